@@ -1,0 +1,128 @@
+import AxeBuilder from '@axe-core/playwright';
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+
+export const DEMO = { matricula: '100200', senha: 'vorn123' };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export type FaultKind = 'refuse' | 'code401' | 'http500' | 'empty' | 'notJson' | 'null' | 'delay' | 'reply';
+
+/** Talks to the stand-in backend's test controls. */
+export class Backend {
+  constructor(private api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.api.post('/__test/reset');
+  }
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const res = await this.api.get('/__test/requests', { params: path ? { path } : {} });
+    return res.json();
+  }
+  async clearRequests(): Promise<void> {
+    await this.api.delete('/__test/requests');
+  }
+  async fault(path: string, kind: FaultKind, extra: Record<string, unknown> = {}): Promise<void> {
+    await this.api.post('/__test/fault', { data: { path, kind, ...extra } });
+  }
+  /** Waits until the backend has seen `count` requests of `path`. */
+  async waitFor(path: string, count = 1): Promise<RecordedRequest[]> {
+    let list: RecordedRequest[] = [];
+    await expect
+      .poll(async () => (list = await this.requests(path)).length, { message: `requests to ${path}` })
+      .toBeGreaterThanOrEqual(count);
+    return list;
+  }
+}
+
+interface Fixtures {
+  backend: Backend;
+  /** Console errors the test expects; anything else fails it. */
+  allowConsoleErrors: (pattern: RegExp) => void;
+}
+
+export const test = base.extend<Fixtures>({
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await use(backend);
+  },
+  allowConsoleErrors: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const problems: string[] = [];
+      page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() !== 'error') return;
+        const text = msg.text();
+        if (!allowed.some((re) => re.test(text))) problems.push(`console.error: ${text}`);
+      });
+      await use((pattern) => allowed.push(pattern));
+      expect(problems, 'the page threw or logged an unexpected error').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits until overlays and page transitions have settled. */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(150);
+}
+
+/** Fails on serious or critical accessibility violations of the current screen. */
+export async function checkA11y(page: Page): Promise<void> {
+  await settle(page);
+  const result = await new AxeBuilder({ page }).exclude('.ion-page-hidden').analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    'serious or critical accessibility violations',
+  ).toEqual([]);
+}
+
+/** Signs the demo user in through the login form and waits for the home screen. */
+export async function signIn(page: Page, who = DEMO): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input[formcontrolname="email"] input').fill(who.matricula);
+  await page.locator('ion-input[formcontrolname="senha"] input').fill(who.senha);
+  await page.getByRole('button', { name: 'FAZER LOGIN' }).click();
+  await page.waitForURL('**/home');
+}
+
+/** Signs in through the API and stores the user the way the app does, without the login screen. */
+export async function storeSignedInUser(page: Page, request: APIRequestContext, who = DEMO): Promise<Record<string, unknown>> {
+  const res = await request.post('/extranet/api/login', { data: { email: who.matricula, senha: who.senha } });
+  const usuario = (await res.json()).data.usuario as Record<string, unknown>;
+  await page.goto('/__test/health');
+  await page.evaluate(async (record) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('app-sorvid-talvesco', 2);
+      open.onupgradeneeded = () => {
+        if (!open.result.objectStoreNames.contains('_ionickv')) open.result.createObjectStore('_ionickv');
+      };
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('_ionickv', 'readwrite');
+        tx.objectStore('_ionickv').put(record, 'app-sorvid-talvesco');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, usuario);
+  return usuario;
+}

@@ -1,0 +1,19 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+const port = Number(process.env.PORT ?? 8100);
+const host = process.env.HOST ?? '127.0.0.1';
+const www = process.env.WWW ?? path.resolve(__dirname, '..', '..', 'www');
+
+buildServer({ www, logger: process.env.LOG === '1' })
+  .then(async ({ app, db }) => {
+    await app.listen({ port, host });
+    const demo = db.usuarios[0];
+    console.log(`Plataforma VORN: http://localhost:${port}`);
+    console.log(`Login de demonstração: matrícula ${demo.matricula}, senha ${demo.senha}`);
+  })
+  .catch((err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  });

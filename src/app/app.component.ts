@@ -1,0 +1,84 @@
+import { Component, Inject, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { DEEP_LINK_SOURCE, DEEP_LINK_TABLE, DeepLinkSource, matchDeepLink } from './device/deep-link';
+import { PlatformInfo } from './device/platform-info';
+import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
+import { SYSTEM_UI, SystemUi } from './device/system-ui';
+import { StorageService } from './services/storage.service';
+import { environment } from '../environments/environment';
+
+export const DEEP_LINK_DELAY_MS = 2000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  constructor(
+    private platform: PlatformInfo,
+    private storage: StorageService,
+    private router: Router,
+    private zone: NgZone,
+    @Inject(PUSH_ADAPTER) private push: PushAdapter,
+    @Inject(DEEP_LINK_SOURCE) private deepLinks: DeepLinkSource,
+    @Inject(SYSTEM_UI) private systemUi: SystemUi,
+  ) {
+    void this.storage.firstUsuario();
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    void this.setupPush();
+    this.setupDeeplinks();
+    this.systemUi.statusBarDefault();
+    this.systemUi.hideSplash();
+  }
+
+  async setupPush(): Promise<void> {
+    for (const name of ['desktop', 'mobileweb', 'android', 'ios'] as const) {
+      if (this.platform.is(name)) console.log(`Platform is ${name}`);
+    }
+    if (!this.platform.isDevice) return;
+    try {
+      await this.push.initialize(environment.oneSignalAppId);
+      await this.push.onNotificationClick((event) =>
+        console.log('NotificationData:', JSON.stringify(event)),
+      );
+      void this.push.requestPermission(true).then((accepted) => {
+        console.log('User accepted notifications: ' + accepted);
+        return this.storage.setPushAcc(accepted);
+      }).catch((err: unknown) => console.log('OneSignalError: ', err));
+      await this.push.onSubscriptionChange(() => void this.storeSubscriptionId());
+      await this.storeSubscriptionId();
+    } catch (err) {
+      console.log('OneSignalError: ', err);
+    }
+  }
+
+  private async storeSubscriptionId(): Promise<void> {
+    const id = await this.push.getSubscriptionId();
+    if (id !== undefined && id !== null) await this.storage.setUuid(id);
+  }
+
+  setupDeeplinks(): void {
+    setTimeout(() => {
+      if (!this.platform.isDevice) return;
+      this.deepLinks
+        .listen((url) => this.zone.run(() => this.openDeepLink(url)))
+        .catch((err: unknown) => console.log('DeeplinksError: ', err));
+    }, DEEP_LINK_DELAY_MS);
+  }
+
+  openDeepLink(url: string): void {
+    const match = matchDeepLink(DEEP_LINK_TABLE, url);
+    if (!match) {
+      console.error("Got a deeplink that didn't match", url);
+      return;
+    }
+    console.log('Successfully matched route', match);
+    void this.router.navigateByUrl(match.route).catch((err: unknown) => console.log(err));
+  }
+}

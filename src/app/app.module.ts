@@ -1,0 +1,40 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { provideLottieOptions } from 'ngx-lottie';
+
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { InterceptorHelpers } from './helpers/interceptor.helpers';
+
+// The player library is fetched only when the first animation is shown.
+export function playerFactory() {
+  return import('lottie-web');
+}
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    IonicStorageModule.forRoot({
+      name: 'app-sorvid-talvesco',
+      // WebSQL is gone from browsers; localStorage takes its place as the last resort.
+      driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
+    }),
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideLottieOptions({ player: playerFactory }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,167 @@
+import {
+  HttpEvent,
+  HttpHandler,
+  HttpHeaders,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { EMPTY, Observable, catchError, finalize, from, mergeMap, of, switchMap } from 'rxjs';
+
+import { PlatformInfo } from '../device/platform-info';
+import { PUSH_ADAPTER, PushAdapter } from '../device/push.adapter';
+import { RespostaApi } from '../models/resposta-api';
+import { UsuarioSessao } from '../models/usuario';
+import { LoadingService } from '../services/loading.service';
+import { StorageService } from '../services/storage.service';
+import { environment } from '../../environments/environment';
+
+export const DEFAULT_ERROR_MESSAGE = 'Não foi possivel executar operação. Tente novamente mais tarde';
+export const DEFAULT_ERROR_TITLE = 'Atenção';
+
+/** The path segment of the upload endpoint, whose requests go without our headers. */
+const UPLOAD_ENDPOINT = 'upload_imagem';
+
+export function isUploadUrl(url: string): boolean {
+  let path: string;
+  try {
+    path = new URL(url, 'http://localhost/').pathname;
+  } catch {
+    return false;
+  }
+  return path.split('/').pop() === UPLOAD_ENDPOINT;
+}
+
+/**
+ * The one road to the backend: headers, overlay, envelope judgement, the single
+ * error alert and the end of the login on code 401.
+ */
+@Injectable()
+export class InterceptorHelpers implements HttpInterceptor {
+  countAlert = 0;
+  readonly ehMobile: boolean;
+  readonly appVersion = environment.appVersion;
+  usuario: UsuarioSessao | null | undefined;
+
+  constructor(
+    private storage: StorageService,
+    private loading: LoadingService,
+    private alertCtrl: AlertController,
+    private router: Router,
+    platform: PlatformInfo,
+    @Inject(PUSH_ADAPTER) private push: PushAdapter,
+  ) {
+    this.ehMobile = platform.isDevice;
+  }
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const silent = request.urlWithParams.includes('async=true');
+    return from(this.execRequest(request, silent)).pipe(
+      switchMap((prepared) => this.handler(next, prepared, silent)),
+    );
+  }
+
+  async execRequest(request: HttpRequest<unknown>, silent: boolean): Promise<HttpRequest<unknown>> {
+    // A reload must not send a signed-in user's first requests without a token.
+    await this.storage.firstUsuario();
+    this.usuario = this.storage.usuario;
+    const uuid = await this.storage.getUuid().catch(() => '');
+
+    if (!silent) await this.loading.on();
+
+    const headers = isUploadUrl(request.url)
+      ? new HttpHeaders()
+      : new HttpHeaders({
+          'X-Authorization': this.usuario?.token ?? '',
+          'Content-Type': 'application/json',
+          App: this.ehMobile ? 'true' : 'false',
+          Versao: this.appVersion,
+          Uuid: uuid ?? '',
+          Usuario: this.usuario?.email ?? '',
+        });
+
+    if (this.ehMobile && this.usuario) {
+      this.push
+        .sendTags({ matricula: String(this.usuario.matricula ?? ''), versao: this.appVersion })
+        .catch((err: unknown) => console.log('OneSignalError: ', err));
+    }
+    return request.clone({ headers });
+  }
+
+  handler(next: HttpHandler, request: HttpRequest<unknown>, silent: boolean): Observable<HttpEvent<unknown>> {
+    return next.handle(request).pipe(
+      mergeMap((event) => {
+        if (!(event instanceof HttpResponse)) return of(event);
+        const body = event.body as RespostaApi | null;
+        if (body === null || body === undefined || typeof body !== 'object') {
+          if (!silent) this.renderError();
+          return EMPTY;
+        }
+        if (!body.status && !silent) {
+          // The caller's callback runs first; the alert follows.
+          queueMicrotask(() => this.trataError(body));
+        }
+        return of(event);
+      }),
+      catchError(() => {
+        if (!silent) this.renderError();
+        return EMPTY;
+      }),
+      finalize(() => void this.loading.off()),
+    );
+  }
+
+  trataError(reply: RespostaApi): void {
+    const message = typeof reply.msg === 'string' ? reply.msg : '';
+    const title = reply.headerError ? String(reply.headerError) : DEFAULT_ERROR_TITLE;
+    if (reply.code === 401) {
+      void this.storage.deleteUsuario();
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
+      void this.renderError(message, 'login', title);
+      return;
+    }
+    const page = typeof reply.redirect === 'string' ? reply.redirect : '';
+    void this.renderError(message, page, title);
+  }
+
+  async renderError(message = '', page = '', title?: string): Promise<void> {
+    const text = message || DEFAULT_ERROR_MESSAGE;
+    const header = title || DEFAULT_ERROR_TITLE;
+    if (this.countAlert !== 0) return;
+    this.countAlert = 1;
+    try {
+      const open = await this.alertCtrl.getTop();
+      if (open) void open.dismiss();
+      const alert = await this.alertCtrl.create({
+        cssClass: 'my-custom-class',
+        header,
+        message: text,
+        buttons: [
+          {
+            text: 'Entendido',
+            cssClass: 'primary',
+            handler: () => {
+              this.countAlert = 0;
+              if (page) void this.openPage(page);
+            },
+          },
+        ],
+      });
+      // Any other way of closing (backdrop, back button) releases the guard too.
+      void alert.onDidDismiss().then(() => (this.countAlert = 0));
+      await this.loading.off();
+      await alert.present();
+    } catch (err) {
+      this.countAlert = 0;
+      console.log(err);
+    }
+  }
+
+  private async openPage(page: string): Promise<void> {
+    if (page === 'login') await this.storage.deleteUsuario();
+    await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
+  }
+}

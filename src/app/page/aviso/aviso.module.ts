@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { AvisoPageRoutingModule } from './aviso-routing.module';
+import { AvisoPage } from './aviso.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AvisoPageRoutingModule],
+  declarations: [AvisoPage],
+})
+export class AvisoPageModule {}

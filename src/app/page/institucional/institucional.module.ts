@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { InstitucionalPageRoutingModule } from './institucional-routing.module';
+import { InstitucionalPage } from './institucional.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, InstitucionalPageRoutingModule],
+  declarations: [InstitucionalPage],
+})
+export class InstitucionalPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { PrivacidadePageRoutingModule } from './privacidade-routing.module';
+import { PrivacidadePage } from './privacidade.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PrivacidadePageRoutingModule],
+  declarations: [PrivacidadePage],
+})
+export class PrivacidadePageModule {}

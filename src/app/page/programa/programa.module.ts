@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { ProgramaPageRoutingModule } from './programa-routing.module';
+import { ProgramaPage } from './programa.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ProgramaPageRoutingModule],
+  declarations: [ProgramaPage],
+})
+export class ProgramaPageModule {}

@@ -1,0 +1,36 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The request overlay. No counting: any `off` closes every open overlay. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  /** Overlays whose entrance is still running: the kit refuses to close those yet. */
+  private presenting = new Set<Promise<HTMLIonLoadingElement>>();
+
+  constructor(private loadingCtrl: LoadingController) {}
+
+  async on(): Promise<void> {
+    const loading = await this.loadingCtrl.create({
+      cssClass: 'loading',
+      showBackdrop: false,
+      duration: 5000,
+    });
+    const shown = loading.present().then(() => loading);
+    this.presenting.add(shown);
+    void shown.finally(() => this.presenting.delete(shown));
+  }
+
+  async off(): Promise<void> {
+    // A fast reply can end before its overlay has finished appearing; close
+    // that one as soon as it is up rather than leaving it for its 5 s limit.
+    for (const shown of this.presenting) {
+      void shown.then((loading) => loading.dismiss()).catch(() => undefined);
+    }
+    for (;;) {
+      const top = await this.loadingCtrl.getTop();
+      if (!top) return;
+      const closed = await top.dismiss();
+      if (!closed) return;
+    }
+  }
+}

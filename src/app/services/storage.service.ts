@@ -1,0 +1,80 @@
+import { Injectable } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+
+import { UsuarioSessao } from '../models/usuario';
+
+/**
+ * The only data kept on the device: the signed-in user and two push flags.
+ * Reads are cache-first so the request pipeline never touches the store once a value is known.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  readonly storageNameUser = 'app-sorvid-talvesco';
+  readonly storageNameUuid = 'app-sorvid-talvesco-uuid';
+  readonly storageNameAcc = 'app-sorvid-talvesco-push-accepted';
+
+  usuario: UsuarioSessao | null | undefined = undefined;
+  uuid = '';
+  pushAcc: boolean | '' = '';
+
+  private store?: Promise<Storage>;
+  private firstUserRead?: Promise<UsuarioSessao | null>;
+
+  constructor(private storage: Storage) {}
+
+  private ready(): Promise<Storage> {
+    this.store ??= (async () => {
+      await this.storage.defineDriver(CordovaSQLiteDriver);
+      return this.storage.create();
+    })();
+    return this.store;
+  }
+
+  async setUsuario(usuario: UsuarioSessao): Promise<void> {
+    await (await this.ready()).set(this.storageNameUser, usuario);
+    // A new sign-in must not keep sending the previous user's token.
+    this.usuario = usuario;
+  }
+
+  async getUsuario(): Promise<UsuarioSessao | null> {
+    if (!isSet(this.usuario)) {
+      const stored = (await (await this.ready()).get(this.storageNameUser)) as UsuarioSessao | null;
+      if (isSet(stored)) this.usuario = stored;
+    }
+    return this.usuario ?? null;
+  }
+
+  /** Settles once the launch's first read of the user has: the pipeline waits on it. */
+  firstUsuario(): Promise<UsuarioSessao | null> {
+    this.firstUserRead ??= this.getUsuario().catch(() => null);
+    return this.firstUserRead;
+  }
+
+  async deleteUsuario(): Promise<void> {
+    this.usuario = null;
+    await (await this.ready()).clear();
+  }
+
+  async setUuid(uuid: string): Promise<void> {
+    await (await this.ready()).set(this.storageNameUuid, uuid);
+    this.uuid = uuid;
+  }
+
+  async getUuid(): Promise<string> {
+    if (!isSet(this.uuid)) {
+      const stored = (await (await this.ready()).get(this.storageNameUuid)) as string | null;
+      if (isSet(stored)) this.uuid = stored;
+    }
+    return this.uuid;
+  }
+
+  async setPushAcc(accepted: boolean): Promise<void> {
+    await (await this.ready()).set(this.storageNameAcc, accepted);
+    this.pushAcc = accepted;
+  }
+}
+
+function isSet<T>(value: T | null | undefined | '' | false | 0): value is T {
+  return !!value;
+}

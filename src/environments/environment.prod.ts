@@ -1,0 +1,6 @@
+import { environment as base } from './environment';
+
+export const environment = {
+  ...base,
+  urlBeta: 'http://localhost:8102/',
+};

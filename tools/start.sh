@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# npm start: build the app and serve it with the stand-in backend on http://localhost:8100.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash tools/ensure-deps.sh
+npx ng build
+exec npx tsx server/src/main.ts
