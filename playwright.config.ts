@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx server/src/main.ts`,
     url: `${BASE_URL}/__test/health`,
-    env: { PORT: String(PORT), WWW: 'www-e2e/browser' },
+    env: { PORT: String(PORT), WWW: process.env.E2E_WWW ?? 'www-e2e/browser' },
     reuseExistingServer: false,
     timeout: 30_000,
   },
