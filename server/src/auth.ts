@@ -28,6 +28,12 @@ export function sessionRecord(user: DemoUser, token: string): Record<string, unk
   return { ...rest, token };
 }
 
+/** The signed-in user of a request, or null; answers nothing (for hooks that only watch). */
+export function userOfRequest(state: StandIn, req: FastifyRequest): DemoUser | null {
+  const id = sessions.get(String(req.headers['x-authorization'] ?? ''));
+  return (state.db.usuarios as DemoUser[]).find((u) => u.idusuario === id) ?? null;
+}
+
 /**
  * The signed-in user of a request, or null after answering the envelope's code 401
  * (the HTTP status stays 200, as the app expects).

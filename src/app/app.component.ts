@@ -51,7 +51,9 @@ export class AppComponent {
         console.log('User accepted notifications: ' + accepted);
         return this.storage.setPushAcc(accepted);
       }).catch((err: unknown) => console.log('OneSignalError: ', err));
-      await this.push.onSubscriptionChange(() => void this.storeSubscriptionId());
+      await this.push.onSubscriptionChange(() => {
+        this.storeSubscriptionId().catch((err: unknown) => console.log('OneSignalError: ', err));
+      });
       await this.storeSubscriptionId();
     } catch (err) {
       console.log('OneSignalError: ', err);
@@ -66,8 +68,9 @@ export class AppComponent {
   setupDeeplinks(): void {
     setTimeout(() => {
       if (!this.platform.isDevice) return;
-      this.deepLinks
-        .listen((url) => this.zone.run(() => this.openDeepLink(url)))
+      // Thrown or rejected, a failure to listen is only logged.
+      Promise.resolve()
+        .then(() => this.deepLinks.listen((url) => this.zone.run(() => this.openDeepLink(url))))
         .catch((err: unknown) => console.log('DeeplinksError: ', err));
     }, DEEP_LINK_DELAY_MS);
   }

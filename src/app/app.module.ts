@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -10,6 +10,7 @@ import { provideLottieOptions } from 'ngx-lottie';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ComponentsModule } from './components/components.module';
 import { InterceptorHelpers } from './helpers/interceptor.helpers';
 
 // The player library is fetched only when the first animation is shown.
@@ -23,6 +24,7 @@ export function playerFactory() {
     BrowserModule,
     IonicModule.forRoot(),
     AppRoutingModule,
+    ComponentsModule,
     IonicStorageModule.forRoot({
       name: 'app-sorvid-talvesco',
       // WebSQL is gone from browsers; localStorage takes its place as the last resort.
@@ -30,6 +32,8 @@ export function playerFactory() {
     }),
   ],
   providers: [
+    // Angular 21 defaults to zoneless; the pages rely on zone.js to render after replies and timers.
+    provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

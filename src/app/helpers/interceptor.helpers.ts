@@ -9,7 +9,7 @@ import {
 import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { EMPTY, Observable, catchError, finalize, from, mergeMap, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, mergeMap, of, switchMap } from 'rxjs';
 
 import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from '../device/push.adapter';
@@ -42,6 +42,8 @@ export function isUploadUrl(url: string): boolean {
 @Injectable()
 export class InterceptorHelpers implements HttpInterceptor {
   countAlert = 0;
+  /** Which alert holds the guard, so a late close of an older one cannot release it. */
+  private alertSeq = 0;
   readonly ehMobile: boolean;
   readonly appVersion = environment.appVersion;
   usuario: UsuarioSessao | null | undefined;
@@ -59,8 +61,12 @@ export class InterceptorHelpers implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const silent = request.urlWithParams.includes('async=true');
-    return from(this.execRequest(request, silent)).pipe(
+    return defer(() => this.execRequest(request, silent)).pipe(
       switchMap((prepared) => this.handler(next, prepared, silent)),
+      // A caller gets a reply or nothing, never an error, even when preparing failed.
+      catchError(() => this.failed(silent)),
+      // Also when the caller stops listening before the request went out.
+      finalize(() => void this.loading.off()),
     );
   }
 
@@ -96,22 +102,21 @@ export class InterceptorHelpers implements HttpInterceptor {
       mergeMap((event) => {
         if (!(event instanceof HttpResponse)) return of(event);
         const body = event.body as RespostaApi | null;
-        if (body === null || body === undefined || typeof body !== 'object') {
-          if (!silent) this.renderError();
-          return EMPTY;
-        }
+        if (body === null || body === undefined || typeof body !== 'object') return this.failed(silent);
         if (!body.status && !silent) {
           // The caller's callback runs first; the alert follows.
           queueMicrotask(() => this.trataError(body));
         }
         return of(event);
       }),
-      catchError(() => {
-        if (!silent) this.renderError();
-        return EMPTY;
-      }),
-      finalize(() => void this.loading.off()),
+      catchError(() => this.failed(silent)),
     );
+  }
+
+  /** A transport failure: the default alert (unless silent) and nothing for the caller. */
+  private failed(silent: boolean): Observable<never> {
+    if (!silent) void this.renderError();
+    return EMPTY;
   }
 
   trataError(reply: RespostaApi): void {
@@ -132,6 +137,7 @@ export class InterceptorHelpers implements HttpInterceptor {
     const header = title || DEFAULT_ERROR_TITLE;
     if (this.countAlert !== 0) return;
     this.countAlert = 1;
+    const mine = ++this.alertSeq;
     try {
       const open = await this.alertCtrl.getTop();
       if (open) void open.dismiss();
@@ -150,18 +156,26 @@ export class InterceptorHelpers implements HttpInterceptor {
           },
         ],
       });
-      // Any other way of closing (backdrop, back button) releases the guard too.
-      void alert.onDidDismiss().then(() => (this.countAlert = 0));
+      // Any other way of closing (backdrop, back button) releases the guard too, unless
+      // a newer alert already holds it (the button releases it before the close ends).
+      void alert.onDidDismiss().then(() => {
+        if (this.alertSeq === mine) this.countAlert = 0;
+      });
       await this.loading.off();
       await alert.present();
     } catch (err) {
-      this.countAlert = 0;
+      if (this.alertSeq === mine) this.countAlert = 0;
       console.log(err);
     }
   }
 
   private async openPage(page: string): Promise<void> {
-    if (page === 'login') await this.storage.deleteUsuario();
-    await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
+    try {
+      if (page === 'login') await this.storage.deleteUsuario();
+      // A route the table does not know leaves the user where they are.
+      await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
+    } catch (err) {
+      console.log(err);
+    }
   }
 }

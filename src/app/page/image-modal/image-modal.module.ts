@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ImageModalPageRoutingModule } from './image-modal-routing.module';
@@ -8,5 +8,6 @@ import { ImageModalPage } from './image-modal.page';
 @NgModule({
   imports: [CommonModule, IonicModule, ImageModalPageRoutingModule],
   declarations: [ImageModalPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ImageModalPageModule {}

@@ -1,9 +1,202 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewChecked,
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Inject,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, close } from 'ionicons/icons';
+import { register } from 'swiper/element/bundle';
 
+import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
+import { PlatformInfo } from '../../device/platform-info';
+import { ConteudoDetalhe, ConteudoPagina } from '../../models/quiz';
+import { ARQUIVO_CONTEUDO, ArquivoConteudo, pastaJaExiste } from './arquivo-conteudo';
+import { ehEnderecoWeb, nomeArquivo } from './enderecos';
+
+register();
+
+/** The original address behind each trusted frame address this viewer made. */
+const enderecoOriginal = new WeakMap<object, string>();
+
+/** The first page to show: the nearest page that exists (0 when the request is not a number). */
+export function paginaInicial(pagina: unknown, total: number): number {
+  const n = Math.round(Number(pagina));
+  if (!Number.isFinite(n) || total <= 0 || n < 0) return 0;
+  return Math.min(n, total - 1);
+}
+
+interface SwiperElement extends HTMLElement {
+  initialize(): void;
+  swiper?: { slideNext(): void; slidePrev(): void; update(): void; activeIndex: number };
+}
+
+/** A training content, page by page: text, picture, video and a file to download. */
 @Component({
   selector: 'app-image-modal',
   templateUrl: './image-modal.page.html',
   styleUrls: ['./image-modal.page.scss'],
   standalone: false,
 })
-export class ImageModalPage {}
+export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy {
+  @Input() conteudo?: ConteudoDetalhe;
+  @Input() pagina?: number;
+
+  readonly nomePastaApp = 'sorvid-talvesco-pdv';
+  slideOpts = { initialSlide: 0, speed: 400 };
+  imagemAberta: string | null = null;
+
+  @ViewChild('slides') slides?: ElementRef<SwiperElement>;
+  @ViewChild('zoom') set zoomImagem(el: ElementRef<HTMLImageElement> | undefined) {
+    this.panzoom?.destroy();
+    this.panzoom = el
+      ? Panzoom(el.nativeElement, { maxScale: 5, contain: 'outside', canvas: true })
+      : undefined;
+  }
+  private panzoom?: PanzoomObject;
+
+  constructor(
+    private modalCtrl: ModalController,
+    private router: Router,
+    private sanitizer: DomSanitizer,
+    private platform: PlatformInfo,
+    private zone: NgZone,
+    @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
+    @Inject(ARQUIVO_CONTEUDO) private arquivos: ArquivoConteudo,
+  ) {
+    addIcons({ chevronBack, chevronForward, close });
+  }
+
+  get paginas(): ConteudoPagina[] {
+    return Array.isArray(this.conteudo?.paginas) ? this.conteudo.paginas : [];
+  }
+
+  ngOnInit(): void {
+    this.slideOpts = { initialSlide: paginaInicial(this.pagina, this.paginas.length), speed: 400 };
+    // Works on the caller's record: each page's video becomes its trusted frame address or null.
+    for (const pagina of this.paginas) pagina.video = this.validaUrl(this.enderecoDe(pagina.video));
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.slides?.nativeElement;
+    if (!el) return;
+    Object.assign(el, { ...this.slideOpts, autoHeight: true, a11y: { enabled: true } });
+    el.initialize();
+  }
+
+  ngAfterViewChecked(): void {
+    const swiper = this.slides?.nativeElement.swiper;
+    // Outside the zone: the geometry pass must not start another round of change detection.
+    if (swiper) this.zone.runOutsideAngular(() => swiper.update());
+  }
+
+  ngOnDestroy(): void {
+    this.panzoom?.destroy();
+  }
+
+  /** Trusted only for http(s): any other scheme shows no video. */
+  validaUrl(url: unknown): SafeResourceUrl | null {
+    if (!ehEnderecoWeb(url)) return null;
+    const seguro = this.sanitizer.bypassSecurityTrustResourceUrl(url.trim());
+    enderecoOriginal.set(seguro as object, url.trim());
+    return seguro;
+  }
+
+  /** A page opened a second time already holds our trusted form: take its address back. */
+  private enderecoDe(video: unknown): unknown {
+    if (video && typeof video === 'object') return enderecoOriginal.get(video) ?? null;
+    return video;
+  }
+
+  close(): void {
+    void (async () => {
+      // Opened on its own route rather than as a modal: leave for the home screen.
+      if (!(await this.modalCtrl.getTop())) {
+        await this.router.navigateByUrl('/home');
+        return;
+      }
+      await this.modalCtrl.dismiss();
+    })().catch(() => undefined);
+  }
+
+  next(): void {
+    this.slides?.nativeElement.swiper?.slideNext();
+  }
+
+  prev(): void {
+    this.slides?.nativeElement.swiper?.slidePrev();
+  }
+
+  abreImagem(url: string): void {
+    this.imagemAberta = url;
+  }
+
+  fechaImagem(): void {
+    this.imagemAberta = null;
+  }
+
+  download(url: unknown, nome: unknown): void {
+    // Only web addresses are opened or fetched.
+    if (!ehEnderecoWeb(url)) {
+      console.log('Refused to open a non-web address');
+      return;
+    }
+    if (this.platform.is('ios')) {
+      this.openUrl(url);
+    } else if (this.platform.is('desktop') || this.platform.is('mobileweb')) {
+      window.open(url, '_blank', 'noopener');
+    } else {
+      void this.baixaNoAndroid(url, nomeArquivo(url, nome));
+    }
+  }
+
+  private async baixaNoAndroid(url: string, nome: string): Promise<void> {
+    try {
+      await this.arquivos.criaPasta(this.nomePastaApp);
+    } catch (err) {
+      console.log(`Could not create directory "${this.nomePastaApp}"`, err);
+      if (!pastaJaExiste(err)) return;
+    }
+    await this.abreDoc(url, nome);
+  }
+
+  async abreDoc(url: string, nome: string): Promise<void> {
+    let arquivo: string;
+    try {
+      arquivo = await this.arquivos.transfere(url, `${this.nomePastaApp}/${nome}`);
+    } catch (err) {
+      console.log('error in file download', err);
+      return;
+    }
+    try {
+      await this.arquivos.abre(arquivo, 'application/pdf');
+      console.log('File is opened');
+    } catch (err) {
+      console.log('Error opening file', err);
+    }
+  }
+
+  openUrl(link: string): void {
+    void this.browser.open(link).catch(() => undefined);
+  }
+
+  atualizaAltura(): void {
+    const swiper = this.slides?.nativeElement.swiper;
+    if (swiper) this.zone.runOutsideAngular(() => swiper.update());
+  }
+
+  /** The frame address of a page, once rewritten. */
+  videoDe(pagina: ConteudoPagina): SafeResourceUrl | null {
+    return pagina.video && typeof pagina.video === 'object' ? pagina.video : null;
+  }
+}

@@ -1,9 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, gameControllerOutline, removeCircleOutline } from 'ionicons/icons';
 
+import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '../../models/mapa';
+import { AppService } from '../../services/app.service';
+import { MissaoService } from '../../services/missao.service';
+import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+
+interface MarcadorSegmento {
+  segmento: SegmentoMapa;
+  status: StatusMapa;
+}
+
+/** The games map: one marker per segment, by the status the backend gives it. */
 @Component({
   selector: 'app-jogos',
   templateUrl: './jogos.page.html',
   styleUrls: ['./jogos.page.scss'],
   standalone: false,
 })
-export class JogosPage {}
+export class JogosPage implements ViewWillEnter {
+  @ViewChild(IonContent) content?: IonContent;
+
+  mapaImg = '';
+  segmentos: SegmentoMapa[] = [];
+  marcadores: MarcadorSegmento[] = [];
+  zoom?: PanZoomControl;
+
+  readonly panZoomConfig = panZoomConfig({
+    zoomLevels: 5,
+    neutralZoomLevel: 1,
+    scalePerZoomLevel: 1.5,
+    initialZoomLevel: 1,
+    initialPanX: -350,
+    initialPanY: -450,
+    zoomStepDuration: 0.1,
+    keepInBounds: false,
+    keepInBoundsDragPullback: 1,
+    zoomOnMouseWheel: false,
+    zoomOnDoubleClick: false,
+  });
+
+  constructor(
+    private app: AppService,
+    private mapa: NavegacaoMapaService,
+    private router: Router,
+    private missao: MissaoService,
+  ) {
+    addIcons({ gameControllerOutline, addCircleOutline, removeCircleOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.mapa.setSegmento(null);
+    this.mapa.setArea(null);
+    void this.content?.scrollToTop(0);
+    this.app.getJogos().subscribe((res) => {
+      const data = res?.data;
+      if (!isSet(data) || typeof data !== 'object') return;
+      this.mapaImg = typeof data.mapa_img === 'string' ? data.mapa_img : '';
+      this.segmentos = Array.isArray(data.mapas_segmentos) ? data.mapas_segmentos : [];
+      this.marcadores = this.montaMarcadores(this.segmentos);
+    });
+  }
+
+  montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
+    const lista: MarcadorSegmento[] = [];
+    for (const segmento of segmentos) {
+      if (!segmento || typeof segmento !== 'object' || !isSet(segmento.id)) continue;
+      const status = statusMarcador(segmento.status);
+      if (status !== null) lista.push({ segmento, status });
+    }
+    return lista;
+  }
+
+  tocaMarcador(m: MarcadorSegmento): void {
+    if (m.status === 'bloqueado') void this.bloqueadoAlert();
+    else void this.goPage(m.segmento);
+  }
+
+  async goPage(segmento: SegmentoMapa): Promise<void> {
+    if (!isSet(segmento.direciona_quiz)) {
+      this.mapa.setSegmento(segmento);
+      await this.router.navigateByUrl('/jogos-entrar');
+      return;
+    }
+    if (typeof segmento.quiz === 'string' && segmento.quiz.trim() !== '') {
+      await this.router.navigateByUrl(segmento.quiz.trim());
+    }
+  }
+
+  bloqueadoAlert(): Promise<void> {
+    return this.missao.bloqueadoAlert();
+  }
+}

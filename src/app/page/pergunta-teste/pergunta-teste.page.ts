@@ -1,9 +1,21 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
+/** A static look at a shelf question inside a mission: no data, no run. */
 @Component({
   selector: 'app-pergunta-teste',
   templateUrl: './pergunta-teste.page.html',
   styleUrls: ['./pergunta-teste.page.scss'],
   standalone: false,
 })
-export class PerguntaTestePage {}
+export class PerguntaTestePage {
+  constructor(private router: Router) {
+    addIcons({ close });
+  }
+
+  fecha(): void {
+    void this.router.navigateByUrl('/jogos-entrar');
+  }
+}

@@ -1,12 +1,43 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { LottieComponent } from 'ngx-lottie';
 
+import { ComponentsModule } from '../../components/components.module';
+import { HeaderQuizComponent } from '../../components/header-quiz/header-quiz.component';
+import { PerguntaComponent } from '../../components/pergunta/pergunta.component';
+import { PerguntaEscolhaMultiplaComponent } from '../../components/pergunta-escolha-multipla/pergunta-escolha-multipla.component';
+import { PerguntaEscolhaUnicaComponent } from '../../components/pergunta-escolha-unica/pergunta-escolha-unica.component';
+import { PerguntaModalRespostaComponent } from '../../components/pergunta-modal-resposta/pergunta-modal-resposta.component';
+import { PerguntaSimNaoComponent } from '../../components/pergunta-sim-nao/pergunta-sim-nao.component';
+import { ModalAlternativaPerguntaImagemInterativaComponent } from '../../components/modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
+import { PerguntaCompletarComponent } from '../../components/pergunta-completar/pergunta-completar.component';
+import { PerguntaImagemInterativaComponent } from '../../components/pergunta-imagem-interativa/pergunta-imagem-interativa.component';
+import { PerguntaJogoMemoriaComponent } from '../../components/pergunta-jogo-memoria/pergunta-jogo-memoria.component';
+import { PerguntaOrdenacaoComponent } from '../../components/pergunta-ordenacao/pergunta-ordenacao.component';
+import { PerguntaSelecionarComponent } from '../../components/pergunta-selecionar/pergunta-selecionar.component';
+import { PanZoomModule } from '../../directives/pan-zoom/pan-zoom.module';
 import { QuizPageRoutingModule } from './quiz-routing.module';
 import { QuizPage } from './quiz.page';
 
+/** Everything a run shows: the host, the eight kinds, their popover and the feedback. */
 @NgModule({
-  imports: [CommonModule, IonicModule, QuizPageRoutingModule],
-  declarations: [QuizPage],
+  imports: [CommonModule, IonicModule, ComponentsModule, LottieComponent, PanZoomModule, QuizPageRoutingModule],
+  declarations: [
+    QuizPage,
+    HeaderQuizComponent,
+    PerguntaComponent,
+    PerguntaSimNaoComponent,
+    PerguntaEscolhaUnicaComponent,
+    PerguntaEscolhaMultiplaComponent,
+    PerguntaOrdenacaoComponent,
+    PerguntaSelecionarComponent,
+    PerguntaCompletarComponent,
+    PerguntaJogoMemoriaComponent,
+    PerguntaImagemInterativaComponent,
+    ModalAlternativaPerguntaImagemInterativaComponent,
+    PerguntaModalRespostaComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class QuizPageModule {}

@@ -1,9 +1,100 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular';
 
+import { Pergunta, Quiz, QuizConf } from '../../models/quiz';
+import { QuizService } from '../../services/quiz.service';
+
+export const MSG_SEM_QUIZ = 'Não foi possivel continuar sua missão, tente novamente mais tarde';
+
+/** "01 / 09": the number of the question on screen and the total, two digits below 10. */
+export function contadorPerguntas(progresso: number, total: number): string {
+  const d2 = (n: number) => (n < 10 ? '0' + n : String(n));
+  const posicao = Math.round((Number.isFinite(progresso) ? progresso : 0) * total) + 1;
+  return `${d2(posicao)} / ${d2(total)}`;
+}
+
+/** The run: one question at a time, with its progress. It shows what `QuizService` holds. */
 @Component({
   selector: 'app-quiz',
   templateUrl: './quiz.page.html',
   styleUrls: ['./quiz.page.scss'],
   standalone: false,
 })
-export class QuizPage {}
+export class QuizPage {
+  readonly rotaArea: string;
+  quiz?: Quiz;
+  quizConf?: QuizConf;
+
+  constructor(
+    route: ActivatedRoute,
+    public quizService: QuizService,
+    private alertCtrl: AlertController,
+  ) {
+    this.rotaArea = '/area/' + route.snapshot.paramMap.get('idArea');
+  }
+
+  ionViewWillEnter(): void {
+    this.iniciaQuiz();
+  }
+
+  iniciaQuiz(): void {
+    this.quizConf = this.quizService.quizConf;
+    this.quiz = this.quizService.getQuiz();
+    if (!this.quiz) {
+      void this.quizService.renderErrorQuiz(MSG_SEM_QUIZ, this.rotaArea);
+      return;
+    }
+    // A run opened without the introduction's start button starts now.
+    if (!this.quiz.data) this.quiz.data = new Date();
+    this.quizService.calculaProgresso();
+    if (this.perguntas.some((p) => !!p.respondido)) void this.mostraMsgContinuaQuiz();
+  }
+
+  async mostraMsgContinuaQuiz(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: 'Continuar execução',
+      message: 'Você já começou esta execução. Vamos continuar de onde parou.',
+      buttons: [{ text: 'Entendido', cssClass: 'primary' }],
+    });
+    await alert.present();
+  }
+
+  get perguntas(): Pergunta[] {
+    return Array.isArray(this.quiz?.perguntas) ? this.quiz.perguntas : [];
+  }
+
+  get contador(): string {
+    const conf = this.quizConf;
+    return conf ? contadorPerguntas(conf.progresso, conf.totalPerguntas) : '';
+  }
+
+  get rotuloContador(): string {
+    const [posicao, total] = this.contador.split(' / ').map(Number);
+    return `Pergunta ${posicao} de ${total}`;
+  }
+
+  validaComponentQuiz(i: number): boolean {
+    return this.quizService.validaComponentQuiz(i);
+  }
+
+  /** The finish report was refused or lost: the run waits here until it is sent. */
+  get aguardaEnvio(): boolean {
+    const conf = this.quizConf;
+    return (
+      !!conf &&
+      conf.totalPerguntas > 0 &&
+      conf.pagina === conf.totalPerguntas &&
+      this.quizService.envioFinal === 'falhou'
+    );
+  }
+
+  enviaNovamente(): void {
+    this.quizService.finalizaQuiz();
+  }
+
+  voltaMapa(): void {
+    this.quizService.saiQuiz();
+  }
+}

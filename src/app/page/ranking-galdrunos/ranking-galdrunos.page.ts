@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** A fixed sample of the ranking's layout. */
 @Component({
   selector: 'app-ranking-galdrunos',
   templateUrl: './ranking-galdrunos.page.html',

@@ -1,9 +1,53 @@
 import { Component } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 
+import { PosicaoRanking, UsuarioRanking, isSet } from '../../models/mapa';
+import { AppService } from '../../services/app.service';
+
+export type Colocacao = 'pontuou' | 'sem-pontos' | null;
+
+/** Which standing line the points give: above 0, exactly 0, or none (absent, null, below 0). */
+export function colocacao(pontuacao: unknown): Colocacao {
+  if (typeof pontuacao !== 'number' && (typeof pontuacao !== 'string' || pontuacao.trim() === ''))
+    return null;
+  const n = Number(pontuacao);
+  if (n > 0) return 'pontuou';
+  if (n === 0) return 'sem-pontos';
+  return null;
+}
+
+/** The general points ranking with the signed-in user's standing, reloaded on every entry. */
 @Component({
   selector: 'app-ranking',
   templateUrl: './ranking.page.html',
   styleUrls: ['./ranking.page.scss'],
   standalone: false,
 })
-export class RankingPage {}
+export class RankingPage implements ViewWillEnter {
+  usuariosRank?: PosicaoRanking[] | null;
+  usuario?: UsuarioRanking | null;
+  textoDetalhes?: string | null;
+  textoDadosUsuarioRank?: string | null;
+
+  readonly colocacao = colocacao;
+
+  constructor(private app: AppService) {}
+
+  ionViewWillEnter(): void {
+    this.buscaDadosRank();
+  }
+
+  buscaDadosRank(tipoFiltro = 'geral'): void {
+    this.app.dadosRank(tipoFiltro).subscribe((res) => {
+      if (!isSet(res?.status)) return;
+      const data = res.data;
+      if (!data || typeof data !== 'object') return;
+      this.usuariosRank = Array.isArray(data.rank)
+        ? data.rank.filter((p) => !!p && typeof p === 'object')
+        : null;
+      this.usuario = data.usuario && typeof data.usuario === 'object' ? data.usuario : null;
+      this.textoDetalhes = data.texto_detalhes;
+      this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
+    });
+  }
+}

@@ -1,0 +1,319 @@
+import path from 'node:path';
+
+import { Locator, Page } from '@playwright/test';
+
+import { checkA11y, expect, settle, signIn, storeSignedInUser, test } from './support/fixtures';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** A page that places the footer and asks the backend for nothing. */
+const BASE = '/programa';
+
+const shot = (name: string) => path.join(test.info().project.outputDir, 'screens', name);
+
+/** The visible footer: hidden pages of the navigation stack keep theirs in the DOM. */
+const footer = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) > app-footer');
+const tabBar = (page: Page) => footer(page).locator('ion-tab-bar');
+const tab = (page: Page, name: string | RegExp) => tabBar(page).getByRole('tab', { name });
+const lista = (page: Page) => footer(page).locator('nav.menu-lateral');
+const banda = (page: Page) => footer(page).locator('nav.bg-menu');
+const topo = (page: Page) => footer(page).locator('.topo-desktop');
+
+async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(footer(page)).toHaveCount(1);
+  await settle(page);
+}
+
+function storedUser(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const req = indexedDB.open('app-sorvid-talvesco');
+        req.onerror = () => resolve(undefined);
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
+          get.onsuccess = () => resolve(get.result ?? undefined);
+          get.onerror = () => resolve(undefined);
+        };
+      }),
+  );
+}
+
+async function expectClosed(list: Locator): Promise<void> {
+  await expect(list).toHaveCSS('right', '-500px');
+  await expect(list).toHaveAttribute('inert', '');
+}
+
+const LISTA: Array<[string | RegExp, string]> = [
+  ['MEU PERFIL', '/usuario/1'],
+  ['HOME', '/home'],
+  ['PROGRAMA VORN', '/programa'],
+  ['MATERIAL DE APOIO', '/downloads/material'],
+  ['TREINAMENTO', '/jogos'],
+  ['REPORTAR EXECUÇÕES', '/trade'],
+  [/ACOMPANHAMENTOS\s*INDICADORES/, '/downloads/indicadores'],
+  ['BIBLIOTECA', '/downloads'],
+  ['FERRAMENTAS', '/ferramentas'],
+  ['USUÁRIOS', '/usuarios'],
+  ['DÚVIDAS', '/duvidas'],
+  ['AVISOS', '/avisos'],
+  ['AVISO DE PRIVACIDADE', '/privacidade'],
+];
+
+const BANDA: Array<[string | RegExp, string]> = [
+  ['HOME', '/home'],
+  ['PROGRAMA VORN', '/programa'],
+  ['MATERIAL DE APOIO', '/downloads/material'],
+  ['TREINAMENTO', '/jogos'],
+  ['REPORTAR EXECUÇÕES', '/trade'],
+  [/ACOMPANHAMENTOS\s*E INDICADORES/, '/downloads/indicadores'],
+  ['BIBLIOTECA', '/downloads'],
+  ['FERRAMENTAS', '/ferramentas'],
+  ['USUÁRIOS', '/usuarios'],
+];
+
+const exact = (name: string | RegExp) => (typeof name === 'string' ? new RegExp(`^${name}$`) : name);
+
+test.describe('footer on the phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('signed in: the tab bar, the slide-in list and the mask', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await open(page, BASE);
+
+    await expect(tab(page, 'Inicial')).toBeVisible();
+    await expect(tab(page, 'Games')).toBeVisible();
+    await expect(tab(page, /Avisos/)).toBeVisible();
+    await expect(tab(page, 'Menu')).toBeVisible();
+    await expect(topo(page)).toBeHidden();
+    await expectClosed(lista(page));
+    await checkA11y(page);
+    await page.screenshot({ path: shot('footer-phone.png'), animations: 'disabled' });
+
+    await tab(page, 'Menu').click();
+    await expect(lista(page)).toHaveCSS('right', '0px');
+    await expect(lista(page).getByText('Ana Paula Ribeiro')).toBeVisible();
+    await expect(lista(page).getByRole('button', { name: 'Fechar menu' })).toBeFocused();
+    await settle(page);
+    await checkA11y(page);
+    await page.screenshot({ path: shot('footer-phone-menu.png'), animations: 'disabled' });
+
+    // The mask closes the list and opens nothing.
+    await page.mouse.click(30, 400);
+    await expectClosed(lista(page));
+    await expect(page).toHaveURL(new RegExp(BASE + '$'));
+
+    await tab(page, 'Menu').click();
+    await page.keyboard.press('Escape');
+    await expectClosed(lista(page));
+
+    await tab(page, 'Menu').click();
+    await lista(page).getByRole('button', { name: 'Fechar menu' }).click();
+    await expectClosed(lista(page));
+  });
+
+  test('each tab leads to its route', async ({ page, request, allowConsoleErrors }) => {
+    allowConsoleErrors(/Failed to load resource/);
+    await storeSignedInUser(page, request);
+    for (const [name, route] of [
+      ['Inicial', '/home'],
+      ['Games', '/jogos'],
+      [/Avisos/, '/avisos'],
+    ] as const) {
+      await open(page, BASE);
+      await tab(page, name).click();
+      await page.waitForURL('**' + route);
+    }
+  });
+
+  test('each entry of the slide-in list closes it and leads to its route', async ({
+    page,
+    request,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to load resource/);
+    await storeSignedInUser(page, request);
+    for (const [name, route] of LISTA) {
+      // The programme entry would not move from the base page: start it elsewhere.
+      const start = route === BASE ? 'ferramentas' : 'programa';
+      await open(page, '/' + start);
+      await tab(page, 'Menu').click();
+      // Pinned to the starting page: during the transition both pages show.
+      const list = page.locator(`app-${start} > app-footer nav.menu-lateral`);
+      await list.getByRole('link', { name: exact(name) }).click();
+      await expectClosed(list);
+      await page.waitForURL('**' + route);
+    }
+  });
+
+  test('"SAIR" clears the store and puts the login in place of the current page', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await open(page, BASE);
+    const entries = await page.evaluate(() => history.length);
+    await tab(page, 'Menu').click();
+    await lista(page).getByRole('button', { name: 'SAIR' }).click();
+    await page.waitForURL('**/login');
+    await expect(page.getByRole('button', { name: 'FAZER LOGIN' })).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await expect.poll(() => storedUser(page)).toBeUndefined();
+    // Home stays on the login: nobody is signed in any more.
+    await page.waitForTimeout(1300);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('signed out: only "Inicial", which opens the login', async ({ page }) => {
+    await open(page, BASE);
+    await expect(tabBar(page).getByRole('tab')).toHaveCount(1);
+    await expect(tab(page, 'Inicial')).toBeVisible();
+    await checkA11y(page);
+    await tab(page, 'Inicial').click();
+    await page.waitForURL('**/login');
+  });
+});
+
+test.describe('footer on the desktop', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('signed in: logos, slogan, bell, user, menu band and the links at the foot', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await open(page, BASE);
+
+    const bar = topo(page);
+    await expect(bar.getByRole('link', { name: 'Dastrow, página inicial' })).toBeVisible();
+    await expect(bar.getByText('Execução PERFEITA Todo Dia')).toBeVisible();
+    await expect(bar.getByRole('link', { name: "Portal VORN Dastrow's" })).toBeVisible();
+    await expect(bar.getByRole('link', { name: /Avisos/ })).toBeVisible();
+    await expect(bar.getByRole('link', { name: 'Ana Paula Ribeiro' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Sair' })).toBeVisible();
+    await expect(bar.getByRole('link', { name: 'Meu perfil' })).toBeVisible();
+    await expect(banda(page).getByRole('link')).toHaveCount(9);
+    await expect(footer(page).getByRole('link', { name: 'Aviso de Privacidade', exact: true })).toBeVisible();
+    await expect(footer(page).getByRole('link', { name: 'Dúvidas', exact: true })).toBeVisible();
+    // Nothing opens the slide-in list here.
+    await expect(tabBar(page)).toBeHidden();
+    await expectClosed(lista(page));
+
+    // The bars sit above the content, the links at the very bottom.
+    const top = await bar.boundingBox();
+    expect(top?.y).toBe(0);
+    const foot = await footer(page).locator('.rodape-desktop').boundingBox();
+    expect(Math.round((foot?.y ?? 0) + (foot?.height ?? 0))).toBe(DESKTOP.height);
+
+    await checkA11y(page);
+    await page.screenshot({ path: shot('footer-desktop.png'), animations: 'disabled' });
+  });
+
+  test('each entry of the menu band, the logos, the bell, the user and the foot links lead to their routes', async ({
+    page,
+    request,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to load resource/);
+    await storeSignedInUser(page, request);
+    const targets: Array<[(p: Page) => Locator, string]> = [
+      ...BANDA.map(([name, route]): [(p: Page) => Locator, string] => [
+        (p) => banda(p).getByRole('link', { name: exact(name) }),
+        route,
+      ]),
+      [(p) => topo(p).getByRole('link', { name: 'Dastrow, página inicial' }), '/home'],
+      [(p) => topo(p).getByRole('link', { name: "Portal VORN Dastrow's" }), '/home'],
+      [(p) => topo(p).getByRole('link', { name: /Avisos/ }), '/avisos'],
+      [(p) => topo(p).getByRole('link', { name: 'Ana Paula Ribeiro' }), '/usuario/1'],
+      [(p) => topo(p).getByRole('link', { name: 'Meu perfil' }), '/usuario/1'],
+      [(p) => footer(p).getByRole('link', { name: 'Aviso de Privacidade', exact: true }), '/privacidade'],
+      [(p) => footer(p).getByRole('link', { name: 'Dúvidas', exact: true }), '/duvidas'],
+    ];
+    for (const [target, route] of targets) {
+      await open(page, route === BASE ? '/ferramentas' : BASE);
+      await target(page).click();
+      await page.waitForURL('**' + route);
+    }
+  });
+
+  test('"Sair" clears the store and replaces the history entry with the login', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await open(page, BASE);
+    const entries = await page.evaluate(() => history.length);
+    await topo(page).getByRole('button', { name: 'Sair' }).click();
+    await page.waitForURL('**/login');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await expect.poll(() => storedUser(page)).toBeUndefined();
+    await page.goBack();
+    await expect(page).not.toHaveURL(new RegExp(BASE + '$'));
+  });
+
+  test('signed out: logos lead to the login, no bell, user or band, the foot links stay', async ({ page }) => {
+    await open(page, BASE);
+    const bar = topo(page);
+    await expect(bar.getByText('Execução PERFEITA Todo Dia')).toBeVisible();
+    await expect(bar.getByRole('link', { name: /Avisos/ })).toHaveCount(0);
+    await expect(bar.getByRole('button', { name: 'Sair' })).toHaveCount(0);
+    await expect(banda(page)).toHaveCount(0);
+    await expect(footer(page).getByRole('link', { name: 'Aviso de Privacidade', exact: true })).toBeVisible();
+    await checkA11y(page);
+    await page.screenshot({ path: shot('footer-desktop-signed-out.png'), animations: 'disabled' });
+    await bar.getByRole('link', { name: "Portal VORN Dastrow's" }).click();
+    await page.waitForURL('**/login');
+  });
+});
+
+test.describe('unread badge', () => {
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`shows the count home hands on, 0 included (${name})`, async ({ page, backend, request }) => {
+      await storeSignedInUser(page, request);
+      await backend.fault('inicial_logado', 'reply', { body: { status: true, data: { qtd_avisos: 7 } } });
+      await page.setViewportSize(viewport);
+      await open(page, '/home');
+      const badge =
+        name === 'phone'
+          ? tabBar(page).locator('ion-tab-button[href="/avisos"] ion-badge')
+          : topo(page).getByRole('link', { name: /Avisos/ }).locator('ion-badge');
+      await expect(badge).toHaveText('7 não lidos');
+      await expect(badge).toBeVisible();
+
+      await backend.fault('inicial_logado', 'reply', { body: { status: true, data: { qtd_avisos: 0 } } });
+      await open(page, '/home');
+      await expect(badge).toHaveText('0 não lidos');
+      await expect(badge).toBeVisible();
+    });
+  }
+});
+
+test.describe('terms page', () => {
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`hides the menus on /termos for a signed-in user (${name})`, async ({ page, request, allowConsoleErrors }) => {
+      allowConsoleErrors(/Failed to load resource/);
+      await page.setViewportSize(viewport);
+      await storeSignedInUser(page, request);
+      await page.goto('/termos');
+      await expect(page.locator('app-termos')).toHaveCount(1);
+      await settle(page);
+      test.fixme((await page.locator('app-termos > app-footer').count()) === 0, 'the terms page does not place the footer yet');
+      await expect(tabBar(page).getByRole('tab')).toHaveCount(name === 'phone' ? 1 : 0);
+      await expect(banda(page)).toHaveCount(0);
+      await expect(topo(page).getByRole('button', { name: 'Sair' })).toHaveCount(0);
+      if (name === 'phone') {
+        await tab(page, 'Inicial').click();
+        await page.waitForURL('**/home');
+      } else {
+        await topo(page).getByRole('link', { name: "Portal VORN Dastrow's" }).click();
+        await page.waitForURL('**/home');
+      }
+    });
+  }
+});
+
+test('signing in through the form leads to a home whose footer shows the signed-in menus', async ({ page }) => {
+  await signIn(page);
+  await expect(tab(page, 'Games')).toBeVisible();
+});

@@ -1,0 +1,265 @@
+import path from 'node:path';
+
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { DEMO, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+
+const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+const matricula = (page: Page) => page.locator('ion-input[formcontrolname="email"] input');
+const senha = (page: Page) => page.locator('ion-input[formcontrolname="senha"] input');
+const entrar = (page: Page) => page.getByRole('button', { name: 'FAZER LOGIN' });
+const erros = (page: Page) => page.locator('.mensagens .erro');
+
+/** Serious or critical violations inside one part of the screen. */
+async function checkA11yOf(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector)).toHaveCount(1);
+  await settle(page);
+  const result = await new AxeBuilder({ page }).include(selector).analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`)).toEqual([]);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(entrar(page)).toBeVisible();
+  await settle(page);
+}
+
+/** The user record the app keeps in IndexedDB, or undefined. */
+function storedUser(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('app-sorvid-talvesco');
+        open.onerror = () => resolve(undefined);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
+          get.onsuccess = () => resolve(get.result ?? undefined);
+          get.onerror = () => resolve(undefined);
+        };
+      }),
+  );
+}
+
+for (const { name, viewport } of VIEWPORTS) {
+  test.describe(`login (${name})`, () => {
+    test.use({ viewport });
+
+    test('signs the demo user in, keeps the record and lands on home a second later', async ({ page, backend }) => {
+      await openLogin(page);
+      await checkA11y(page);
+      await page.screenshot({
+        path: path.join(test.info().project.outputDir, 'screens', `login-${name}.png`),
+        animations: 'disabled',
+      });
+
+      await matricula(page).fill(DEMO.matricula);
+      await senha(page).fill(DEMO.senha);
+      await entrar(page).click();
+      const [sent] = await backend.waitFor('login');
+      expect(sent.method).toBe('POST');
+      expect(sent.body).toEqual({ email: DEMO.matricula, senha: DEMO.senha });
+
+      await page.waitForURL('**/home', { timeout: 5000 });
+      const usuario = (await storedUser(page)) as Record<string, unknown>;
+      expect(usuario).toMatchObject({ matricula: DEMO.matricula, nome: 'Ana Paula Ribeiro', idusuario: 1 });
+      expect(typeof usuario['token']).toBe('string');
+      // Home itself is checked by its own tests; here its footer, which is ours.
+      await checkA11yOf(page, 'app-home > app-footer');
+
+      // The login page stays in the history behind home.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+
+    test('shows each validation message and sends nothing while the form is invalid', async ({ page, backend }) => {
+      await openLogin(page);
+
+      await entrar(page).click();
+      await expect(erros(page)).toHaveText(['O campo matrícula é obrigatório', 'O campo senha é obrigatório']);
+      await checkA11y(page);
+
+      await matricula(page).fill('100200');
+      await senha(page).fill('ab');
+      await entrar(page).click();
+      await expect(erros(page)).toHaveText(['A senha precisa ter no mínimo 3 caracteres']);
+      // A third character makes the field valid: the line goes without a new press.
+      await senha(page).pressSequentially('c');
+      await expect(erros(page)).toHaveCount(0);
+
+      await senha(page).fill('x'.repeat(21));
+      await entrar(page).click();
+      await expect(erros(page)).toHaveText(['A senha precisa ter no máximo 20 caracteres']);
+      await page.screenshot({
+        path: path.join(test.info().project.outputDir, 'screens', `login-erros-${name}.png`),
+        animations: 'disabled',
+      });
+
+      expect(await backend.requests('login')).toHaveLength(0);
+    });
+
+    test('a refused password shows the pipeline alert and keeps the form as typed', async ({ page, backend }) => {
+      await openLogin(page);
+      // Blanks around the matrícula are the user's: they go unchanged.
+      await matricula(page).fill(' 100200 ');
+      await senha(page).fill('errada');
+      await entrar(page).click();
+
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
+      await expect(alert.locator('.alert-title')).toHaveText('Atenção');
+      await expect(alert.locator('.alert-message')).toHaveText(
+        'Matrícula ou senha inválidas. Confira os dados e tente novamente.',
+      );
+      await checkA11y(page);
+      const [sent] = await backend.requests('login');
+      expect(sent.body).toEqual({ email: ' 100200 ', senha: 'errada' });
+
+      await alert.getByRole('button', { name: 'Entendido' }).click();
+      await expect(alert).toHaveCount(0);
+      await page.waitForTimeout(1300);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(matricula(page)).toHaveValue(' 100200 ');
+      await expect(senha(page)).toHaveValue('errada');
+      expect(await storedUser(page)).toBeUndefined();
+    });
+
+    test('a transport failure shows the generic alert and the user stays', async ({
+      page,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/status of 500/);
+      await openLogin(page);
+      await backend.fault('login', 'http500');
+      await matricula(page).fill(DEMO.matricula);
+      await senha(page).fill(DEMO.senha);
+      await entrar(page).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-message')).toHaveText(
+        'Não foi possivel executar operação. Tente novamente mais tarde',
+      );
+      await alert.getByRole('button', { name: 'Entendido' }).click();
+      await page.waitForTimeout(1300);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  });
+}
+
+test.describe('login with a stored user', () => {
+  test('forwards to home after about a second without a request', async ({ page, backend, request }) => {
+    await storeSignedInUser(page, request);
+    await backend.clearRequests();
+    const start = Date.now();
+    await page.goto('/');
+    await expect(entrar(page)).toBeVisible();
+    await page.waitForURL('**/home', { timeout: 5000 });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(1000);
+    expect(await backend.requests('login')).toHaveLength(0);
+  });
+
+  test('leaving the login page first cancels the forward', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'CRIAR CONTA' }).click();
+    await page.waitForURL('**/pre-cadastro');
+    await page.waitForTimeout(1600);
+    await expect(page).toHaveURL(/\/pre-cadastro$/);
+  });
+});
+
+test.describe('login links', () => {
+  test('"Esqueci Minha Senha" opens the backend page in a new tab without an opener', async ({ page, context }) => {
+    await openLogin(page);
+    const popup = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Esqueci Minha Senha' }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe('http://127.0.0.1:' + new URL(page.url()).port + '/senha_esqueci.php');
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('"Dúvidas?" points at the programme site in a new window, and "CRIAR CONTA" opens pre-registration', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const duvidas = page.getByRole('link', { name: 'Dúvidas?' });
+    await expect(duvidas).toHaveAttribute('href', 'https://www.plataformavorn.com.br/faq');
+    await expect(duvidas).toHaveAttribute('target', '_blank');
+    await expect(duvidas).toHaveAttribute('rel', /noopener/);
+    await page.getByRole('link', { name: 'CRIAR CONTA' }).click();
+    await page.waitForURL('**/pre-cadastro');
+  });
+});
+
+test.describe('keyboard', () => {
+  test('Enter in the password field signs in', async ({ page, backend }) => {
+    await openLogin(page);
+    await matricula(page).fill(DEMO.matricula);
+    await senha(page).fill(DEMO.senha);
+    await senha(page).press('Enter');
+    await page.waitForURL('**/home', { timeout: 5000 });
+    expect(await backend.requests('login')).toHaveLength(1);
+  });
+});
+
+test.describe('theme', () => {
+  /** Colours a probe element takes from a named colour, plus the body's stock variables. */
+  async function probe(page: Page) {
+    return page.evaluate(async () => {
+      const badge = document.createElement('ion-badge') as HTMLElement & { componentOnReady(): Promise<unknown> };
+      badge.setAttribute('color', 'laranja');
+      badge.textContent = '1';
+      document.body.appendChild(badge);
+      await badge.componentOnReady();
+      const css = getComputedStyle(badge);
+      const body = getComputedStyle(document.body);
+      const v = (name: string) => body.getPropertyValue(name).trim().toLowerCase();
+      const result = {
+        laranja: { background: css.backgroundColor, color: css.color },
+        primary: v('--ion-color-primary'),
+        dark: v('--ion-color-dark'),
+        padrao: v('--ion-color-padrao'),
+        padraoTint: v('--ion-color-padrao-tint'),
+        padraoShade: v('--ion-color-padrao-shade'),
+        font: getComputedStyle(document.querySelector('.chamada') as Element).fontFamily,
+        bodyFont: getComputedStyle(document.querySelector('.ou') as Element).fontFamily,
+        regular: document.fonts.check('16px exo_2regular'),
+        bold: document.fonts.check('16px exo_2bold'),
+      };
+      badge.remove();
+      return result;
+    });
+  }
+
+  test('programme colours, stock colours and the two font families', async ({ page }) => {
+    await openLogin(page);
+    const got = await probe(page);
+    expect(got.laranja).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(192, 14, 47)' });
+    expect(got).toMatchObject({ primary: '#3880ff', dark: '#222428', padrao: '#c00e2f' });
+    expect(got).toMatchObject({ padraoTint: '#ffae43', padraoShade: '#d9000d' });
+    expect(got.bodyFont).toMatch(/^"?exo_2regular"?/);
+    expect(got.font).toMatch(/^"?exo_2bold"?/);
+    expect(got.regular && got.bold).toBe(true);
+  });
+
+  test.describe('dark appearance', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('only the stock colours change; laranja and padrao stay', async ({ page }) => {
+      await openLogin(page);
+      const got = await probe(page);
+      expect(got).toMatchObject({ primary: '#428cff', dark: '#f4f5f8', padrao: '#c00e2f' });
+      expect(got.laranja).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(192, 14, 47)' });
+      await checkA11y(page);
+    });
+  });
+});

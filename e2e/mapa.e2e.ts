@@ -1,0 +1,785 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import {
+  Backend,
+  DEMO,
+  checkA11y,
+  expect,
+  settle,
+  storeSignedInUser,
+  test,
+} from './support/fixtures';
+
+const BLOQUEADO = 'Por favor, conclua o jogo pendente para liberar esse ambiente.';
+const SHOTS = process.env.E2E_SHOTS;
+
+/** The page Ionic shows (the others stay in the stack, hidden). */
+function tela(page: Page, seletor: string): Locator {
+  return page.locator(`${seletor}:not(.ion-page-hidden)`);
+}
+
+/** Settles, then makes sure no loading overlay is still on its way in or out. */
+async function quieto(page: Page): Promise<void> {
+  await settle(page);
+  await expect
+    .poll(async () => {
+      const n = await page.locator('ion-loading').count();
+      await page.waitForTimeout(200);
+      return n + (await page.locator('ion-loading').count());
+    })
+    .toBe(0);
+}
+
+async function abre(
+  page: Page,
+  request: APIRequestContext,
+  rota: string,
+  quem = DEMO,
+): Promise<void> {
+  await storeSignedInUser(page, request, quem);
+  await page.goto(rota);
+  await quieto(page);
+}
+
+async function foto(page: Page, nome: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
+}
+
+const jogos = (page: Page) => tela(page, 'app-jogos');
+const entrar = (page: Page) => tela(page, 'app-jogos-entrar');
+const missoes = (page: Page) => tela(page, 'app-jogos-area-segmento');
+
+async function expectAlertaBloqueado(page: Page): Promise<void> {
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toHaveCount(1);
+  await expect(alerta).toHaveClass(/my-custom-class/);
+  await expect(alerta.locator('.alert-title')).toHaveText(BLOQUEADO);
+  await expect(alerta.locator('.alert-message')).toHaveText('');
+  await expect(alerta.getByRole('button')).toHaveText(['OK']);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+async function expectPopover(page: Page, texto: string): Promise<void> {
+  const pop = page.locator('ion-popover');
+  await expect(pop).toHaveCount(1);
+  await expect(pop.locator('app-popover')).toHaveText(texto);
+  // A tap outside it closes it (once it has finished coming in).
+  await page.waitForTimeout(400);
+  await pop.locator('ion-backdrop').click({ position: { x: 4, y: 4 }, force: true });
+  await expect(pop).toHaveCount(0);
+}
+
+/** Answers the one-question quiz 33 right from its introduction and leaves the result. */
+async function jogaDesafioRelampago(page: Page, backend: Backend): Promise<void> {
+  await expect(page).toHaveURL(/\/area\/8\/quiz\/33$/);
+  await quieto(page);
+  await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+  await quieto(page);
+  await page.getByRole('button', { name: 'SIM' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await quieto(page);
+  await page.locator('ion-modal ion-content').click();
+  await backend.waitFor('resposta_quiz');
+  await page.waitForURL(/\/resultado$/);
+  await quieto(page);
+  await page.getByRole('button', { name: 'Próxima Execução' }).click();
+}
+
+test.describe('games map', () => {
+  test('draws one marker per segment by status, and its tab bar', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await abre(page, request, '/jogos');
+    const marcas = jogos(page).locator('.check');
+    await expect(marcas).toHaveCount(5);
+    await expect(marcas.nth(0)).toHaveClass(/pendente/);
+    await expect(marcas.nth(0)).toContainText('Pendente');
+    await expect(marcas.nth(1)).toHaveClass(/concluido/);
+    await expect(marcas.nth(1)).toContainText('Concluído!');
+    await expect(marcas.nth(3)).toHaveClass(/bloqueado/);
+    await expect(marcas.nth(3)).toContainText('BLOQUEADO');
+    await expect(marcas.nth(2)).toContainText('ACESSAR');
+    await expect(marcas.nth(2).locator('.tag')).toHaveCount(0);
+    // Placed by the backend's style, over the picture.
+    await expect(marcas.nth(0)).toHaveCSS('top', '485px');
+    await expect(marcas.nth(0)).toHaveCSS('left', '360px');
+    await expect(jogos(page).locator('img.fundo')).toHaveAttribute(
+      'src',
+      'assets/mapa/mapa-jogos.svg',
+    );
+
+    const abas = jogos(page).locator('.filtro-menu a');
+    await expect(abas).toHaveText(['GAMES', 'CONTEÚDOS', 'RANKING']);
+    await expect(abas.nth(0)).toHaveClass(/ativo/);
+    await expect(abas.nth(2).locator('img')).toHaveAttribute(
+      'src',
+      'assets/icon-ranking-cinza.png',
+    );
+    // Phone: no zoom buttons, no footer, the map fills the screen below the bars.
+    await expect(jogos(page).locator('.zoom')).toBeHidden();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    const caixa = await jogos(page).locator('.mapa-box').boundingBox();
+    expect((caixa?.y ?? 0) + (caixa?.height ?? 0)).toBeGreaterThanOrEqual(843);
+    expect(await backend.requests('jogos')).toHaveLength(1);
+    await foto(page, 'jogos-telefone');
+    await checkA11y(page);
+  });
+
+  test('a blocked segment only explains itself; the map state stays empty', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Food Service/ })
+      .click();
+    await expectAlertaBloqueado(page);
+    await expect(page).toHaveURL(/\/jogos$/);
+    // Nothing was chosen: the segment map sends the user back without asking the backend.
+    await backend.clearRequests();
+    await page.evaluate(() => history.pushState({}, '', '/jogos-entrar'));
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await page.waitForURL(/\/jogos$/);
+    await quieto(page);
+    expect((await backend.requests()).filter((r) => r.path === 'jogosAreaSegmento')).toHaveLength(
+      0,
+    );
+  });
+
+  test('a segment that leads straight to a quiz opens it and holds no segment', async ({
+    page,
+    request,
+  }) => {
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Desafio da Semana/ })
+      .click();
+    await page.waitForURL(/\/area\/8\/quiz\/33$/);
+    await quieto(page);
+    await expect(page.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible();
+  });
+
+  test('markers follow the reply: unset ids and unknown statuses draw nothing', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const base = { style: 'top:500px; left:400px;', imagem_mapa: '', areas: [] };
+    await backend.fault('jogos', 'reply', {
+      body: {
+        status: false,
+        msg: 'Mapa parcial',
+        data: {
+          mapa_img: 'assets/mapa/mapa-jogos.svg',
+          mapas_segmentos: [
+            { ...base, id: 0, nome: 'Zero', status: '' },
+            { ...base, id: null, nome: 'Nulo', status: '' },
+            { ...base, id: '', nome: 'Vazio', status: 'pendente' },
+            { ...base, nome: 'Sem id', status: 'pendente' },
+            { ...base, id: 1, nome: 'Numero zero', status: 0 },
+            { ...base, id: 2, nome: 'Falso', status: false },
+            { ...base, id: 3, nome: 'Opcional', status: 'opcional' },
+            { ...base, id: 4, nome: 'Sem status' },
+            { ...base, id: 5, nome: 'Nulo status', status: null },
+            { ...base, id: '6', nome: 'Concluido', status: 'concluido' },
+          ],
+        },
+      },
+    });
+    await storeSignedInUser(page, request);
+    await page.goto('/jogos');
+    // A refused reply that carries data: the alert, and the map drawn all the same.
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Mapa parcial');
+    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(jogos(page).locator('.check .nome')).toHaveText([
+      'Numero zero',
+      'Falso',
+      'Concluido',
+    ]);
+    await expect(jogos(page).locator('.check').nth(0)).toContainText('ACESSAR');
+    await expect(jogos(page).locator('.check').nth(0).locator('.tag')).toHaveCount(0);
+  });
+
+  test('a lost reply leaves the map empty and the page usable', async ({
+    page,
+    request,
+    backend,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/status of 500/);
+    await backend.fault('jogos', 'http500');
+    await storeSignedInUser(page, request);
+    await page.goto('/jogos');
+    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await quieto(page);
+    await expect(jogos(page).locator('.check')).toHaveCount(0);
+    await expect(jogos(page).locator('.filtro-menu a')).toHaveCount(3);
+  });
+
+  test('desktop: zoom buttons step through the levels and stop at both ends; the footer shows', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await abre(page, request, '/jogos');
+    const conteudo = jogos(page).locator('.mapa-conteudo');
+    const escala = async () =>
+      conteudo.evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? NaN));
+    await expect.poll(escala).toBeCloseTo(1, 3);
+    await expect(jogos(page).locator('.mapa-box')).toHaveCSS('height', '650px');
+    await expect(page.locator('.topo-desktop')).toBeVisible();
+    await foto(page, 'jogos-desktop');
+
+    const mais = jogos(page).getByRole('button', { name: 'Aproximar o mapa' });
+    const menos = jogos(page).getByRole('button', { name: 'Afastar o mapa' });
+    for (const esperado of [1.5, 2.25, 3.375, 3.375]) {
+      await mais.click();
+      await expect.poll(escala).toBeCloseTo(esperado, 3);
+    }
+    for (const esperado of [2.25, 1.5, 1, 2 / 3, 2 / 3]) {
+      await menos.click();
+      await expect.poll(escala).toBeCloseTo(esperado, 3);
+    }
+    // The wheel never zooms this map.
+    await conteudo.hover();
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(200);
+    expect(await escala()).toBeCloseTo(2 / 3, 3);
+    await checkA11y(page);
+  });
+
+  test('dragging pans the map and does not open the marker it started on', async ({
+    page,
+    request,
+  }) => {
+    await abre(page, request, '/jogos');
+    const alvo = jogos(page).getByRole('button', { name: /Food Service/ });
+    const caixa = await alvo.boundingBox();
+    if (!caixa) throw new Error('no marker');
+    await page.mouse.move(caixa.x + 20, caixa.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x - 60, caixa.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const depois = await alvo.boundingBox();
+    expect(depois?.x).toBeLessThan(caixa.x - 50);
+    expect(depois?.y).toBeGreaterThan(caixa.y + 50);
+  });
+});
+
+test.describe('segment map and mission list', () => {
+  test('the whole road: map, segment, area, missions, quiz, result and back', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Supermercados/ })
+      .click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    const marcas = entrar(page).locator('.check');
+    await expect(marcas).toHaveCount(5);
+    await expect(marcas.nth(0)).toHaveClass(/pendente/);
+    await expect(marcas.nth(0).locator('.pendente-tag')).toHaveText('Pendente');
+    await expect(marcas.nth(0).locator('.mensagem')).toHaveText(
+      'Nova missão liberada! Toque para jogar.',
+    );
+    await expect(marcas.nth(2).locator('img.ok')).toHaveAttribute(
+      'src',
+      'assets/check-concluido.svg',
+    );
+    // Blocked: greyscale and never a bubble, whatever its message.
+    await expect(marcas.nth(3)).toHaveClass(/bloqueado/);
+    await expect(marcas.nth(3).locator('.mensagem')).toHaveCount(0);
+    await expect(entrar(page).locator('.zoom')).toBeHidden();
+    await foto(page, 'segmento-telefone');
+    await checkA11y(page);
+
+    await entrar(page)
+      .getByRole('button', { name: /Negociação/ })
+      .click();
+    await expectAlertaBloqueado(page);
+    await expect(page).toHaveURL(/\/jogos-entrar$/);
+
+    await entrar(page)
+      .getByRole('button', { name: /Missões Relâmpago/ })
+      .click();
+    await page.waitForURL('**/jogos-area-segmento');
+    await quieto(page);
+    const [pedido] = await backend.waitFor('jogosAreaSegmento');
+    expect(pedido.query).toEqual({ idarea: '8', idsegmento: '1' });
+    const cartoes = missoes(page).locator('ion-card');
+    await expect(cartoes).toHaveCount(2);
+    await expect(cartoes.locator('.nome-area')).toHaveText([
+      'Missões Relâmpago',
+      'Missões Relâmpago',
+    ]);
+    await expect(cartoes.nth(0).locator('ion-card-header')).toHaveCSS(
+      'background-color',
+      'rgb(18, 117, 63)',
+    );
+    await expect(cartoes.nth(1).locator('ion-card-header')).toHaveCSS(
+      'background-color',
+      'rgb(31, 111, 178)',
+    );
+    await expect(cartoes.nth(0).locator('.bt')).toHaveText(['Começar!', 'Começar!']);
+    await expect(cartoes.nth(1).locator('.bt')).toHaveText(['Bloqueado!']);
+    await expect(cartoes.locator('.tudo-feito')).toHaveCount(0);
+    await foto(page, 'missoes-telefone');
+    await checkA11y(page);
+
+    await cartoes.nth(1).locator('.missoes-card').click();
+    await expectPopover(page, 'Disponível a partir de 15/03. Fique de olho!');
+
+    // The card's id (801) is not the area: the route takes the held area's id.
+    await cartoes.nth(0).locator('.missoes-card').nth(0).click();
+    await jogaDesafioRelampago(page, backend);
+
+    // The origin was "mapa": back to the segment map, which asks the backend again.
+    await page.waitForURL(/\/jogos-entrar$/);
+    await quieto(page);
+    await expect.poll(async () => (await backend.requests('jogos')).length).toBe(3);
+    await entrar(page)
+      .getByRole('button', { name: /Missões Relâmpago/ })
+      .click();
+    await page.waitForURL('**/jogos-area-segmento');
+    await quieto(page);
+    const linha = missoes(page).locator('ion-card').nth(0).locator('.missoes-card').nth(0);
+    await expect(linha).toHaveClass(/concluido/);
+    await expect(linha.locator('.bt')).toHaveText('Concluído!');
+    await linha.click();
+    await expectPopover(page, 'Você já concluiu essa execução!');
+
+    // Its back button returns to the segment map, with `param1`.
+    await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
+    await page.waitForURL(/\/jogos-entrar\?param1=popular$/);
+    await quieto(page);
+    await expect(entrar(page).locator('.check')).toHaveCount(5);
+  });
+
+  test('a finished area shows the tick; an empty message gives the fixed texts', async ({
+    page,
+    request,
+  }) => {
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Supermercados/ })
+      .click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    await entrar(page)
+      .getByRole('button', { name: /Portfólio/ })
+      .click();
+    await page.waitForURL('**/jogos-area-segmento');
+    await quieto(page);
+    const cartao = missoes(page).locator('ion-card');
+    await expect(cartao.locator('.tudo-feito')).toHaveCount(1);
+    await expect(cartao.locator('.missoes-card.concluido')).toHaveCount(2);
+    await cartao.locator('.missoes-card').nth(0).click();
+    await expectPopover(page, 'Você já concluiu essa execução!');
+    await cartao.locator('.missoes-card').nth(1).click();
+    await expectPopover(page, 'Você já concluiu essa execução!');
+  });
+
+  test('mission rows follow the flags the backend sends', async ({ page, request, backend }) => {
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Supermercados/ })
+      .click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    const q = (id: number, titulo: string, d: unknown, c: unknown, msg: unknown = '') => ({
+      id,
+      titulo,
+      cor: '#1F6FB2',
+      disponivel_pra_responder: d,
+      concluido: c,
+      msg,
+    });
+    await backend.fault('jogosAreaSegmento', 'reply', {
+      body: {
+        status: true,
+        data: [
+          {
+            id: 99,
+            quiz: [
+              q(1, 'Os dois', true, true),
+              q(2, 'Trancado', 0, false, ''),
+              q(3, 'Feito', null, '1'),
+            ],
+          },
+          { id: 100, quiz: [] },
+        ],
+      },
+    });
+    await entrar(page)
+      .getByRole('button', { name: /Missões Relâmpago/ })
+      .click();
+    await page.waitForURL('**/jogos-area-segmento');
+    await quieto(page);
+    const cartoes = missoes(page).locator('ion-card');
+    await expect(cartoes).toHaveCount(2);
+    await expect(cartoes.nth(1).locator('.missoes-card')).toHaveCount(0);
+    const linhas = cartoes.nth(0).locator('.missoes-card');
+    await expect(linhas.locator('.bt')).toHaveText(['Começar!', 'Bloqueado!', 'Concluído!']);
+    await expect(linhas.nth(0)).not.toHaveClass(/concluido/);
+    await expect(linhas.nth(2)).toHaveClass(/concluido/);
+    // Open and done at once: a tap does nothing at all.
+    await linhas.nth(0).click();
+    await page.waitForTimeout(400);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/jogos-area-segmento$/);
+    await linhas.nth(1).click();
+    await expectPopover(page, 'Conclua as execuções acima antes de continuar!');
+  });
+
+  test('areas sent as an object come in key order; an unknown status draws nothing', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const area = (idarea: number | string, nome: string, status: string) => ({
+      idarea,
+      nome,
+      status,
+      mapeamento_area_na_imagem: 'top:0px; left:300px;',
+      imagem_marcacao: 'assets/mapa/area-execucao.svg',
+      mensagem: '',
+    });
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Supermercados/ })
+      .click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    // The next visit gets a reply whose segment 1 keys its areas.
+    await backend.fault('jogos', 'reply', {
+      body: {
+        status: true,
+        data: {
+          mapas_segmentos: [
+            {
+              id: 1,
+              nome: 'Supermercados',
+              status: '',
+              imagem_mapa: 'assets/mapa/segmento-supermercados.svg',
+              areas: {
+                '10': area(10, 'Dez', ''),
+                '2': area(2, 'Dois', 'pendente'),
+                a: area('a', 'Letra', 'concluido'),
+                b: area('b', 'Opcional', 'opcional'),
+              },
+            },
+          ],
+        },
+      },
+    });
+    await entrar(page)
+      .getByRole('button', { name: /Missões Relâmpago/ })
+      .click();
+    await page.waitForURL('**/jogos-area-segmento');
+    await quieto(page);
+    await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
+    await page.waitForURL(/param1=popular/);
+    await quieto(page);
+    await expect(entrar(page).locator('.check')).toHaveCount(3);
+    const nomes = await entrar(page)
+      .locator('.check')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(nomes).toEqual(['Dois, pendente', 'Dez', 'Letra, concluído']);
+  });
+
+  test('desktop: an area that leads to a quiz opens it; the segment map has zoom buttons', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await abre(page, request, '/jogos');
+    await jogos(page)
+      .getByRole('button', { name: /Supermercados/ })
+      .click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    await expect(entrar(page).locator('.zoom')).toBeVisible();
+    await foto(page, 'segmento-desktop');
+    const conteudo = entrar(page).locator('.mapa-conteudo');
+    await expect
+      .poll(() =>
+        conteudo.evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1])),
+      )
+      .toBeCloseTo(Math.pow(1.5, 0.9), 3);
+    await entrar(page)
+      .getByRole('button', { name: /Desafio Surpresa/ })
+      .click();
+    await page.waitForURL(/\/area\/8\/quiz\/33$/);
+  });
+
+  test('opened straight after start-up, both pages lead to the games map without asking', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    for (const rota of ['/jogos-entrar', '/jogos-area-segmento']) {
+      await abre(page, request, rota);
+      await page.waitForURL(/\/jogos$/);
+      await quieto(page);
+      await expect(jogos(page).locator('.check')).toHaveCount(5);
+    }
+    expect(await backend.requests('jogosAreaSegmento')).toHaveLength(0);
+  });
+});
+
+test.describe('area page', () => {
+  test('tabs, "MEU AMBIENTE", contents card and the gate', async ({ page, request, backend }) => {
+    await abre(page, request, '/area/7');
+    const area = tela(page, 'app-area');
+    await expect(area.locator('app-header')).toContainText('Execução no PDV');
+    await expect(area.locator('.descricao')).toContainText('execução perfeita');
+    const abas = area.locator('ion-segment-button');
+    await expect(abas).toHaveCount(3);
+    await expect(abas.nth(0)).toHaveClass(/minhacategoria/);
+    await expect(abas.nth(0).locator('.meu-ambiente')).toHaveText('MEU AMBIENTE');
+    await expect(abas.nth(0)).toHaveClass(/segment-button-checked/);
+    await expect(area.locator('.missoes-card .titulo-quiz')).toHaveText([
+      'Execução de Gôndola',
+      'Área de Frios',
+    ]);
+    await expect(area.locator('.missoes-card .bt').nth(0)).toHaveText('Começar!');
+    await expect(area.locator('.missoes-card .bt.bloqueado')).toHaveCount(1);
+    await foto(page, 'area-telefone');
+    await checkA11y(page);
+
+    await area.locator('.missoes-card').nth(1).click();
+    await expectPopover(page, 'Conclua as execuções acima antes de continuar!');
+
+    await abas.nth(2).click();
+    await expect(area.locator('.missoes-card .titulo-quiz')).toHaveText(['Cardápio Campeão']);
+    await area.locator('.missoes-card').nth(0).click();
+    await expectPopover(page, 'Este ambiente ainda não foi liberado para você.');
+
+    await area.locator('ion-card.conteudos').click();
+    await page.waitForURL(/\/conteudos\/7$/);
+    // Back on the area page with no quiz finished: nothing is asked again.
+    await page.goBack();
+    await page.waitForURL(/\/area\/7$/);
+    await quieto(page);
+    expect(await backend.requests('dados_area')).toHaveLength(1);
+    await expect(tela(page, 'app-area').locator('.missoes-card .titulo-quiz')).toHaveText([
+      'Cardápio Campeão',
+    ]);
+  });
+
+  test('reloads once after a finished quiz, and not otherwise', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await abre(page, request, '/area/8');
+    const area = tela(page, 'app-area');
+    await expect(area.locator('.missoes-card .bt')).toHaveText([
+      'Começar!',
+      'Começar!',
+      'Bloqueado',
+    ]);
+    await area.locator('.missoes-card').nth(0).click();
+    // On the way out of the result a backend-named route brings the user back here.
+    await backend.fault('jogos', 'refuse', { msg: 'Volte para a área', redirect: 'area/8' });
+    await jogaDesafioRelampago(page, backend);
+    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await page.waitForURL(/\/area\/8$/);
+    await quieto(page);
+    await expect.poll(async () => (await backend.requests('dados_area')).length).toBe(2);
+    await expect(tela(page, 'app-area').locator('.missoes-card .bt').nth(0)).toHaveText(
+      'Concluído!',
+    );
+
+    // A second return without a new quiz sends nothing.
+    await tela(page, 'app-area').locator('.missoes-card').nth(1).click();
+    await page.waitForURL(/\/area\/8\/quiz\/34$/);
+    await quieto(page);
+    await page.goBack();
+    await page.waitForURL(/\/area\/8$/);
+    await quieto(page);
+    expect(await backend.requests('dados_area')).toHaveLength(2);
+  });
+
+  test('a failed reload keeps nothing it did not have; an unknown tab index chooses none', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await backend.fault('dados_area', 'reply', {
+      body: {
+        status: true,
+        data: {
+          area: {
+            id: 7,
+            nome: 'Sem escolha',
+            cor: '#0A6D94',
+            descricao: '',
+            tem_conteudo: 1,
+            texto_conteudo: null,
+            posicao_segmento_usuario: '9',
+            missoes: [
+              { nome: 'A', icone: null, eh_segmento_usuario: 0, quiz: [] },
+              { nome: 'B', icone: null, eh_segmento_usuario: true, quiz: [] },
+            ],
+          },
+        },
+      },
+    });
+    await abre(page, request, '/area/7');
+    const area = tela(page, 'app-area');
+    await expect(area.locator('ion-segment-button')).toHaveCount(2);
+    await expect(area.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
+    await expect(area.locator('ion-segment-button').nth(1)).toHaveClass(/minhacategoria/);
+    await expect(area.locator('.texto-conteudo')).toHaveCount(0);
+    await expect(area.locator('ion-card.conteudos')).toContainText('CONTEÚDOS');
+  });
+});
+
+test.describe('ranking', () => {
+  test('a user with points: box, heading, congratulation and the ranking', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await abre(page, request, '/ranking');
+    const r = tela(page, 'app-ranking');
+    expect((await backend.requests('rank'))[0].query).toEqual({ filtro: 'geral' });
+    await expect(r.locator('.pontos-superior .nome')).toHaveText('Ana Paula Ribeiro');
+    await expect(r.locator('.pontos-superior .dados')).toContainText('Promotora de Vendas');
+    await expect(r.locator('.pontos-superior img.foto')).toHaveAttribute(
+      'src',
+      'assets/avatar.png',
+    );
+    await expect(r.locator('.pontos-superior')).toContainText('Sua pontuação:');
+    await expect(r.locator('.detalhes')).toHaveText('Confira as primeiras posições do ranking!');
+    await expect(r.locator('.parabens')).toHaveText('Parabéns! Você é o 5° no rank com 1.250');
+    await expect(r.locator('.linha')).toHaveCount(9);
+    await expect(r.locator('.linha').nth(0)).toContainText('Mariana Costa');
+    await expect(r.locator('.linha').nth(2).locator('img.avatar')).toHaveCount(0);
+    const abas = r.locator('.filtro-menu a');
+    await expect(abas.nth(2)).toHaveClass(/ativo/);
+    await expect(abas.nth(2).locator('img')).toHaveAttribute('src', 'assets/icon-ranking.png');
+    await foto(page, 'ranking-telefone');
+    await checkA11y(page);
+    await abas.nth(0).click();
+    await page.waitForURL(/\/jogos$/);
+  });
+
+  test('a user without points is told so', async ({ page, request }) => {
+    await abre(page, request, '/ranking', { matricula: '100201', senha: 'vorn123' });
+    const r = tela(page, 'app-ranking');
+    await expect(r.locator('.pontos-superior .nome')).toHaveText('Carlos Eduardo Lima');
+    await expect(r.locator('p.pontos')).toHaveText('Você ainda não finalizou nenhum game');
+    await expect(r.locator('.parabens')).toHaveCount(0);
+  });
+
+  const casos: [string, Record<string, unknown>, string | null][] = [
+    [
+      'an empty ranking gives one line',
+      { rank: [], usuario: null },
+      'Rank indisponível no momento',
+    ],
+    [
+      'no ranking and no points give neither block nor line',
+      { usuario: { nome: 'X', pontuacao: null } },
+      null,
+    ],
+  ];
+  for (const [nome, data, linha] of casos)
+    test(nome, async ({ page, request, backend }) => {
+      await backend.fault('rank', 'reply', {
+        body: {
+          status: true,
+          data: { ...data, texto_detalhes: '<b>Top</b>', texto_dados_usuario_rank: 'L1<br>L2' },
+        },
+      });
+      await abre(page, request, '/ranking');
+      const r = tela(page, 'app-ranking');
+      await expect(r.locator('.detalhes')).toHaveText('<b>Top</b>');
+      if (linha) {
+        await expect(r.locator('.vazio')).toHaveText(linha);
+        await expect(r.locator('.pontos-superior')).toHaveCount(0);
+      } else {
+        await expect(r.locator('.ranking')).toHaveCount(0);
+        await expect(r.locator('.pontos-superior .dados br')).toHaveCount(1);
+        await expect(r.locator('p.pontos, .parabens')).toHaveCount(0);
+      }
+    });
+
+  test('a failed return keeps the ranking of the earlier visit', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await abre(page, request, '/ranking');
+    const r = tela(page, 'app-ranking');
+    await expect(r.locator('.linha')).toHaveCount(9);
+    await backend.fault('rank', 'refuse', { msg: 'Ranking em manutenção' });
+    await r.locator('.filtro-menu a').nth(0).click();
+    await page.waitForURL(/\/jogos$/);
+    await quieto(page);
+    await page.goBack();
+    await page.waitForURL(/\/ranking$/);
+    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(tela(page, 'app-ranking').locator('.linha')).toHaveCount(9);
+  });
+});
+
+test.describe('mock-ups', () => {
+  test('positions map: the mask first, then any marker opens the missions, which lead on', async ({
+    page,
+    request,
+  }) => {
+    await abre(page, request, '/jogos-entrar-posicoes');
+    const p = tela(page, 'app-jogos-entrar-posicoes');
+    await expect(p.locator('.mapa-area .mascara')).toBeVisible();
+    await p.locator('.mapa-area').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await p.getByRole('button', { name: 'Entrar no mapa' }).click();
+    await expect(p.locator('.icon-sair')).toHaveCount(0);
+    await p.getByRole('button', { name: 'Começar' }).click();
+    await expect(p.locator('.mapa-area .mascara')).toHaveCount(0);
+    await expect(p.locator('.check')).toHaveCount(5);
+    await expect(p.locator('.check.concluido')).toHaveCount(2);
+    await foto(page, 'posicoes-telefone');
+    await p.locator('.check').nth(4).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal).toHaveCount(1);
+    await expect(modal.locator('.titulo-azul')).toHaveText("Biscoitos Dastrow's e Mirvandos");
+    await expect(modal.locator('.botao')).toHaveText(['Começar!', 'Bloqueado!', 'Bloqueado!']);
+    await modal.locator('.missao').nth(2).click();
+    await page.waitForURL('**/pergunta-teste');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('ranking sample, missions page by route and the games placeholder', async ({
+    page,
+    request,
+  }) => {
+    await abre(page, request, '/ranking-galdrunos');
+    const r = tela(page, 'app-ranking-galdrunos');
+    await expect(r.locator('.colocacao')).toHaveText('Sua colocação: 0');
+    await expect(r.locator('.posicao')).toHaveText(['1.', '1.', '1.', '1.']);
+    await checkA11y(page);
+
+    await page.goto('/game-antes');
+    await quieto(page);
+    // Nothing between the headers and the footer: only the (desktop) title card's text.
+    await expect(tela(page, 'app-game-antes').locator('ion-content')).toHaveText(/^\s*GAMES\s*$/);
+
+    await page.goto('/modal-page');
+    await quieto(page);
+    await tela(page, 'app-modal-page').locator('.missoes').click();
+    await page.waitForURL('**/pergunta-teste');
+  });
+});

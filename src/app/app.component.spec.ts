@@ -1,0 +1,250 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { AppComponent } from './app.component';
+import { DEEP_LINK_SOURCE } from './device/deep-link';
+import { PlatformInfo } from './device/platform-info';
+import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
+import { CapacitorSystemUi, SYSTEM_UI } from './device/system-ui';
+import { StorageService } from './services/storage.service';
+import { environment } from '../environments/environment';
+
+type Flag = 'desktop' | 'mobileweb' | 'android' | 'ios';
+
+interface Harness {
+  calls: string[];
+  push: PushAdapter & {
+    click?: (e: unknown) => void;
+    change?: () => void;
+    id: string | null | undefined;
+  };
+  storage: {
+    firstUsuario: ReturnType<typeof vi.fn>;
+    setPushAcc: ReturnType<typeof vi.fn>;
+    setUuid: ReturnType<typeof vi.fn>;
+  };
+  router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  deliverLink?: (url: string) => void;
+  listen: ReturnType<typeof vi.fn>;
+  logs: ReturnType<typeof vi.spyOn>;
+  errors: ReturnType<typeof vi.spyOn>;
+}
+
+/** Starts the root component on a platform with the given flags, every device service faked. */
+async function start(
+  flags: Flag[],
+  opts: {
+    permission?: Promise<boolean>;
+    initialize?: () => Promise<void>;
+    listen?: () => Promise<void>;
+    id?: string;
+  } = {},
+): Promise<Harness> {
+  const calls: string[] = [];
+  const h = { calls } as Harness;
+  h.push = {
+    id: opts.id ?? null,
+    initialize: vi.fn(
+      opts.initialize ?? (async (id: string) => void calls.push(`push:init ${id}`)),
+    ),
+    onNotificationClick: vi.fn(async (l) => void (h.push.click = l)),
+    requestPermission: vi.fn((fallback: boolean) => {
+      calls.push(`push:permission ${fallback}`);
+      return opts.permission ?? Promise.resolve(true);
+    }),
+    onSubscriptionChange: vi.fn(async (l) => void (h.push.change = l)),
+    getSubscriptionId: vi.fn(async () => h.push.id),
+    sendTags: vi.fn(async () => undefined),
+  };
+  h.storage = {
+    firstUsuario: vi.fn(async () => null),
+    setPushAcc: vi.fn(async () => undefined),
+    setUuid: vi.fn(async () => undefined),
+  };
+  h.router = { navigateByUrl: vi.fn(async () => true) };
+  h.listen = vi.fn(
+    opts.listen ??
+      (async (listener: (url: string) => void) => {
+        h.deliverLink = listener;
+      }),
+  );
+  h.logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  h.errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    providers: [
+      {
+        provide: PlatformInfo,
+        useValue: {
+          is: (f: Flag) => flags.includes(f),
+          isDevice: !flags.includes('desktop') && !flags.includes('mobileweb'),
+          ready: async () => 'dom',
+        },
+      },
+      { provide: StorageService, useValue: h.storage },
+      { provide: Router, useValue: h.router },
+      { provide: PUSH_ADAPTER, useValue: h.push },
+      { provide: DEEP_LINK_SOURCE, useValue: { listen: h.listen } },
+      {
+        provide: SYSTEM_UI,
+        useValue: {
+          statusBarDefault: () => calls.push('statusbar'),
+          hideSplash: () => calls.push('splash:hide'),
+        },
+      },
+    ],
+  }).overrideComponent(AppComponent, { set: { template: '' } });
+  TestBed.createComponent(AppComponent);
+  await vi.advanceTimersByTimeAsync(0);
+  return h;
+}
+
+const logged = (h: Harness): string[] =>
+  h.logs.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('AppComponent start-up', () => {
+  it.each<[string, Flag[], string[]]>([
+    ['desktop browser', ['desktop'], ['Platform is desktop']],
+    ['phone browser', ['mobileweb', 'android'], ['Platform is mobileweb', 'Platform is android']],
+  ])('%s: platform lines logged, no push, no deep links', async (_name, flags, lines) => {
+    const h = await start(flags);
+    await vi.advanceTimersByTimeAsync(5000);
+
+    expect(h.storage.firstUsuario).toHaveBeenCalled();
+    expect(logged(h)).toEqual(lines);
+    expect(h.push.initialize).not.toHaveBeenCalled();
+    expect(h.push.requestPermission).not.toHaveBeenCalled();
+    expect(h.listen).not.toHaveBeenCalled();
+    expect(h.calls).toEqual(['statusbar', 'splash:hide']);
+  });
+
+  it('device: push is set up in order and the splash is hidden before any push answer', async () => {
+    const h = await start(['android'], { permission: new Promise(() => undefined) });
+
+    expect(h.calls).toEqual([
+      `push:init ${environment.oneSignalAppId}`,
+      'statusbar',
+      'splash:hide',
+      'push:permission true',
+    ]);
+    expect(h.push.onNotificationClick).toHaveBeenCalled();
+    expect(h.push.onSubscriptionChange).toHaveBeenCalled();
+    expect(environment.oneSignalAppId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
+  });
+
+  it('device: a refused permission is stored as false; the subscription id is stored once it exists', async () => {
+    const h = await start(['ios'], { permission: Promise.resolve(false) });
+
+    expect(logged(h)).toContain('User accepted notifications: false');
+    expect(h.storage.setPushAcc).toHaveBeenCalledWith(false);
+    expect(h.storage.setUuid).not.toHaveBeenCalled(); // no id yet at start
+
+    h.push.id = 'sub-1';
+    h.push.change!();
+    await vi.advanceTimersByTimeAsync(0);
+    h.push.id = 'sub-2';
+    h.push.change!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.storage.setUuid.mock.calls).toEqual([['sub-1'], ['sub-2']]);
+  });
+
+  it('device: the current subscription id is stored at once; a notification tap is only logged', async () => {
+    const h = await start(['android'], { id: 'sub-now' });
+    expect(h.storage.setUuid).toHaveBeenCalledWith('sub-now');
+
+    h.push.click!({ notification: { title: 'Novo aviso', additionalData: { rota: '/aviso/3' } } });
+    expect(
+      logged(h).some((l) => l.startsWith('NotificationData:') && l.includes('Novo aviso')),
+    ).toBe(true);
+    expect(h.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('device: a push failure is logged and the rest of the start-up goes on', async () => {
+    const h = await start(['android'], {
+      initialize: () => Promise.reject(new Error('no plugin')),
+    });
+    await vi.advanceTimersByTimeAsync(2000);
+
+    expect(logged(h)).toContain('OneSignalError:  Error: no plugin');
+    expect(h.calls).toEqual(['statusbar', 'splash:hide']);
+    expect(h.listen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppComponent deep links', () => {
+  it('are handed over 2000 ms after the platform is ready, on a device only', async () => {
+    const h = await start(['android']);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(h.listen).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.listen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['vorn://aviso/7', '/aviso/7'],
+    ['vorn://downloads/material/5', '/downloads/material/5'],
+    ['vorn://downloads', '/downloads'],
+  ])('%s opens %s', async (link, route) => {
+    const h = await start(['android']);
+    await vi.advanceTimersByTimeAsync(2000);
+    h.deliverLink!(link);
+    expect(h.router.navigateByUrl).toHaveBeenCalledWith(route);
+    expect(h.errors).not.toHaveBeenCalled();
+  });
+
+  it.each([['vorn://perfil'], ['https://www.example.com/home'], ['vorn://aviso']])(
+    '%s matches nothing: logged as an error, nothing opens',
+    async (link) => {
+      const h = await start(['ios']);
+      await vi.advanceTimersByTimeAsync(2000);
+      h.deliverLink!(link);
+      expect(h.router.navigateByUrl).not.toHaveBeenCalled();
+      expect(h.errors).toHaveBeenCalledWith("Got a deeplink that didn't match", link);
+    },
+  );
+
+  it('a matched link whose navigation fails never throws and the failure is only logged', async () => {
+    const h = await start(['android']);
+    await vi.advanceTimersByTimeAsync(2000);
+    const failure = new Error('NG04002: Cannot match any routes');
+    h.router.navigateByUrl.mockRejectedValueOnce(failure);
+
+    expect(() => h.deliverLink!('vorn://home')).not.toThrow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.logs).toHaveBeenCalledWith(failure);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['rejects', () => Promise.reject(new Error('no App plugin'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no App plugin');
+      },
+    ],
+  ])('a deep-link source that %s is logged; push is unaffected', async (_name, listen) => {
+    const h = await start(['android'], { listen });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(logged(h)).toContain('DeeplinksError:  Error: no App plugin');
+    expect(h.push.requestPermission).toHaveBeenCalled();
+  });
+});
+
+describe('CapacitorSystemUi in a browser', () => {
+  it('status bar and splash calls do nothing and raise nothing', () => {
+    const ui = new CapacitorSystemUi();
+    expect(() => {
+      ui.statusBarDefault();
+      ui.hideSplash();
+    }).not.toThrow();
+  });
+});

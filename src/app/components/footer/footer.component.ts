@@ -1,0 +1,145 @@
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { gameControllerOutline, homeOutline, menu, notificationsOutline } from 'ionicons/icons';
+
+import { isImagemSegura } from '../imagem/imagem.component';
+import { EntradaMenu } from '../side-menu/side-menu.component';
+import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
+import { UsuarioSessao } from '../../models/usuario';
+import { AvisoService } from '../../services/aviso.service';
+import { StorageService } from '../../services/storage.service';
+
+/** Addresses at which the menus stay hidden, compared with the whole current address. */
+export const ROTAS_SEM_MENU: readonly string[] = ['/termos'];
+
+export const ENTRADAS_BANDA: readonly EntradaMenu[] = [
+  { linhas: ['HOME'], rota: 'home' },
+  { linhas: ['PROGRAMA VORN'], rota: 'programa' },
+  { linhas: ['MATERIAL DE APOIO'], rota: 'downloads/material' },
+  { linhas: ['TREINAMENTO'], rota: 'jogos' },
+  { linhas: ['REPORTAR EXECUÇÕES'], rota: 'trade' },
+  { linhas: ['ACOMPANHAMENTOS', 'E INDICADORES'], rota: 'downloads/indicadores' },
+  { linhas: ['BIBLIOTECA'], rota: 'downloads' },
+  { linhas: ['FERRAMENTAS'], rota: 'ferramentas' },
+  { linhas: ['USUÁRIOS'], rota: 'usuarios' },
+];
+
+/** The slide-in list's entries between "MEU PERFIL" and "SAIR". */
+export const ENTRADAS_LISTA: readonly EntradaMenu[] = [
+  { linhas: ['HOME'], rota: 'home' },
+  { linhas: ['PROGRAMA VORN'], rota: 'programa' },
+  { linhas: ['MATERIAL DE APOIO'], rota: 'downloads/material' },
+  { linhas: ['TREINAMENTO'], rota: 'jogos' },
+  { linhas: ['REPORTAR EXECUÇÕES'], rota: 'trade' },
+  { linhas: ['ACOMPANHAMENTOS', 'INDICADORES'], rota: 'downloads/indicadores' },
+  { linhas: ['BIBLIOTECA'], rota: 'downloads' },
+  { linhas: ['FERRAMENTAS'], rota: 'ferramentas' },
+  { linhas: ['USUÁRIOS'], rota: 'usuarios' },
+  { linhas: ['DÚVIDAS'], rota: 'duvidas' },
+  { linhas: ['AVISOS'], rota: 'avisos' },
+  { linhas: ['AVISO DE PRIVACIDADE'], rota: 'privacidade' },
+];
+
+const AVATAR_PADRAO = 'assets/avatar.png';
+
+/** The main menu: phone tab bar, desktop bars and the slide-in list. */
+@Component({
+  selector: 'app-footer',
+  templateUrl: './footer.component.html',
+  styleUrls: ['./footer.component.scss'],
+  standalone: false,
+})
+export class FooterComponent implements OnInit {
+  readonly entradasBanda = ENTRADAS_BANDA;
+  readonly entradasLista = ENTRADAS_LISTA;
+
+  /** The very record the store holds in memory, so in-place profile edits show at once. */
+  usuario?: UsuarioSessao | null;
+  logado = false;
+  right = MENU_FECHADO;
+  display = 'none';
+
+  constructor(
+    private router: Router,
+    private cdr: ChangeDetectorRef,
+    private storage: StorageService,
+    private aviso: AvisoService,
+  ) {
+    addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
+  }
+
+  ngOnInit(): void {
+    this.storage
+      .getUsuario()
+      .then((usuario) => {
+        if (usuario) {
+          this.usuario = usuario;
+          this.logado = true;
+        }
+      })
+      .catch((err: unknown) => console.log(err));
+  }
+
+  get naoLidos(): number | string {
+    return this.aviso.get() ?? '';
+  }
+
+  get nomeUsuario(): string {
+    const nome = this.usuario?.nome;
+    return typeof nome === 'string' ? nome : '';
+  }
+
+  /** The user's photo, or the neutral avatar when there is none or it is not a web address. */
+  get fotoUsuario(): string {
+    const imagem = this.usuario?.imagem;
+    return typeof imagem === 'string' && imagem.trim() !== '' && isImagemSegura(imagem) ? imagem : AVATAR_PADRAO;
+  }
+
+  /** Where `page` really leads: home goes to the login while no user is known. */
+  destino(page: string): string {
+    return '/' + (page === 'home' && !this.logado ? 'login' : page);
+  }
+
+  /** Whether the current address is `page` or below it, for the highlighted entry. */
+  ativo(page: string): boolean {
+    const url = this.router.url.split(/[?#]/)[0];
+    const alvo = '/' + page;
+    return url === alvo || url.startsWith(alvo + '/');
+  }
+
+  goPage(page: string, event?: Event): void {
+    event?.preventDefault();
+    void this.router.navigateByUrl(this.destino(page));
+  }
+
+  goUsuario(event?: Event): void {
+    event?.preventDefault();
+    void this.router.navigateByUrl('/usuario/' + String(this.usuario?.idusuario ?? ''));
+  }
+
+  logout(event?: Event): void {
+    event?.preventDefault();
+    this.usuario = null;
+    this.logado = false;
+    void this.storage.deleteUsuario().catch((err: unknown) => console.log(err));
+    void this.router.navigateByUrl('/login', { replaceUrl: true });
+  }
+
+  regrasRenderMenu(): boolean {
+    return this.logado && !ROTAS_SEM_MENU.includes(this.router.url);
+  }
+
+  abrirMenu(event?: Event): void {
+    event?.preventDefault();
+    this.right = MENU_ABERTO;
+    this.display = 'block';
+  }
+
+  fecharMenu(): void {
+    this.right = MENU_FECHADO;
+    this.display = 'none';
+    // A navigation right after detaches the leaving page from change detection: render the closed list now.
+    this.cdr.detectChanges();
+  }
+}

@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+
+import { HeaderComponent } from './header.component';
+
+async function render(nomePagina: string | null | undefined, corHeader?: string) {
+  await TestBed.configureTestingModule({ imports: [IonicModule], declarations: [HeaderComponent] }).compileComponents();
+  const fixture = TestBed.createComponent(HeaderComponent);
+  fixture.componentRef.setInput('nomePagina', nomePagina);
+  fixture.componentRef.setInput('corHeader', corHeader);
+  fixture.detectChanges();
+  return { fixture, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('HeaderComponent', () => {
+  it.each([[''], [null], [undefined]])('renders no bar at all for the name %o', async (nome) => {
+    const { el } = await render(nome);
+    expect(el.querySelector('ion-header')).toBeNull();
+  });
+
+  it('shows the name in the caller colour with a back button that falls back to home', async () => {
+    const { el, fixture } = await render('Área Sorvetes', '#1f6f43');
+    expect(el.querySelector('.titulo')?.textContent).toBe('Área Sorvetes');
+    expect(el.querySelector<HTMLElement>('ion-toolbar')?.style.getPropertyValue('--background')).toBe('#1f6f43');
+    const back = el.querySelector('ion-back-button');
+    expect(back?.getAttribute('defaulthref')).toBe('home');
+    expect(back?.getAttribute('aria-label')).toBe('Voltar');
+
+    // It follows its inputs: the bar appears once the caller's data arrives.
+    fixture.componentRef.setInput('nomePagina', '');
+    fixture.detectChanges();
+    expect(el.querySelector('ion-header')).toBeNull();
+  });
+});

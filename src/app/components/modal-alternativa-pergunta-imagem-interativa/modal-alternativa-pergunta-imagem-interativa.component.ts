@@ -1,0 +1,37 @@
+import { Component, Input } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+import { Alternativa, Opcao } from '../../models/quiz';
+import { enderecoMidia } from '../pergunta-imagem-interativa/endereco-midia';
+
+/** Tile width in columns of 12; the whole row when not set or out of range. */
+export function colunasOpcao(opcao: Opcao): number {
+  const n = Math.round(Number(opcao?.imagem_colunas));
+  return Number.isFinite(n) && n >= 1 && n <= 12 ? n : 12;
+}
+
+/** The option tiles of one hotspot; a tap closes the popover with that option as its result. */
+@Component({
+  selector: 'app-modal-alternativa-pergunta-imagem-interativa',
+  templateUrl: './modal-alternativa-pergunta-imagem-interativa.component.html',
+  styleUrls: ['./modal-alternativa-pergunta-imagem-interativa.component.scss'],
+  standalone: false,
+})
+export class ModalAlternativaPerguntaImagemInterativaComponent {
+  /** The tapped hotspot's alternative. */
+  @Input() alternativas?: Alternativa | null;
+
+  readonly colunas = colunasOpcao;
+  readonly imagem = enderecoMidia;
+
+  constructor(private popoverCtrl: PopoverController) {}
+
+  get opcoes(): Opcao[] {
+    const lista = this.alternativas?.opcoes;
+    return Array.isArray(lista) ? lista : [];
+  }
+
+  setResponse(opcao: Opcao): void {
+    void this.popoverCtrl.dismiss(opcao, 'opcao');
+  }
+}

@@ -1,0 +1,180 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonicModule, PopoverController } from '@ionic/angular';
+
+import { PanZoomDirective } from '../../directives/pan-zoom/pan-zoom.directive';
+import { levelForScale, nextLevel, scaleForLevel } from '../../directives/pan-zoom/pan-zoom.config';
+import { Opcao, Pergunta } from '../../models/quiz';
+import { AnimacaoService } from '../../services/animacao.service';
+import { QuizService } from '../../services/quiz.service';
+import { colunasOpcao } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
+import { enderecoMidia } from './endereco-midia';
+import {
+  PerguntaImagemInterativaComponent,
+  RespostaHotspot,
+  configVisor,
+  imagemCorreta,
+  respostaVazia,
+} from './pergunta-imagem-interativa.component';
+
+const certa: Opcao = { id: 1, nome: 'https://cdn.test/certa.svg', correta: 1 };
+const errada: Opcao = { id: 2, nome: 'https://cdn.test/errada.svg', correta: null };
+
+describe('imagemCorreta', () => {
+  it.each<[string, RespostaHotspot[], boolean]>([
+    ['every hotspot on its right option', [certa, { ...certa, id: 3 }], true],
+    ['one right, one empty', [certa, respostaVazia()], false],
+    ['one on a wrong option', [certa, errada], false],
+    ['nothing chosen', [respostaVazia(), respostaVazia()], false],
+    ['no hotspots', [], true],
+  ])('%s', (_caso, resposta, certo) => {
+    expect(imagemCorreta(resposta)).toBe(certo);
+  });
+});
+
+describe('configVisor', () => {
+  it('opens fitted to the frame width and centred in its height, never zooming by wheel or double click', () => {
+    const c = configVisor(358, 550, 560);
+    expect(scaleForLevel(c, c.initialZoomLevel)).toBeCloseTo(358 / 800);
+    expect(c.initialPanY).toBeCloseTo((550 - 560 * (358 / 800)) / 2);
+    expect(c.initialPanX).toBe(0);
+    expect(c.zoomOnMouseWheel).toBe(false);
+    expect(c.zoomOnDoubleClick).toBe(false);
+    expect(c.keepInBounds).toBe(true);
+  });
+
+  it.each([
+    [1000, 1],
+    [800, 1],
+    [0, 1],
+  ])('a frame %i px wide opens at scale %s', (largura, escala) => {
+    const c = configVisor(largura, 550, 400);
+    expect(scaleForLevel(c, c.initialZoomLevel)).toBeCloseTo(escala);
+  });
+
+  it('zooms in three 1.5× steps from the fitted scale and never out of it', () => {
+    const c = configVisor(400, 550, 560);
+    expect(scaleForLevel(c, 0)).toBeCloseTo(0.5);
+    expect(scaleForLevel(c, c.zoomLevels - 1)).toBeCloseTo(0.5 * 1.5 ** 3);
+    expect(nextLevel(c, levelForScale(c, 0.5), -1)).toBe(0);
+  });
+});
+
+describe('colunasOpcao and enderecoMidia', () => {
+  it.each<[unknown, number]>([
+    [4, 4],
+    ['6', 6],
+    [null, 12],
+    [0, 12],
+    [13, 12],
+    ['x', 12],
+  ])('imagem_colunas %j → %i columns', (valor, colunas) => {
+    expect(colunasOpcao({ imagem_colunas: valor } as Opcao)).toBe(colunas);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['https://cdn.test/a.svg', 'https://cdn.test/a.svg'],
+    ['http://cdn.test/a.svg', 'http://cdn.test/a.svg'],
+    ['assets/quiz/a.svg', 'assets/quiz/a.svg'],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg/>', null],
+    ['', null],
+    [42, null],
+  ])('%j → %j', (endereco, seguro) => {
+    expect(enderecoMidia(endereco)).toBe(seguro);
+  });
+});
+
+describe('PerguntaImagemInterativaComponent', () => {
+  const pergunta = (extra: Partial<Pergunta> = {}): Pergunta => ({
+    id: 4501,
+    tipo: 'imagem_interativa',
+    pergunta: '<p>Complete o freezer</p>',
+    imagem: 'https://cdn.test/freezer.svg',
+    alternativas: [
+      { id: 91, nome: 'top: 10px; left: 20px; width: 100px; height: 60px;', opcoes: [certa, errada] },
+      { id: 92, nome: 'top: 10px; left: 300px; width: 100px; height: 60px;', opcoes: [errada, { ...certa, id: 5 }] },
+    ],
+    ...extra,
+  });
+
+  function monta(p: Pergunta | null) {
+    const quizService = {
+      quizConf: { pagina: 0, totalPerguntas: 1, perguntasErradas: [] },
+      quiz: { id: 45, tentativa: 1, data: new Date() },
+      aceitaResposta: vi.fn(() => true),
+      registraResposta: vi.fn(),
+      presentModal: vi.fn(() => Promise.resolve()),
+    };
+    const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      declarations: [PerguntaImagemInterativaComponent, PanZoomDirective],
+      providers: [
+        { provide: QuizService, useValue: quizService },
+        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: Router, useValue: router },
+        { provide: PopoverController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PerguntaImagemInterativaComponent);
+    fixture.componentInstance.pergunta = p;
+    fixture.detectChanges();
+    return { fixture, comp: fixture.componentInstance, quizService, router, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('no question: goes to the games map', () => {
+    const { router } = monta(null);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/jogos');
+  });
+
+  it('shows the question text itself, no instruction line, and one empty answer per hotspot', () => {
+    const { comp, el } = monta(pergunta());
+    expect(el.querySelector('h2.questao')?.textContent).toBe('Complete o freezer');
+    expect(el.querySelector('.orientacao')).toBeNull();
+    expect(comp.resposta).toEqual([respostaVazia(), respostaVazia()]);
+  });
+
+  it('hotspots are placed by their style declarations once the view is set up', () => {
+    const { comp, fixture, el } = monta(pergunta());
+    comp.config = configVisor(358, 550, 560);
+    fixture.detectChanges();
+    const hotspots = el.querySelectorAll<HTMLElement>('.hotspot');
+    expect(hotspots.length).toBe(2);
+    expect(hotspots[1].style.left).toBe('300px');
+    expect(hotspots[0].classList).toContain('marcacao');
+  });
+
+  it('one hotspot right and one empty: wrong, reporting the option and an object of nulls', () => {
+    const { comp, quizService } = monta(pergunta());
+    comp.setRespostaPopover(0, certa);
+    comp.validaPergunta();
+    const dados = quizService.registraResposta.mock.calls[0][0];
+    expect(dados).toMatchObject({ ehCorreta: false, idPergunta: 4501, idAlternativa: null, tipoPergunta: 'imagem-interativa' });
+    expect(dados.resposta).toEqual([certa, { id: null, nome: null, correta: null }]);
+    expect(dados.alternativas).toBe(comp.pergunta!.alternativas);
+    expect(quizService.presentModal).toHaveBeenCalledWith(false);
+  });
+
+  it('the last choice counts, and choices stay after a wrong verdict', () => {
+    const { comp, quizService } = monta(pergunta());
+    comp.setRespostaPopover(0, errada);
+    comp.setRespostaPopover(1, { ...certa, id: 5 });
+    comp.validaPergunta();
+    expect(quizService.presentModal).toHaveBeenLastCalledWith(false);
+    comp.setRespostaPopover(0, certa);
+    comp.validaPergunta();
+    expect(quizService.presentModal).toHaveBeenLastCalledWith(true);
+    expect(comp.preenchido(0) && comp.preenchido(1)).toBe(true);
+  });
+
+  it.each<[string, Partial<Pergunta>, boolean]>([
+    ['a picture without alternatives is right at once', { alternativas: [] }, true],
+    ['no picture: nothing to fill, never right', { imagem: null }, false],
+  ])('%s', (_caso, extra, certo) => {
+    const { comp, el, quizService } = monta(pergunta(extra));
+    expect(el.querySelectorAll('.hotspot').length).toBe(0);
+    comp.validaPergunta();
+    expect(quizService.presentModal).toHaveBeenCalledWith(certo);
+  });
+});

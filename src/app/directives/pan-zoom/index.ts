@@ -1,0 +1,3 @@
+export * from './pan-zoom.config';
+export * from './pan-zoom.directive';
+export * from './pan-zoom.module';

@@ -1,0 +1,38 @@
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { AvisoPage } from './aviso.page';
+import { AvisoResposta } from '../../services/api/conteudo.api';
+import { AppService } from '../../services/app.service';
+import { AvisoService } from '../../services/aviso.service';
+
+describe('AvisoPage', () => {
+  it('reloads its notice on every entry and writes only a set unread count', () => {
+    const replies: Subject<AvisoResposta>[] = [];
+    const api = {
+      aviso: vi.fn(() => {
+        replies.push(new Subject<AvisoResposta>());
+        return replies[replies.length - 1];
+      }),
+    };
+    const route = { snapshot: { paramMap: convertToParamMap({ idaviso: '0105x' }) } } as unknown as ActivatedRoute;
+    const contador = new AvisoService();
+    contador.set(4);
+    const page = new AvisoPage(route, api as unknown as AppService, contador);
+
+    page.ionViewWillEnter();
+    expect(api.aviso).toHaveBeenLastCalledWith(105);
+    replies[0].next({ status: true, dados: { aviso: { idaviso: 105, titulo: 'Regras' }, total_nao_lidos: 0 } });
+    expect(page.aviso?.titulo).toBe('Regras');
+    expect(contador.get()).toBe(4);
+
+    page.ionViewWillEnter();
+    expect(api.aviso).toHaveBeenCalledTimes(2);
+    replies[1].next({ status: true, dados: { aviso: { idaviso: 105 }, total_nao_lidos: '0' } });
+    expect(contador.get()).toBe('0');
+
+    // A reply without `dados` leaves the notice shown.
+    replies[1].next({ status: false });
+    expect(page.aviso).toEqual({ idaviso: 105 });
+  });
+});

@@ -1,0 +1,206 @@
+import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router, RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Observable, Subject, of } from 'rxjs';
+
+import { FORWARD_DELAY_MS, LoginPage } from './login.page';
+import { EXTERNAL_BROWSER, FakeExternalBrowser } from '../../device/external-browser';
+import { UsuarioSessao } from '../../models/usuario';
+import { LoginResposta } from '../../services/api/shell.api';
+import { AppService } from '../../services/app.service';
+import { StorageService } from '../../services/storage.service';
+import { environment } from '../../../environments/environment';
+
+const USUARIO: UsuarioSessao = { idusuario: 1, nome: 'Ana', token: 't0k', email: 'ana@x', extra: { a: 1 } };
+
+function setup(stored: UsuarioSessao | null = null) {
+  const api = { login: vi.fn<(body: unknown) => Observable<LoginResposta>>() };
+  let held: UsuarioSessao | null = stored;
+  const storage = {
+    getUsuario: vi.fn(async () => held),
+    setUsuario: vi.fn(async (u: UsuarioSessao) => {
+      held = u;
+    }),
+  };
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const browser = new FakeExternalBrowser();
+  const page = new LoginPage(
+    api as unknown as AppService,
+    storage as unknown as StorageService,
+    router as unknown as Router,
+    browser,
+  );
+  return { page, api, storage, router, browser };
+}
+
+describe('LoginPage form rules', () => {
+  const required = { email: 'O campo matrícula é obrigatório', senha: 'O campo senha é obrigatório' };
+
+  it.each([
+    ['both empty', null, null, { email: required.email, senha: required.senha }],
+    ['both blank text', '', '', { email: required.email, senha: required.senha }],
+    ['short password', '100200', 'ab', { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' }],
+    ['long password', '100200', 'x'.repeat(21), { email: '', senha: 'A senha precisa ter no máximo 20 caracteres' }],
+    ['no matrícula', null, 'abc', { email: required.email, senha: '' }],
+  ])('%s: writes the messages, touches both fields and sends nothing', (_case, email, senha, erros) => {
+    const { page, api } = setup();
+    page.formulario.setValue({ email, senha });
+    page.fazLogin();
+    expect(page.formErros).toEqual(erros);
+    expect(page.formulario.controls.email.touched).toBe(true);
+    expect(page.formulario.controls.senha.touched).toBe(true);
+    expect(api.login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['3 characters', '100200', 'abc'],
+    ['20 characters', '100200', 'x'.repeat(20)],
+    ['blanks kept', ' 100200 ', ' ab '],
+  ])('%s: sends the fields exactly as typed', (_case, email, senha) => {
+    const { page, api } = setup();
+    api.login.mockReturnValue(of({ status: false }));
+    page.formulario.setValue({ email, senha });
+    page.fazLogin();
+    expect(api.login).toHaveBeenCalledWith({ email, senha });
+    expect(page.formErros).toEqual({ email: '', senha: '' });
+  });
+});
+
+describe('LoginPage sign-in and forward', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stores the whole record and opens home 1000 ms later', async () => {
+    const { page, api, storage, router } = setup();
+    const reply = new Subject<LoginResposta>();
+    api.login.mockReturnValue(reply);
+    page.formulario.setValue({ email: '100200', senha: 'vorn123' });
+    page.fazLogin();
+    reply.next({ status: true, data: { usuario: USUARIO } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.setUsuario).toHaveBeenCalledWith(USUARIO);
+
+    await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS - 1);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home');
+  });
+
+  it.each([
+    ['a refusal', { status: false, msg: 'Senha inválida' }],
+    ['no data', { status: true }],
+    ['null data', { status: true, data: null }],
+    ['no usuario', { status: true, data: {} }],
+    ['a usuario that is no record', { status: true, data: { usuario: 'x' } }],
+    ['a null reply', null],
+  ])('%s: stores nothing and stays', async (_case, body) => {
+    const { page, api, storage, router } = setup();
+    api.login.mockReturnValue(of(body as LoginResposta));
+    page.formulario.setValue({ email: '100200', senha: 'abc' });
+    page.fazLogin();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(storage.setUsuario).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('forwards a user already stored when the page is created', async () => {
+    const { page, router } = setup(USUARIO);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+  });
+
+  it('keeps the form when no user is stored', async () => {
+    const { page, router } = setup(null);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('drops the pending forward when the user leaves the page first', async () => {
+    const { page, router } = setup(USUARIO);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(300);
+    page.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('a storage failure on sign-in is logged and nothing forwards', async () => {
+    const { page, api, storage, router } = setup();
+    storage.setUsuario.mockRejectedValue(new Error('quota'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.login.mockReturnValue(of({ status: true, data: { usuario: USUARIO } }));
+    page.formulario.setValue({ email: '100200', senha: 'abc' });
+    page.fazLogin();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('LoginPage screen', () => {
+  async function render() {
+    const api = { login: vi.fn(() => of({ status: false })) };
+    const storage = { getUsuario: vi.fn(async () => null), setUsuario: vi.fn() };
+    const browser = new FakeExternalBrowser();
+    await TestBed.configureTestingModule({
+      imports: [IonicModule, ReactiveFormsModule, RouterModule.forRoot([])],
+      declarations: [LoginPage],
+      providers: [
+        { provide: AppService, useValue: api },
+        { provide: StorageService, useValue: storage },
+        { provide: EXTERNAL_BROWSER, useValue: browser },
+      ],
+    }).compileComponents();
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const lines = () => Array.from(el.querySelectorAll('.erro')).map((p) => p.textContent?.trim());
+    return { fixture, page: fixture.componentInstance, el, lines, browser };
+  }
+
+  it('shows a message line only while its field is invalid and touched, with the text of the last press', async () => {
+    const { fixture, page, lines } = await render();
+    expect(lines()).toEqual([]);
+
+    // Left empty once: the line shows, still without text before any press.
+    page.formulario.controls.email.markAsTouched();
+    fixture.detectChanges();
+    expect(lines()).toEqual(['']);
+
+    page.fazLogin();
+    fixture.detectChanges();
+    expect(lines()).toEqual(['O campo matrícula é obrigatório', 'O campo senha é obrigatório']);
+
+    page.formulario.controls.senha.setValue('ab');
+    fixture.detectChanges();
+    expect(lines()).toEqual(['O campo matrícula é obrigatório', 'O campo senha é obrigatório']);
+
+    page.formulario.controls.senha.setValue('abc');
+    page.formulario.controls.email.setValue('1');
+    fixture.detectChanges();
+    expect(lines()).toEqual([]);
+  });
+
+  it('carries the texts and links of the screen', async () => {
+    const { el, browser } = await render();
+    expect(el.querySelector('h1')?.textContent).toContain('Você está preparado para conquistar novos territórios?');
+    expect(el.querySelector('ion-content')?.className).toContain('bg-login pag-login login');
+    expect(el.querySelector('img.logo')?.getAttribute('alt')).toBe('');
+
+    const esqueci = Array.from(el.querySelectorAll('a')).find((a) => a.textContent?.trim() === 'Esqueci Minha Senha');
+    esqueci?.click();
+    expect(browser.opened).toEqual([environment.urlProd + 'senha_esqueci.php']);
+
+    const duvidas = Array.from(el.querySelectorAll('a')).find((a) => a.textContent?.trim() === 'Dúvidas?');
+    expect(duvidas?.getAttribute('href')).toBe(environment.siteUrl + '/faq');
+    expect(duvidas?.getAttribute('target')).toBe('_blank');
+    expect(duvidas?.getAttribute('rel')).toContain('noopener');
+
+    const botoes = Array.from(el.querySelectorAll('ion-button')).map((b) => b.textContent?.trim());
+    expect(botoes).toEqual(['FAZER LOGIN', 'CRIAR CONTA']);
+  });
+});

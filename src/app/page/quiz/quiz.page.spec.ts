@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+
+import { MSG_SEM_QUIZ, QuizPage, contadorPerguntas } from './quiz.page';
+import { quizTeste } from '../../components/pergunta/pergunta-testing';
+import { Pergunta } from '../../models/quiz';
+import { AppService } from '../../services/app.service';
+import { QuizService } from '../../services/quiz.service';
+
+describe('contadorPerguntas', () => {
+  it.each([
+    [0, 9, '01 / 09'],
+    [0.8, 5, '05 / 05'],
+    [8 / 12, 12, '09 / 12'],
+    [9 / 12, 12, '10 / 12'],
+    [11 / 12, 12, '12 / 12'],
+    [7 / 25, 25, '08 / 25'],
+    [9 / 10, 10, '10 / 10'],
+  ])('progress %d of %i questions reads %s', (progresso, total, texto) => {
+    expect(contadorPerguntas(progresso, total)).toBe(texto);
+  });
+});
+
+describe('QuizPage', () => {
+  let alertas: { header: string; message: string }[];
+  let quizService: QuizService;
+  let erro: ReturnType<typeof vi.fn<(msg: string, page?: string) => Promise<void>>>;
+
+  function cria(): QuizPage {
+    alertas = [];
+    erro = vi.fn<(msg: string, page?: string) => Promise<void>>(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: AppService, useValue: {} },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ idArea: '7', idQuiz: '99' }) } },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: (o: { header: string; message: string }) => {
+              alertas.push(o);
+              return Promise.resolve({ present: () => Promise.resolve() });
+            },
+          },
+        },
+      ],
+    });
+    quizService = TestBed.inject(QuizService);
+    quizService.renderErrorQuiz = erro;
+    return TestBed.runInInjectionContext(
+      () =>
+        new QuizPage(TestBed.inject(ActivatedRoute), quizService, TestBed.inject(AlertController)),
+    );
+  }
+
+  const perguntas = (respondidas: unknown[]): Pergunta[] =>
+    respondidas.map((respondido, i) => ({ id: i, tipo: 'sim-nao', respondido }));
+
+  it('without a held quiz sends the user to the area of the route', () => {
+    const page = cria();
+    page.ionViewWillEnter();
+    expect(erro).toHaveBeenCalledWith(MSG_SEM_QUIZ, '/area/7');
+    expect(page.quiz).toBeUndefined();
+  });
+
+  it('runs the held quiz whatever the route names, and tells when it resumes', async () => {
+    const page = cria();
+    quizService.setQuiz(quizTeste(perguntas([0, true, 0]), { id: 31 }));
+    page.ionViewWillEnter();
+    await Promise.resolve();
+    expect(page.quiz?.id).toBe(31);
+    expect(page.contador).toBe('01 / 03');
+    expect(alertas).toEqual([
+      expect.objectContaining({
+        header: 'Continuar execução',
+        message: 'Você já começou esta execução. Vamos continuar de onde parou.',
+      }),
+    ]);
+  });
+
+  it('says nothing about resuming a fresh run', async () => {
+    const page = cria();
+    quizService.setQuiz(quizTeste(perguntas([0, null, ''])));
+    page.ionViewWillEnter();
+    await Promise.resolve();
+    expect(alertas).toEqual([]);
+  });
+
+  it('offers to send the finish again only after it failed', () => {
+    const page = cria();
+    quizService.setQuiz(quizTeste(perguntas([0])));
+    page.ionViewWillEnter();
+    quizService.quizConf!.pagina = 1;
+    quizService.envioFinal = 'enviando';
+    expect(page.aguardaEnvio).toBe(false);
+    quizService.envioFinal = 'falhou';
+    expect(page.aguardaEnvio).toBe(true);
+  });
+});

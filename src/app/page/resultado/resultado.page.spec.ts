@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+
+import { ResultadoPage } from './resultado.page';
+import { quizTeste } from '../../components/pergunta/pergunta-testing';
+import { Quiz } from '../../models/quiz';
+import { AppService } from '../../services/app.service';
+import { QuizService } from '../../services/quiz.service';
+
+describe('ResultadoPage', () => {
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let quizService: QuizService;
+
+  function cria(quiz?: Partial<Quiz>, origem?: string): ResultadoPage {
+    router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule],
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: Router, useValue: router },
+        { provide: AppService, useValue: {} },
+      ],
+    });
+    quizService = TestBed.inject(QuizService);
+    if (origem) quizService.setOrigemQuiz(origem);
+    if (quiz)
+      quizService.setQuiz(quizTeste([], { titulo: 'Área de Frios', cor: '#1F6FB2', ...quiz }));
+    return new ResultadoPage(quizService, TestBed.inject(Router));
+  }
+
+  it.each([
+    [undefined, 'Você concluiu Área de Frios.'],
+    [0, 'Você concluiu Área de Frios.'],
+    [50, 'Você concluiu Área de Frios e ganhou 50 pontos.'],
+    ['80', 'Você concluiu Área de Frios e ganhou 80 pontos.'],
+  ])('with %j points says %j', (pontuacao, frase) => {
+    expect(cria({ pontuacao }).mensagem).toBe(frase);
+  });
+
+  it.each([
+    [['#1F6FB2'], '#ffffff'],
+    [['#1f6fb2', '#C00E2F'], '#1F6FB2'],
+    [null, '#1F6FB2'],
+  ])('with white colours %j writes its texts in %s', (cores_para_branco, cor) => {
+    const page = cria({ cores_para_branco });
+    expect(page.corTexto).toBe(cor);
+    expect(page.imagemTrofeu).toBe('/assets/trophy1.json');
+    expect(page.nomePagina).toBe('Área de Frios');
+  });
+
+  it.each([
+    ['inicial', '/jogos'],
+    ['mapa', '/jogos-entrar'],
+    [undefined, '/jogos-entrar'],
+  ])('a run started from %s returns to %s and lets the quiz go', (origem, rota) => {
+    const page = cria({}, origem);
+    page.goHome();
+    page.goHome();
+    expect(router.navigateByUrl.mock.calls).toEqual([[rota]]);
+    expect(quizService.getQuiz()).toBeUndefined();
+    expect(quizService.novoQuiz).toBe(true);
+  });
+
+  it('sends the user home at once when no quiz is held', () => {
+    const page = cria();
+    expect(page.quiz).toBeUndefined();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+    expect(quizService.novoQuiz).toBe(true);
+  });
+});
