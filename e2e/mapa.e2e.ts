@@ -285,7 +285,7 @@ test.describe('segment map and mission list', () => {
     await page.waitForURL('**/jogos-entrar');
     await quieto(page);
     const marcas = entrar(page).locator('.check');
-    await expect(marcas).toHaveCount(5);
+    await expect(marcas).toHaveCount(6);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
     await expect(marcas.nth(0).locator('.pendente-tag')).toHaveText('Pendente');
     await expect(marcas.nth(0).locator('.mensagem')).toHaveText(
@@ -296,8 +296,8 @@ test.describe('segment map and mission list', () => {
       'assets/check-concluido.svg',
     );
     // Blocked: greyscale and never a bubble, whatever its message.
-    await expect(marcas.nth(3)).toHaveClass(/bloqueado/);
-    await expect(marcas.nth(3).locator('.mensagem')).toHaveCount(0);
+    await expect(marcas.nth(4)).toHaveClass(/bloqueado/);
+    await expect(marcas.nth(4).locator('.mensagem')).toHaveCount(0);
     await expect(entrar(page).locator('.zoom')).toBeHidden();
     await foto(page, 'segmento-telefone');
     await checkA11y(page);
@@ -361,7 +361,7 @@ test.describe('segment map and mission list', () => {
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/\/jogos-entrar\?param1=popular$/);
     await quieto(page);
-    await expect(entrar(page).locator('.check')).toHaveCount(5);
+    await expect(entrar(page).locator('.check')).toHaveCount(6);
   });
 
   test('a finished area shows the tick; an empty message gives the fixed texts', async ({

@@ -14,6 +14,7 @@ export class LoadingService {
       cssClass: 'loading',
       showBackdrop: false,
       duration: 5000,
+      htmlAttributes: { 'aria-label': 'Carregando' },
     });
     const shown = loading.present().then(() => loading);
     this.presenting.add(shown);
@@ -26,11 +27,9 @@ export class LoadingService {
     for (const shown of this.presenting) {
       void shown.then((loading) => loading.dismiss()).catch(() => undefined);
     }
-    for (;;) {
-      const top = await this.loadingCtrl.getTop();
-      if (!top) return;
-      const closed = await top.dismiss();
-      if (!closed) return;
-    }
+    // Close every open overlay, not only down to the first that refuses: one
+    // still appearing on top must not keep the ones below it on screen.
+    const open = Array.from(document.querySelectorAll('ion-loading')).reverse();
+    await Promise.all(open.map((loading) => loading.dismiss().catch(() => false)));
   }
 }
