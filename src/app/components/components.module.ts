@@ -3,16 +3,36 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { BandaTituloComponent } from './banda-titulo/banda-titulo.component';
+import { EstadoVazioComponent } from './estado-vazio/estado-vazio.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { ImagemComponent } from './imagem/imagem.component';
+import { ListaPaginadaComponent } from './lista-paginada/lista-paginada.component';
 import { MenuPainelComponent } from './side-menu/menu-painel.component';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
 /** The shared pieces every page may place. The popover is standalone: pages open it by class. */
 @NgModule({
-  declarations: [HeaderComponent, FooterComponent, SideMenuComponent, ImagemComponent, MenuPainelComponent],
+  declarations: [
+    HeaderComponent,
+    BandaTituloComponent,
+    FooterComponent,
+    SideMenuComponent,
+    ImagemComponent,
+    MenuPainelComponent,
+    EstadoVazioComponent,
+    ListaPaginadaComponent,
+  ],
   imports: [CommonModule, FormsModule, IonicModule],
-  exports: [HeaderComponent, FooterComponent, SideMenuComponent, ImagemComponent],
+  exports: [
+    HeaderComponent,
+    BandaTituloComponent,
+    FooterComponent,
+    SideMenuComponent,
+    ImagemComponent,
+    EstadoVazioComponent,
+    ListaPaginadaComponent,
+  ],
 })
 export class ComponentsModule {}

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { BehaviorSubject, Observable } from 'rxjs';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
 import { UsuarioSessao } from '../models/usuario';
@@ -15,6 +16,12 @@ export class StorageService {
   readonly storageNameAcc = 'app-sorvid-talvesco-push-accepted';
 
   usuario: UsuarioSessao | null | undefined = undefined;
+  private readonly usuarioAtual = new BehaviorSubject<UsuarioSessao | null>(null);
+  /**
+   * The signed-in user as every screen should see it: the record once it is read or stored,
+   * again after each `setUsuario` (also of the same record changed in place), null once gone.
+   */
+  readonly usuario$: Observable<UsuarioSessao | null> = this.usuarioAtual.asObservable();
   uuid = '';
   pushAcc: boolean | '' = '';
 
@@ -35,6 +42,7 @@ export class StorageService {
     await (await this.ready()).set(this.storageNameUser, usuario);
     // A new sign-in must not keep sending the previous user's token.
     this.usuario = usuario;
+    this.usuarioAtual.next(usuario);
   }
 
   async getUsuario(): Promise<UsuarioSessao | null> {
@@ -42,6 +50,7 @@ export class StorageService {
       const stored = (await (await this.ready()).get(this.storageNameUser)) as UsuarioSessao | null;
       if (isSet(stored)) this.usuario = stored;
     }
+    if (this.usuarioAtual.value !== (this.usuario ?? null)) this.usuarioAtual.next(this.usuario ?? null);
     return this.usuario ?? null;
   }
 
@@ -53,6 +62,7 @@ export class StorageService {
 
   async deleteUsuario(): Promise<void> {
     this.usuario = null;
+    this.usuarioAtual.next(null);
     await (await this.ready()).clear();
   }
 

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline, homeOutline, menu, notificationsOutline } from 'ionicons/icons';
@@ -69,16 +70,15 @@ export class FooterComponent implements OnInit {
     addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
   }
 
+  private destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
-    this.storage
-      .getUsuario()
-      .then((usuario) => {
-        if (usuario) {
-          this.usuario = usuario;
-          this.logado = true;
-        }
-      })
-      .catch((err: unknown) => console.log(err));
+    // Follows the store: a profile edit or a sign-out shows on every footer still in the stack.
+    this.storage.usuario$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((usuario) => {
+      this.usuario = usuario;
+      this.logado = !!usuario;
+    });
+    this.storage.getUsuario().catch((err: unknown) => console.log(err));
   }
 
   get naoLidos(): number | string {

@@ -1,6 +1,16 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
-/** A title bar in the caller's colour with a back button (home when there is no history). */
+/**
+ * The phone title bar of a page: a back button and the title, in the page's colour.
+ *
+ * The colour is a theme colour by name (`cor`, "padrao" unless told otherwise) or, for
+ * pages painted in a backend colour (areas, quizzes), a css colour (`corHeader`), which wins.
+ * The back button returns through the history and falls back to `voltarPara` ("home");
+ * a page that decides for itself where back leads listens to `voltar` instead.
+ * While `nomePagina` is not set the bar is not drawn at all.
+ */
 @Component({
   selector: 'app-header',
   templateUrl: './header.component.html',
@@ -10,4 +20,18 @@ import { Component, Input } from '@angular/core';
 export class HeaderComponent {
   @Input() nomePagina?: string | null;
   @Input() corHeader?: string | null;
+  @Input() cor = 'padrao';
+  @Input() voltarPara = 'home';
+  /** False for pages whose bar has no way back (a modal's close lives elsewhere). */
+  @Input() comVoltar = true;
+  @Output() voltar = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** A listener takes over the back button. */
+  get voltarProprio(): boolean {
+    return this.voltar.observed;
+  }
 }

@@ -6,7 +6,7 @@ import { close } from 'ionicons/icons';
 import { AnimationOptions } from 'ngx-lottie';
 
 import { IdQuiz, Pergunta } from '../../models/quiz';
-import { ehEnderecoWeb } from '../../page/image-modal/enderecos';
+import { ehEnderecoWeb } from '../../helpers/enderecos';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
 import { environment } from '../../../environments/environment';
@@ -118,7 +118,7 @@ export class PerguntaModalRespostaComponent implements OnInit {
       const conteudo = reply?.data?.conteudo;
       if (reply?.status !== true || !conteudo) return;
       void (async () => {
-        const { ImageModalPage } = await import('../../page/image-modal/image-modal.page');
+        const { ImageModalPage } = await import('../image-modal/image-modal.page');
         const modal = await this.modalCtrl.create({
           component: ImageModalPage,
           componentProps: { conteudo, pagina },

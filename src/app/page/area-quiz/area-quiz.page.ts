@@ -103,7 +103,7 @@ export class AreaQuizPage {
         conteudo.lido = true;
         void (async () => {
           try {
-            const { ImageModalPage } = await import('../image-modal/image-modal.page');
+            const { ImageModalPage } = await import('../../components/image-modal/image-modal.page');
             const modal = await this.modalCtrl.create({
               component: ImageModalPage,
               componentProps: { conteudo: detalhe },

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ImageModalPage } from './image-modal.page';
+import { ImageModalPage } from '../../components/image-modal/image-modal.page';
 
 const routes: Routes = [{ path: '', component: ImageModalPage }];
 

@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { NgModule } from '@angular/core';
 
+import { ImageModalModule } from '../../components/image-modal/image-modal.module';
 import { ImageModalPageRoutingModule } from './image-modal-routing.module';
-import { ImageModalPage } from './image-modal.page';
 
+/** The viewer also answers at its own route; it lives with the shared pieces. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ImageModalPageRoutingModule],
-  declarations: [ImageModalPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ImageModalModule, ImageModalPageRoutingModule],
 })
 export class ImageModalPageModule {}

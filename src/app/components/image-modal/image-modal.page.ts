@@ -21,8 +21,8 @@ import { register } from 'swiper/element/bundle';
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe, ConteudoPagina } from '../../models/quiz';
-import { ARQUIVO_CONTEUDO, ArquivoConteudo, pastaJaExiste } from './arquivo-conteudo';
-import { ehEnderecoWeb, nomeArquivo } from './enderecos';
+import { ARQUIVO_CONTEUDO, ArquivoConteudo, pastaJaExiste } from '../../device/arquivo-conteudo';
+import { ehEnderecoWeb, nomeArquivo } from '../../helpers/enderecos';
 
 register();
 

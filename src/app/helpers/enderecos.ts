@@ -9,6 +9,11 @@ export function ehEnderecoWeb(url: unknown): url is string {
   }
 }
 
+/** True for an absolute https address: the only kind an embedded frame may load. */
+export function ehEnderecoHttps(url: unknown): url is string {
+  return ehEnderecoWeb(url) && url.trim().toLowerCase().startsWith('https:');
+}
+
 /**
  * A backend file name reduced to a plain base name, safe to join to a device folder:
  * no directories, no "..", no control characters. Empty when nothing usable is left.

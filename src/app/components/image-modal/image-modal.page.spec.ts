@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { ImageModalPage, paginaInicial } from './image-modal.page';
-import { ArquivoConteudo } from './arquivo-conteudo';
+import { ArquivoConteudo } from '../../device/arquivo-conteudo';
 import { ExternalBrowser } from '../../device/external-browser';
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe } from '../../models/quiz';

@@ -1,0 +1,45 @@
+import { Component, ContentChild, Input, TemplateRef } from '@angular/core';
+
+import { ListaPaginada } from '../../helpers/lista-paginada';
+import { RespostaApi } from '../../models/resposta-api';
+
+/** The context of the row template: `let-item` and `let-i="index"`. */
+export interface ContextoItem<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * Draws a `ListaPaginada`: its rows through the projected template, the empty text, the
+ * "all loaded" text and the infinite-scroll trigger. Place it inside `ion-content`.
+ *
+ *     <app-lista-paginada [lista]="lista" textoVazio="Nenhum item para exibir.">
+ *       <ng-template let-aviso> ... </ng-template>
+ *     </app-lista-paginada>
+ */
+@Component({
+  selector: 'app-lista-paginada',
+  templateUrl: './lista-paginada.component.html',
+  styleUrls: ['./lista-paginada.component.scss'],
+  standalone: false,
+})
+export class ListaPaginadaComponent<T = unknown> {
+  @Input({ required: true }) lista!: ListaPaginada<RespostaApi, T>;
+  @Input() textoVazio = '';
+  /** Shows the empty text whenever there are no rows, also while the first page is on its way. */
+  @Input() vazioSempre = false;
+  /** Shown once the end is reached after more than one page. */
+  @Input() textoFim = '';
+  /** Class of the element that holds the rows (a grid, a list box). */
+  @Input() classeItens = '';
+
+  @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoItem<T>>;
+
+  get mostraVazio(): boolean {
+    return !!this.textoVazio && this.lista.itens.length === 0 && (this.vazioSempre || this.lista.respondeu);
+  }
+
+  get mostraFim(): boolean {
+    return !!this.textoFim && this.lista.fim && this.lista.paginasRecebidas > 1;
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { HtmlSeguroDirective } from './html-seguro.directive';
+
+@NgModule({
+  declarations: [HtmlSeguroDirective],
+  exports: [HtmlSeguroDirective],
+})
+export class HtmlSeguroModule {}

@@ -1,0 +1,84 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { abreRota } from '../helpers/rotas';
+
+export const TITULO_ALERTA = 'Atenção';
+export const BOTAO_ALERTA = 'Entendido';
+
+export interface OpcoesAlerta {
+  /** "Atenção" unless told otherwise. */
+  titulo?: string;
+  /** "Entendido" unless told otherwise (the terms pages say "OK"). */
+  botao?: string;
+  /** A route opened when the button is pressed; closing the alert another way opens nothing. */
+  rota?: string | null;
+  /** False keeps the alert up until its button is pressed. */
+  fechaFora?: boolean;
+}
+
+/**
+ * An alert message as text: each "<br>" becomes a line break (the alert keeps them), any
+ * other markup is dropped, so backend texts never become markup inside the alert.
+ */
+export function textoDoAlerta(mensagem: unknown): string {
+  if (mensagem === null || mensagem === undefined) return '';
+  const comQuebras = String(mensagem).replace(/<br\s*\/?>/gi, '\n');
+  const doc = new DOMParser().parseFromString(comQuebras, 'text/html');
+  return (doc.body.textContent ?? '').replace(/^[ \t]+|[ \t]+$/gm, '').trim();
+}
+
+/** The app's own alerts ("Atenção" / "Entendido"), confirmations and toasts. */
+@Injectable({ providedIn: 'root' })
+export class DialogoService {
+  constructor(
+    private alertCtrl: AlertController,
+    private toastCtrl: ToastController,
+    private router: Router,
+  ) {}
+
+  /** Shows the alert; resolves once it has been closed, whichever way. */
+  async alerta(mensagem: unknown, opcoes: OpcoesAlerta = {}): Promise<void> {
+    const rota = opcoes.rota;
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: opcoes.titulo ?? TITULO_ALERTA,
+      message: textoDoAlerta(mensagem),
+      backdropDismiss: opcoes.fechaFora ?? true,
+      buttons: [
+        {
+          text: opcoes.botao ?? BOTAO_ALERTA,
+          cssClass: 'primary',
+          handler: () => {
+            if (rota) void abreRota(this.router, rota);
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** A question with two answers; resolves true only for the confirming one. */
+  async confirma(mensagem: string, opcoes: { titulo?: string; sim?: string; nao?: string } = {}): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: opcoes.titulo ?? TITULO_ALERTA,
+      message: textoDoAlerta(mensagem),
+      buttons: [
+        { text: opcoes.nao ?? 'Cancelar', role: 'cancel' },
+        { text: opcoes.sim ?? 'Confirmar', role: 'confirm', cssClass: 'primary' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A short message at the bottom of the screen. */
+  async toast(mensagem: string, duracaoMs = 2000): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: mensagem, duration: duracaoMs, position: 'bottom' });
+    await toast.present();
+  }
+}
