@@ -33,6 +33,7 @@ describe('device files', () => {
     [{ code: 'OS-PLUG-FILE-0010', message: 'x' }, true],
     [{ message: 'Directory exists' }, true],
     [{ message: 'Permission denied' }, false],
+    [{ message: 'Parent folder does not exist' }, false],
     [null, false],
     ['texto', false],
   ])('%j means the folder is there already: %s', (err, existe) => {

@@ -46,7 +46,7 @@ export interface Arquivos {
 export function pastaJaExiste(err: unknown): boolean {
   const e = err as { code?: unknown; message?: unknown } | null;
   if (e?.code === 'PATH_EXISTS_ERR' || e?.code === 'OS-PLUG-FILE-0010') return true;
-  return typeof e?.message === 'string' && /exist/i.test(e.message);
+  return typeof e?.message === 'string' && /exist/i.test(e.message) && !/not exist/i.test(e.message);
 }
 
 function pasta(local: LocalArquivo): Directory {
