@@ -106,7 +106,7 @@ describe('UploadImageComponent, browser road', () => {
       const foto = new File(['png'], 'gondola.png', { type: 'image/png' });
       escolheArquivos(el, [foto]);
       expect(eventos).toEqual([{ imagem: null, carregando: true }]);
-      expect(estado()).toMatchObject({ rotulo: textoCarregandoBotao, desativado: true, situacao: 'Preparando o arquivo...' });
+      expect(estado()).toMatchObject({ rotulo: textoCarregandoBotao, desativado: true, situacao: 'Enviando o arquivo...' });
       // Emptied, so the very same file can be chosen again (a retry).
       expect(input.value).toBe('');
 
@@ -169,7 +169,7 @@ describe('UploadImageComponent, browser road', () => {
     escolheArquivos(el, [foto]);
     pedidoDeUpload(http).error(new ProgressEvent('error'));
     escolheArquivos(el, [foto]);
-    expect(estado().situacao).toBe('Preparando o arquivo...');
+    expect(estado().situacao).toBe('Enviando o arquivo...');
     pedidoDeUpload(http).flush({ status: true, data: { url: ANTIGA } });
 
     expect(eventos.map((e) => e.imagem)).toEqual([null, NOVA, null, NOVA, null, ANTIGA]);
