@@ -12,6 +12,9 @@ export function soNumeros(valor: unknown): unknown {
   return typeof valor === 'string' ? valor.replace(/\D/g, '') : valor;
 }
 
+const LAYOUT_FIXO = '(00) 0000-0000';
+const LAYOUT_CELULAR = '(00) 00000-0000';
+
 /** Writes the digits into a layout such as "000.000.000-00", stopping where the digits end. */
 function encaixa(digitos: string, layout: string): string {
   let saida = '';
@@ -24,44 +27,36 @@ function encaixa(digitos: string, layout: string): string {
   return saida;
 }
 
+/** A value rewritten from its digits into a layout; empty values and longer numbers stay as they are. */
+export type Formatador = <T>(valor: T) => T | string;
+
+function formatador(maximoDigitos: number, layout: (digitos: string) => string): Formatador {
+  return <T>(valor: T): T | string => {
+    if (typeof valor !== 'string' || valor === '') return valor;
+    const digitos = soNumeros(valor);
+    if (digitos.length > maximoDigitos) return valor;
+    return encaixa(digitos, layout(digitos));
+  };
+}
+
 /**
  * The CPF as the person types it: 000.000.000-00, growing with the digits. An empty value is
  * left alone; more than 11 digits leave the value unchanged, so a pasted number can be read
  * and corrected rather than silently cut.
  */
-export function formataCpf<T>(valor: T): T | string {
-  if (typeof valor !== 'string' || valor === '') return valor;
-  const digitos = soNumeros(valor);
-  if (digitos.length > 11) return valor;
-  return encaixa(digitos, '000.000.000-00');
-}
+export const formataCpf = formatador(11, () => '000.000.000-00');
 
 /** The CNPJ as the person types it: 00.000.000/0000-00; more than 14 digits stay as they are. */
-export function formataCnpj<T>(valor: T): T | string {
-  if (typeof valor !== 'string' || valor === '') return valor;
-  const digitos = soNumeros(valor);
-  if (digitos.length > 14) return valor;
-  return encaixa(digitos, '00.000.000/0000-00');
-}
+export const formataCnpj = formatador(14, () => '00.000.000/0000-00');
 
 /** The postcode as 00000-000; more than 8 digits stay as they are. */
-export function formataCep<T>(valor: T): T | string {
-  if (typeof valor !== 'string' || valor === '') return valor;
-  const digitos = soNumeros(valor);
-  if (digitos.length > 8) return valor;
-  return encaixa(digitos, '00000-000');
-}
+export const formataCep = formatador(8, () => '00000-000');
 
 /**
  * A Brazilian phone: (00) 0000-0000 for a landline (ten digits, fourteen characters) and
  * (00) 00000-0000 for a mobile (eleven digits); more than 11 digits stay as they are.
  */
-export function formataTelefone<T>(valor: T): T | string {
-  if (typeof valor !== 'string' || valor === '') return valor;
-  const digitos = soNumeros(valor);
-  if (digitos.length > 11) return valor;
-  return encaixa(digitos, digitos.length > 10 ? LAYOUT_CELULAR : LAYOUT_FIXO);
-}
+export const formataTelefone = formatador(11, (digitos) => (digitos.length > 10 ? LAYOUT_CELULAR : LAYOUT_FIXO));
 
 /** The value without blanks before and after it; anything that is not text stays as it is. */
 export function aparaEspacos<T>(valor: T): T | string {
@@ -80,9 +75,6 @@ export function formataAoMudar(controle: AbstractControl, formata: (valor: unkno
   };
   return controle.valueChanges.subscribe(aplica);
 }
-
-const LAYOUT_FIXO = '(00) 0000-0000';
-const LAYOUT_CELULAR = '(00) 00000-0000';
 
 /** A Maskito mask from a layout where "0" stands for a digit and anything else is fixed. */
 function mascaraDe(layout: string): Array<RegExp | string> {

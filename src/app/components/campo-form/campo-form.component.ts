@@ -31,9 +31,11 @@ const CONTROLES =
  * field that is hidden stops being required.
  *
  * Ionic inputs, text areas and pickers show the messages as their own error text (tied to
- * the inner control by `aria-describedby` / `aria-invalid`, red outline once touched); other
- * controls (radio lists, toggles, date buttons, native controls) get the messages below them,
- * tied the same way.
+ * the inner control by `aria-describedby` / `aria-invalid`, red outline once touched); a date
+ * picker opened from a read-only `ion-input` is such an input. Other controls (radio lists,
+ * toggles, checkboxes, native controls) get the messages below them, tied the same way, and a
+ * red frame; an `ion-datetime-button` gets them below it too, though its inner buttons cannot
+ * point at them, so a read-only input is the better trigger.
  *
  *     <app-campo-form [regras]="errorMessages['nome']">
  *       <ion-input formControlName="nome" label="Nome*" labelPlacement="stacked" fill="outline"></ion-input>
