@@ -7,7 +7,7 @@ import { EMPTY, Observable, Subscription, catchError } from 'rxjs';
 import { MIDIA, Midia, OrigemMidia, nomeDaCopia, partesDoEndereco } from '../../device/midia';
 import { PlatformInfo } from '../../device/platform-info';
 import { carga, ehObjeto } from '../../helpers/carga';
-import { ehEnderecoWeb } from '../../helpers/enderecos';
+import { enderecoWeb } from '../../helpers/enderecos';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { UploadResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
@@ -21,8 +21,7 @@ const DURACAO_TOAST_MS = 3000;
 
 /** The stored file's address in an upload reply: an http(s) address, or null. */
 export function enderecoEnviado(resposta: UploadResposta | null | undefined): string | null {
-  const url = resposta && ehObjeto(resposta.data) ? resposta.data['url'] : undefined;
-  return ehEnderecoWeb(url) ? url.trim() : null;
+  return enderecoWeb(resposta && ehObjeto(resposta.data) ? resposta.data['url'] : undefined);
 }
 
 /**
