@@ -20,7 +20,8 @@ export class AvisoConteudoComponent {
   @Input({ required: true }) aviso!: Aviso;
   /** The viewer puts the title first; the page puts the date first and rules off the gallery. */
   @Input() modo: 'modal' | 'pagina' = 'modal';
-  @Output() ampliar = new EventEmitter<GaleriaAviso>();
+  /** A thumbnail was tapped: the record the zoom shows (the enlarged picture, else the thumbnail). */
+  @Output() ampliar = new EventEmitter<{ imagem_ampliada: string }>();
   @Output() rotaInterna = new EventEmitter<string>();
 
   constructor() {
@@ -38,6 +39,10 @@ export class AvisoConteudoComponent {
 
   get galeria(): GaleriaAviso[] {
     return galeriaDe(this.aviso);
+  }
+
+  amplia(item: GaleriaAviso): void {
+    this.ampliar.emit({ imagem_ampliada: item.src_g || item.src || '' });
   }
 
   get data(): string {

@@ -7,10 +7,11 @@ import { alertCircleOutline, close, documentTextOutline } from 'ionicons/icons';
 import { carga, ehObjeto } from '../../helpers/carga';
 import { contagemNaoLidos, dadosDe } from '../../helpers/avisos';
 import { fechaModal } from '../../helpers/modal';
-import { Aviso, GaleriaAviso } from '../../models/aviso';
+import { Aviso } from '../../models/aviso';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
+import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 
 /** The notice viewer, opened as a modal with the opener's row (see `abreAvisoDetalhes`). */
 @Component({
@@ -27,7 +28,6 @@ export class AvisoDetalhesPage implements OnInit {
 
   aviso?: Aviso;
   estado: 'sem-aviso' | 'carregando' | 'pronto' | 'falhou' = 'carregando';
-  private ampliando = false;
 
   constructor(
     private api: AppService,
@@ -77,14 +77,8 @@ export class AvisoDetalhesPage implements OnInit {
     void fechaModal(this.el.nativeElement, this.router).catch(() => undefined);
   }
 
-  /** Opens a gallery picture enlarged, over the viewer. */
-  async ampliarImg(item: GaleriaAviso): Promise<void> {
-    if (this.ampliando) return;
-    this.ampliando = true;
-    try {
-      await abreImagemAmpliada(this.modalCtrl, { imagem_ampliada: item.src_g || item.src });
-    } finally {
-      this.ampliando = false;
-    }
+  /** Opens a gallery picture enlarged, over the notice. */
+  ampliarImg(imagem: ImagemAmpliada): void {
+    void abreImagemAmpliada(this.modalCtrl, imagem);
   }
 }

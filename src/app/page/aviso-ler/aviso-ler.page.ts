@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, mailOutline, notificationsOutline } from 'ionicons/icons';
+import { mailOutline, notificationsOutline } from 'ionicons/icons';
 
 /** A static sample notice, opened from the sample list. */
 @Component({
@@ -11,6 +11,6 @@ import { arrowBack, mailOutline, notificationsOutline } from 'ionicons/icons';
 })
 export class AvisoLerPage {
   constructor() {
-    addIcons({ arrowBack, mailOutline, notificationsOutline });
+    addIcons({ mailOutline, notificationsOutline });
   }
 }

@@ -6,10 +6,11 @@ import { alertCircleOutline, notificationsOutline } from 'ionicons/icons';
 
 import { contagemNaoLidos, dadosDe, inteiroInicial } from '../../helpers/avisos';
 import { carga, ehObjeto } from '../../helpers/carga';
-import { Aviso, GaleriaAviso } from '../../models/aviso';
+import { Aviso } from '../../models/aviso';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
+import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 
 /** One notice as a page of its own: the target of the `/aviso/:idaviso` deep link. */
 @Component({
@@ -23,7 +24,6 @@ export class AvisoPage implements ViewWillEnter {
   aviso?: Aviso;
   /** True when the last load ended without a notice to show. */
   falhou = false;
-  private ampliando = false;
 
   constructor(
     private route: ActivatedRoute,
@@ -62,13 +62,8 @@ export class AvisoPage implements ViewWillEnter {
       });
   }
 
-  async ampliarImg(item: GaleriaAviso): Promise<void> {
-    if (this.ampliando) return;
-    this.ampliando = true;
-    try {
-      await abreImagemAmpliada(this.modalCtrl, { imagem_ampliada: item.src_g || item.src });
-    } finally {
-      this.ampliando = false;
-    }
+  /** Opens a gallery picture enlarged, over the notice. */
+  ampliarImg(imagem: ImagemAmpliada): void {
+    void abreImagemAmpliada(this.modalCtrl, imagem);
   }
 }

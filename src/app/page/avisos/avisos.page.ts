@@ -22,7 +22,6 @@ import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
 export class AvisosPage implements ViewWillEnter {
   readonly lista: ListaPaginada<AvisosResposta, Aviso>;
   readonly ehLido = ehLido;
-  private abrindo = false;
 
   constructor(
     private api: AppService,
@@ -52,13 +51,7 @@ export class AvisosPage implements ViewWillEnter {
   }
 
   /** Opens the viewer; once it has shown the notice the row shows as read, without a reload. */
-  async openAvisoDetalhes(aviso: Aviso): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await abreAvisoDetalhes(this.modalCtrl, aviso, () => (aviso.lido = '1'));
-    } finally {
-      this.abrindo = false;
-    }
+  openAvisoDetalhes(aviso: Aviso): Promise<void> {
+    return abreAvisoDetalhes(this.modalCtrl, aviso, () => (aviso.lido = '1'));
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 /** A static sample of the notice list: three cards that open the sample notice. */
 @Component({
@@ -13,6 +13,6 @@ export class ListarAvisosPage {
   readonly cartoes = [1, 2, 3];
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
   }
 }
