@@ -53,7 +53,7 @@ async function rolaAteOFim(page: Page): Promise<void> {
       async () => {
         await lista(page)
           .locator('ion-content')
-          .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+          .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         return fim.isVisible();
       },
       { timeout: 20_000, intervals: [300] },
