@@ -1,6 +1,6 @@
 import { Aviso, GaleriaAviso } from '../models/aviso';
 import { ehObjeto, listaDe } from './carga';
-import { ehEnderecoWeb } from './enderecos';
+import { enderecoWeb } from './enderecos';
 
 /**
  * The whole number written by the leading decimal digits of a value ("42", "42abc" → 42,
@@ -32,8 +32,7 @@ export function contagemNaoLidos(valor: unknown): number | string | null {
 
 /** "Ver conteúdo" leads only to a web address. */
 export function linkConteudo(aviso: Aviso | null | undefined): string | null {
-  const link = aviso?.link_conteudo;
-  return ehEnderecoWeb(link) ? link.trim() : null;
+  return enderecoWeb(aviso?.link_conteudo);
 }
 
 /** The gallery entries that have a thumbnail to show. */

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, close, imageOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomConfig, PanZoomControl } from '../../directives/pan-zoom/pan-zoom.config';
-import { isImagemSegura } from '../../components/imagem/imagem.component';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { fechaModal } from '../../helpers/modal';
 
 /** What the zoom reads of its opener's record: a home banner or a notice gallery entry. */
@@ -52,8 +52,7 @@ export class AmpliarBannerPage {
 
   /** The picture's address, when it is one the app may load. */
   get imagem(): string | null {
-    const url = this.banner?.imagem_ampliada;
-    return typeof url === 'string' && url.trim() !== '' && isImagemSegura(url) ? url : null;
+    return enderecoImagem(this.banner?.imagem_ampliada);
   }
 
   /** In: to the largest size; out: back to the picture's own size, centred. */
