@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 
 import { FooterComponent } from './footer.component';
 import { MenuPainelComponent } from '../side-menu/menu-painel.component';
@@ -12,6 +13,7 @@ async function render(usuario: UsuarioSessao | null, url = '/home') {
   const router = { url, navigateByUrl: vi.fn(async () => true) };
   let clear!: () => void;
   const storage = {
+    usuario$: new BehaviorSubject<UsuarioSessao | null>(usuario),
     getUsuario: vi.fn(async () => usuario),
     // Never settles until the test says so: sign-out must not wait for it.
     deleteUsuario: vi.fn(() => new Promise<void>((resolve) => (clear = resolve))),

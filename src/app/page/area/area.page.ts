@@ -10,6 +10,7 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
+import { carga, ehObjeto } from '../../helpers/carga';
 import { AreaDetalhe, IdApi, Missao, QuizResumo, isSet } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
@@ -63,18 +64,22 @@ export class AreaPage implements ViewWillEnter {
 
   buscaDadosArea(id: string): void {
     if (this.area && !this.quizService.novoQuiz) return;
-    this.app.dadosArea(id).subscribe((res) => {
-      if (!isSet(res?.status)) return;
-      const area = res.data?.area;
-      if (!area || typeof area !== 'object') {
-        this.area = undefined;
-        return;
-      }
-      this.area = area;
-      this.nomePagina = area.nome;
-      this.corArea = area.cor;
-      this.quizService.novoQuiz = false;
-    });
+    this.app
+      .dadosArea(id)
+      .pipe(carga())
+      .subscribe((c) => {
+        if (c.estado !== 'ok') return;
+        const data = c.resposta.data;
+        const area = ehObjeto(data) ? data.area : null;
+        if (!ehObjeto(area)) {
+          this.area = undefined;
+          return;
+        }
+        this.area = area;
+        this.nomePagina = area.nome;
+        this.corArea = area.cor;
+        this.quizService.novoQuiz = false;
+      });
   }
 
   get missoes(): Missao[] {

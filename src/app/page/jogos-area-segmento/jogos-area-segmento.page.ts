@@ -11,6 +11,7 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
+import { carga } from '../../helpers/carga';
 import {
   AreaMapa,
   AreaQuizzes,
@@ -84,8 +85,11 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
     if (!this.segmentoParam || !this.areaParam) return;
     this.app
       .getJogosAreaSegmento(this.areaParam.idarea, this.segmentoParam.id as IdApi)
-      .subscribe((res) => {
-        if (Array.isArray(res?.data)) this.areaQuiz = res.data;
+      .pipe(carga())
+      .subscribe((c) => {
+        // Whatever its status, a reply that carries the list is drawn.
+        const data = c.resposta?.data;
+        if (Array.isArray(data)) this.areaQuiz = data;
       });
   }
 

@@ -5,6 +5,8 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { abreRota } from '../../helpers/rotas';
 import {
   AreaMapa,
   SegmentoMapa,
@@ -83,13 +85,18 @@ export class JogosEntrarPage implements ViewWillEnter {
   }
 
   getJogos(segmento: SegmentoMapa): void {
-    this.app.getJogos().subscribe((res) => {
-      const lista = res?.data?.mapas_segmentos;
-      if (!isSet(res?.data) || !Array.isArray(lista)) return;
-      // Ids are compared strictly: the number 5 is not the text "5".
-      const fresco = lista.find((s) => !!s && s.id === segmento.id);
-      this.continueValidateParamsMap(fresco ?? segmento);
-    });
+    this.app
+      .getJogos()
+      .pipe(carga())
+      .subscribe((c) => {
+        // Whatever its status, a reply that carries the segment list is drawn.
+        const data = c.resposta?.data;
+        const lista = ehObjeto(data) ? data.mapas_segmentos : null;
+        if (!Array.isArray(lista)) return;
+        // Ids are compared strictly: the number 5 is not the text "5".
+        const fresco = lista.find((s) => !!s && s.id === segmento.id);
+        this.continueValidateParamsMap(fresco ?? segmento);
+      });
   }
 
   continueValidateParamsMap(segmento: SegmentoMapa): void {
@@ -135,8 +142,7 @@ export class JogosEntrarPage implements ViewWillEnter {
 
   async goPage(area: AreaMapa): Promise<void> {
     if (isSet(area.direciona_quiz)) {
-      if (typeof area.quiz === 'string' && area.quiz.trim() !== '')
-        await this.router.navigateByUrl(area.quiz.trim());
+      await abreRota(this.router, area.quiz);
       return;
     }
     this.quizService.setOrigemQuiz('mapa');

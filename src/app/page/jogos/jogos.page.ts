@@ -5,6 +5,8 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, gameControllerOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { abreRota } from '../../helpers/rotas';
 import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
@@ -57,13 +59,17 @@ export class JogosPage implements ViewWillEnter {
     this.mapa.setSegmento(null);
     this.mapa.setArea(null);
     void this.content?.scrollToTop(0);
-    this.app.getJogos().subscribe((res) => {
-      const data = res?.data;
-      if (!isSet(data) || typeof data !== 'object') return;
-      this.mapaImg = typeof data.mapa_img === 'string' ? data.mapa_img : '';
-      this.segmentos = Array.isArray(data.mapas_segmentos) ? data.mapas_segmentos : [];
-      this.marcadores = this.montaMarcadores(this.segmentos);
-    });
+    this.app
+      .getJogos()
+      .pipe(carga())
+      .subscribe((c) => {
+        // A refused reply that carries the map is drawn all the same, after the pipeline's alert.
+        const data = c.resposta?.data;
+        if (!ehObjeto(data)) return;
+        this.mapaImg = typeof data.mapa_img === 'string' ? data.mapa_img : '';
+        this.segmentos = Array.isArray(data.mapas_segmentos) ? data.mapas_segmentos : [];
+        this.marcadores = this.montaMarcadores(this.segmentos);
+      });
   }
 
   montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
@@ -87,9 +93,7 @@ export class JogosPage implements ViewWillEnter {
       await this.router.navigateByUrl('/jogos-entrar');
       return;
     }
-    if (typeof segmento.quiz === 'string' && segmento.quiz.trim() !== '') {
-      await this.router.navigateByUrl(segmento.quiz.trim());
-    }
+    await abreRota(this.router, segmento.quiz);
   }
 
   bloqueadoAlert(): Promise<void> {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
-import { PosicaoRanking, UsuarioRanking, isSet } from '../../models/mapa';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { PosicaoRanking, UsuarioRanking } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
 
 export type Colocacao = 'pontuou' | 'sem-pontos' | null;
@@ -38,16 +39,19 @@ export class RankingPage implements ViewWillEnter {
   }
 
   buscaDadosRank(tipoFiltro = 'geral'): void {
-    this.app.dadosRank(tipoFiltro).subscribe((res) => {
-      if (!isSet(res?.status)) return;
-      const data = res.data;
-      if (!data || typeof data !== 'object') return;
-      this.usuariosRank = Array.isArray(data.rank)
-        ? data.rank.filter((p) => !!p && typeof p === 'object')
-        : null;
-      this.usuario = data.usuario && typeof data.usuario === 'object' ? data.usuario : null;
-      this.textoDetalhes = data.texto_detalhes;
-      this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
-    });
+    this.app
+      .dadosRank(tipoFiltro)
+      .pipe(carga())
+      .subscribe((c) => {
+        if (c.estado !== 'ok') return;
+        const data = c.resposta.data;
+        if (!ehObjeto(data)) return;
+        this.usuariosRank = Array.isArray(data.rank)
+          ? data.rank.filter((p) => !!p && typeof p === 'object')
+          : null;
+        this.usuario = ehObjeto(data.usuario) ? data.usuario : null;
+        this.textoDetalhes = data.texto_detalhes;
+        this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
+      });
   }
 }
