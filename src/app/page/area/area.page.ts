@@ -37,6 +37,8 @@ export class AreaPage implements ViewWillEnter {
   corArea?: string;
   segmento?: string;
   alterado = false;
+  /** The last load left the page without an area. */
+  falhou = false;
 
   readonly isSet = isSet;
 
@@ -64,15 +66,21 @@ export class AreaPage implements ViewWillEnter {
 
   buscaDadosArea(id: string): void {
     if (this.area && !this.quizService.novoQuiz) return;
+    this.falhou = false;
     this.app
       .dadosArea(id)
       .pipe(carga())
       .subscribe((c) => {
-        if (c.estado !== 'ok') return;
+        if (c.estado !== 'ok') {
+          // Nothing changes; with no area on show, the page offers to try again.
+          this.falhou = !this.area;
+          return;
+        }
         const data = c.resposta.data;
         const area = ehObjeto(data) ? data.area : null;
         if (!ehObjeto(area)) {
           this.area = undefined;
+          this.falhou = true;
           return;
         }
         this.area = area;
@@ -80,6 +88,11 @@ export class AreaPage implements ViewWillEnter {
         this.corArea = area.cor;
         this.quizService.novoQuiz = false;
       });
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaDadosArea(this.idArea);
   }
 
   get missoes(): Missao[] {

@@ -42,6 +42,10 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
   segmentoParam?: SegmentoMapa;
   areaParam?: AreaMapa;
   areaQuiz: AreaQuizzes[] = [];
+  /** A reply's list has been drawn. */
+  carregado = false;
+  /** The last load brought no list and none is on show. */
+  falhou = false;
 
   readonly quizzesDoCartao = quizzesDoCartao;
   readonly quizConcluido = quizConcluido;
@@ -83,13 +87,20 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
 
   getJogos(): void {
     if (!this.segmentoParam || !this.areaParam) return;
+    this.falhou = false;
     this.app
       .getJogosAreaSegmento(this.areaParam.idarea, this.segmentoParam.id as IdApi)
       .pipe(carga())
       .subscribe((c) => {
         // Whatever its status, a reply that carries the list is drawn.
         const data = c.resposta?.data;
-        if (Array.isArray(data)) this.areaQuiz = data;
+        if (!Array.isArray(data)) {
+          // The list on show stays; with none drawn yet, the page offers to try again.
+          this.falhou = !this.carregado;
+          return;
+        }
+        this.areaQuiz = data;
+        this.carregado = true;
       });
   }
 

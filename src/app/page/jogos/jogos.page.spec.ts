@@ -84,7 +84,7 @@ describe('JogosPage', () => {
     expect(String(router.navigateByUrl.mock.lastCall?.[0])).toBe('/area/8/quiz/33');
     expect(mapa.getSegmento()).toBeNull();
 
-    page.tocaMarcador({ segmento: seg({ id: 4, status: 'bloqueado' }), status: 'bloqueado' });
+    page.tocaMarcador({ segmento: seg({ id: 4, status: 'bloqueado' }), status: 'bloqueado', estilo: {} });
     expect(missao.bloqueadoAlert).toHaveBeenCalledTimes(1);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
     expect(mapa.getSegmento()).toBeNull();

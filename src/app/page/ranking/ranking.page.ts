@@ -29,6 +29,10 @@ export class RankingPage implements ViewWillEnter {
   usuario?: UsuarioRanking | null;
   textoDetalhes?: string | null;
   textoDadosUsuarioRank?: string | null;
+  /** A reply has been shown. */
+  carregado = false;
+  /** The last load brought nothing and nothing is on show. */
+  falhou = false;
 
   readonly colocacao = colocacao;
 
@@ -39,13 +43,18 @@ export class RankingPage implements ViewWillEnter {
   }
 
   buscaDadosRank(tipoFiltro = 'geral'): void {
+    this.falhou = false;
     this.app
       .dadosRank(tipoFiltro)
       .pipe(carga())
       .subscribe((c) => {
-        if (c.estado !== 'ok') return;
-        const data = c.resposta.data;
-        if (!ehObjeto(data)) return;
+        const data = c.estado === 'ok' ? c.resposta.data : null;
+        if (!ehObjeto(data)) {
+          // The ranking on show stays; with none shown yet, the page offers to try again.
+          this.falhou = !this.carregado;
+          return;
+        }
+        this.carregado = true;
         this.usuariosRank = Array.isArray(data.rank)
           ? data.rank.filter((p) => !!p && typeof p === 'object')
           : null;
