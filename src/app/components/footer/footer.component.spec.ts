@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 
 import { FooterComponent } from './footer.component';
 import { MenuPainelComponent } from '../side-menu/menu-painel.component';
@@ -11,8 +12,11 @@ import { StorageService } from '../../services/storage.service';
 async function render(usuario: UsuarioSessao | null, url = '/home') {
   const router = { url, navigateByUrl: vi.fn(async () => true) };
   let clear!: () => void;
+  // Like the store: `usuario$` gives the record once it has been read.
+  const usuario$ = new BehaviorSubject<UsuarioSessao | null>(null);
   const storage = {
-    getUsuario: vi.fn(async () => usuario),
+    usuario$,
+    getUsuario: vi.fn(async () => (usuario$.next(usuario), usuario)),
     // Never settles until the test says so: sign-out must not wait for it.
     deleteUsuario: vi.fn(() => new Promise<void>((resolve) => (clear = resolve))),
   };

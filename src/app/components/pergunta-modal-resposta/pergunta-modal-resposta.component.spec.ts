@@ -31,6 +31,12 @@ describe('basePathAnimacao', () => {
 });
 
 describe('PerguntaModalRespostaComponent', () => {
+  // The viewer is loaded on demand; under a busy full run the first load alone can outlast a
+  // wait. Loaded here once, the test measures the component, not the module loader.
+  beforeAll(async () => {
+    await import('../image-modal/image-modal.page');
+  });
+
   let quizService: { dismissModal: ReturnType<typeof vi.fn>; proximo: ReturnType<typeof vi.fn> };
   let conteudos: Subject<ConteudoDetalheResposta>;
   let app: { conteudoDetalhes: ReturnType<typeof vi.fn> };
