@@ -1,18 +1,15 @@
-import { Locator, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { Backend, checkA11y, expect, test } from './support/fixtures';
+import { abre, iniciaExecucao } from './support/jornadas';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Relatorio = Record<string, any>;
 
 /** Opens the quiz's introduction and starts the run. */
-async function iniciaQuiz(page: Page, request: Parameters<typeof storeSignedInUser>[1], id: number): Promise<void> {
-  await storeSignedInUser(page, request);
-  await page.goto(`/area/9/quiz/${id}`);
-  await settle(page);
-  await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
-  await page.waitForURL(`**/area/9/quiz/${id}/start`);
-  await settle(page);
+async function iniciaQuiz(page: Page, request: APIRequestContext, id: number): Promise<void> {
+  await abre(page, request, `/area/9/quiz/${id}`);
+  await iniciaExecucao(page);
 }
 
 const feedback = (page: Page) => page.locator('ion-modal.pergunta-modal-resposta');
@@ -423,9 +420,7 @@ test('one run through all eight kinds, ending on the result', async ({ page, req
 
 test.describe('question mock-up page', () => {
   test('the hotspot opens the brand picker; nothing else changes; the close icon leads to the segment map', async ({ page, request }) => {
-    await storeSignedInUser(page, request);
-    await page.goto('/pergunta-teste');
-    await settle(page);
+    await abre(page, request, '/pergunta-teste');
     await expect(page.getByRole('heading', { name: 'Monte o planograma da ponta de gôndola' })).toBeVisible();
     await checkA11y(page);
 

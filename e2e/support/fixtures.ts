@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
 
 export const DEMO = { matricula: '100200', senha: 'vorn123' };
 
@@ -73,12 +73,56 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Waits until overlays and page transitions have settled. */
+/**
+ * Waits until overlays and page transitions have settled: no loading overlay, no page still
+ * coming in, the fonts loaded, no animation running, and no loading overlay that came in
+ * meanwhile (a load the page started on entry).
+ */
 export async function settle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(150);
+  await expect(async () => {
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await animationsDone(page);
+    expect(await page.locator('ion-loading').count(), 'a loading overlay came in').toBe(0);
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * Waits until no finite animation runs: page transitions, overlay entrances and css
+ * transitions are all Web Animations. Two frames first, so one that is about to start counts;
+ * endless ones (spinners) are not waited for.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)),
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * Taps an overlay's backdrop near the screen's top-left corner, outside the overlay's box.
+ * The kit's backdrop takes no taps while the overlay is still coming in (the tap would land on
+ * the overlay itself and do nothing), so this waits until the backdrop would receive it.
+ */
+export async function tapOutside(overlay: Locator): Promise<void> {
+  await overlay.locator('ion-backdrop').click({ position: { x: 6, y: 6 } });
+}
+
+/** Every path the page passes through from now on, so a page that forwards at once still counts. */
+export function pathsSeen(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+  });
+  return seen;
 }
 
 /** Fails on serious or critical accessibility violations of the current screen. */
