@@ -75,35 +75,40 @@ export { expect };
 
 /**
  * Waits until overlays and page transitions have settled: no loading overlay, no page still
- * coming in, the fonts loaded, no animation running, and no loading overlay that came in
- * meanwhile (a load the page started on entry).
+ * coming in, the fonts loaded, and then a few frames in a row with no animation running and no
+ * loading overlay, so that a load the page starts when its entrance ends is waited for too.
  */
 export async function settle(page: Page): Promise<void> {
-  await expect(async () => {
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await animationsDone(page);
-    expect(await page.locator('ion-loading').count(), 'a loading overlay came in').toBe(0);
-  }).toPass({ timeout: 20_000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await quietFrames(page, { loading: true, frames: 3 });
 }
 
 /**
- * Waits until no finite animation runs: page transitions, overlay entrances and css
- * transitions are all Web Animations. Two frames first, so one that is about to start counts;
- * endless ones (spinners) are not waited for.
+ * Waits until no finite animation runs (page transitions, overlay entrances and css transitions
+ * are all Web Animations; endless ones such as spinners are not waited for), seen on two frames
+ * in a row so that one just about to start counts.
  */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+  await quietFrames(page, { loading: false, frames: 2 });
+}
+
+async function quietFrames(page: Page, opts: { loading: boolean; frames: number }): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { quietFrames: number }).quietFrames = 0));
   await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)),
-    undefined,
-    { timeout: 10_000 },
+    ({ loading, frames }) => {
+      const w = window as unknown as { quietFrames?: number };
+      const busy =
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)) ||
+        (loading && document.querySelector('ion-loading, .ion-page-invisible') !== null);
+      w.quietFrames = busy ? 0 : (w.quietFrames ?? 0) + 1;
+      return w.quietFrames >= frames;
+    },
+    opts,
+    { polling: 'raf', timeout: 10_000 },
   );
 }
 
