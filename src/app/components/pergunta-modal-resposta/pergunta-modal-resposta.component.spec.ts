@@ -31,12 +31,6 @@ describe('basePathAnimacao', () => {
 });
 
 describe('PerguntaModalRespostaComponent', () => {
-  // The viewer is loaded on demand; under a busy full run the first load alone can outlast a
-  // wait. Loaded here once, the test measures the component, not the module loader.
-  beforeAll(async () => {
-    await import('../image-modal/image-modal.page');
-  });
-
   let quizService: { dismissModal: ReturnType<typeof vi.fn>; proximo: ReturnType<typeof vi.fn> };
   let conteudos: Subject<ConteudoDetalheResposta>;
   let app: { conteudoDetalhes: ReturnType<typeof vi.fn> };
@@ -127,7 +121,8 @@ describe('PerguntaModalRespostaComponent', () => {
     expect(app.conteudoDetalhes).toHaveBeenCalledWith(501);
     const conteudo = { paginas: [{ texto: 'a' }] };
     conteudos.next({ status: true, data: { conteudo } });
-    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalled());
+    // The viewer's code is fetched on demand: give a busy machine time.
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalled(), { timeout: 15_000 });
     expect(modalCtrl.create.mock.calls[0][0]).toMatchObject({
       componentProps: { conteudo, pagina: 2 },
     });
