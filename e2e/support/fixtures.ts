@@ -75,8 +75,9 @@ export { expect };
 
 /**
  * Waits until overlays and page transitions have settled: no loading overlay, no page still
- * coming in, the fonts loaded, and then a few frames in a row with no animation running and no
- * loading overlay, so that a load the page starts when its entrance ends is waited for too.
+ * coming in, the fonts loaded, and then a few frames in a row with no animation running, no
+ * loading overlay and no picture still loading (a map's size is its picture's), so that a load
+ * the page starts when its entrance ends is waited for too.
  */
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
@@ -103,7 +104,9 @@ async function quietFrames(page: Page, opts: { loading: boolean; frames: number 
         document
           .getAnimations()
           .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)) ||
-        (loading && document.querySelector('ion-loading, .ion-page-invisible') !== null);
+        (loading &&
+          (document.querySelector('ion-loading, .ion-page-invisible') !== null ||
+            Array.from(document.images).some((img) => !img.complete && img.loading !== 'lazy')));
       w.quietFrames = busy ? 0 : (w.quietFrames ?? 0) + 1;
       return w.quietFrames >= frames;
     },
