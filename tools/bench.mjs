@@ -116,6 +116,7 @@ function run(cmd, argv) {
 }
 
 async function startServer(port) {
+  await portIsFree(port);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WWW },
@@ -142,6 +143,14 @@ function stopServer(child) {
   return new Promise((resolve) => {
     child.on('exit', () => resolve());
     child.kill('SIGTERM');
+  });
+}
+
+function portIsFree(port) {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.on('error', () => reject(new Error(`Port ${port} is taken: stop what runs there or set BENCH_PORT.`)));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve()));
   });
 }
 
@@ -201,7 +210,7 @@ async function initialBundle(base) {
 // Lighthouse
 
 /**
- * @typedef {{score: number, fcp: number, lcp: number, tbt: number, requests: number, bytes: number}} Run
+ * @typedef {{score: number, fcp: number, lcp: number, tbt: number, requests: number, bytes: number, lcpElement: string}} Run
  */
 
 async function measure(browser, base, route) {
@@ -230,10 +239,18 @@ async function measure(browser, base, route) {
       tbt: audit('total-blocking-time'),
       requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
       bytes: audit('total-byte-weight'),
+      lcpElement: lcpElement(lhr),
     };
   } finally {
     await context.close();
   }
+}
+
+/** What the largest paint was, for the --json file. */
+function lcpElement(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = items.flatMap((i) => i.items ?? [i]).find((i) => i.node)?.node;
+  return node ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim() : '';
 }
 
 /** Signs the demo user in through the login page, as a person would. */
