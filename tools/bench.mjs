@@ -9,6 +9,7 @@
 //   npm run bench -- --runs 3             fewer runs
 //   npm run bench -- --no-build           measure the build already in www-bench/
 //   npm run bench -- --json out.json      also write every run's figures to a file
+//   npm run bench -- --reports dir        also keep each run's full Lighthouse report (JSON)
 //   BENCH_PORT=8150 npm run bench         serve on this port (default: a free one)
 
 import { spawn } from 'node:child_process';
@@ -73,7 +74,7 @@ async function main() {
     const runs = { '/login': [], '/home': [] };
     for (let i = 1; i <= args.runs; i++) {
       for (const p of pages) {
-        const run = await measure(browser, base, p);
+        const run = await measure(browser, base, p, args.reports && path.join(args.reports, `${p.slice(1)}-${i}.json`));
         runs[p].push(run);
         console.log(`run ${i}/${args.runs} ${p.padEnd(6)} ${describe(run)}`);
       }
@@ -213,7 +214,7 @@ async function initialBundle(base) {
  * @typedef {{score: number, fcp: number, lcp: number, tbt: number, requests: number, bytes: number, lcpElement: string}} Run
  */
 
-async function measure(browser, base, route) {
+async function measure(browser, base, route, reportFile) {
   // A context of its own per run: its own cache and store, nothing left from the run before.
   const context = await browser.createBrowserContext();
   try {
@@ -228,6 +229,10 @@ async function measure(browser, base, route) {
     );
     if (!result) throw new Error(`Lighthouse gave no result for ${route}.`);
     const lhr = result.lhr;
+    if (reportFile) {
+      fs.mkdirSync(path.dirname(reportFile), { recursive: true });
+      fs.writeFileSync(reportFile, JSON.stringify(lhr));
+    }
     if (lhr.runtimeError) throw new Error(`Lighthouse on ${route}: ${lhr.runtimeError.message}`);
     const finalPath = new URL(lhr.finalDisplayedUrl).pathname;
     if (finalPath !== route) throw new Error(`${route} ended on ${finalPath}: the page measured is not the one asked for.`);
@@ -352,13 +357,14 @@ function lighthouseVersion() {
 }
 
 function parseArgs(argv) {
-  const out = { runs: 5, build: true, json: undefined, port: undefined };
+  const out = { runs: 5, build: true, json: undefined, reports: undefined, port: undefined };
   if (process.env.BENCH_PORT) out.port = Number(process.env.BENCH_PORT);
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--runs') out.runs = Math.max(1, Number(argv[++i]) || 1);
     else if (a === '--no-build') out.build = false;
     else if (a === '--json') out.json = path.resolve(argv[++i]);
+    else if (a === '--reports') out.reports = path.resolve(argv[++i]);
     else if (a === '--port') out.port = Number(argv[++i]);
     else throw new Error(`Unknown option ${a}`);
   }
