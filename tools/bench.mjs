@@ -97,9 +97,11 @@ async function main() {
 
 function build(base) {
   console.log('Building the production app...');
-  return run('npx', [
-    'ng',
+  // The production build as `npm run build` makes it.
+  return run('npm', [
+    'run',
     'build',
+    '--',
     '--output-path',
     path.relative(ROOT, OUT),
     '--stats-json',
@@ -211,7 +213,7 @@ async function initialBundle(base) {
 // Lighthouse
 
 /**
- * @typedef {{score: number, fcp: number, lcp: number, tbt: number, requests: number, bytes: number, lcpElement: string}} Run
+ * @typedef {{score: number, fcp: number, lcp: number, tbt: number, requests: number, bytes: number, lcpElement: string, cpu: number}} Run
  */
 
 async function measure(browser, base, route, reportFile) {
@@ -245,6 +247,7 @@ async function measure(browser, base, route, reportFile) {
       requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
       bytes: audit('total-byte-weight'),
       lcpElement: lcpElement(lhr),
+      cpu: lhr.environment.benchmarkIndex,
     };
   } finally {
     await context.close();
@@ -346,6 +349,9 @@ function report(runs, bundle) {
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   for (const r of rows) console.log('  ' + r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd());
+  // Lighthouse scales the CPU work it saw by 4: on a busy machine TBT comes out higher.
+  const cpu = median(Object.values(runs).flat().map((r) => r.cpu));
+  console.log(`Host CPU benchmark index: ${Math.round(cpu)} (Lighthouse's own measure; lower means a busier or slower machine)`);
   console.log(
     `Initial bundle: ${kb(bundle.raw)} raw, ${kb(bundle.transfer)} transfer as served (${bundle.files} files)` +
       `  target: <= ${TARGETS.bundleRawKb} kB raw${mark(bundle.raw / 1000 <= TARGETS.bundleRawKb)}`,
