@@ -25,7 +25,8 @@ export function playerFactory() {
   ],
   providers: [
     // Angular 21 defaults to zoneless; the pages rely on zone.js to render after replies and timers.
-    provideZoneChangeDetection(),
+    // Coalesced: one check per frame, not one per event or promise, while the first screen boots.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
