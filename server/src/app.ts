@@ -76,15 +76,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       cacheControl: false,
       setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(path.relative(root, file))),
     });
-    // Every other address is a route of the app: hand it the host page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method !== 'GET' || req.url.startsWith(API_PREFIX) || req.url.startsWith('/__test/')) {
-        return reply.code(404).send({ status: false, msg: 'Não encontrado' });
-      }
+    // Every other address is a route of the app: hand it the host page. A route rather than the
+    // not-found handler, so the page travels compressed like every other reply.
+    app.get('/*', (req, reply) => {
+      if (req.url.startsWith(API_PREFIX) || req.url.startsWith('/__test/')) return naoEncontrado(reply);
       return reply.type('text/html').sendFile('index.html');
     });
   }
+  app.setNotFoundHandler((_req, reply) => naoEncontrado(reply));
   return state;
+}
+
+function naoEncontrado(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send({ status: false, msg: 'Não encontrado' });
 }
 
 /**
@@ -93,7 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
  */
 export function cacheControlFor(relativePath: string): string {
   const file = relativePath.split(path.sep).join('/');
-  const hashed = !file.startsWith('assets/') && /-[A-Z0-9]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(file);
+  const hashed = !file.startsWith('assets/') && /-[\w-]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(file);
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
