@@ -323,6 +323,8 @@ test.describe('failure roads of the pipeline', () => {
     await backend.fault('aviso', 'refuse', { msg: 'Primeira.', redirect: 'avisos' });
     await openAviso(page);
     await expectAlert(page, 'Atenção', 'Primeira.');
+    // The backdrop takes taps once the alert's entrance has finished; before that they land on nothing.
+    await expect(alert(page).locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
     await page.mouse.click(8, 8); // on the backdrop, outside the alert box
     await expect(alert(page)).toHaveCount(0);
     await page.waitForTimeout(300);
