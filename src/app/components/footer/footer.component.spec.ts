@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 
 import { FooterComponent } from './footer.component';
 import { MenuPainelComponent } from '../side-menu/menu-painel.component';
@@ -12,6 +13,7 @@ async function render(usuario: UsuarioSessao | null, url = '/home') {
   const router = { url, navigateByUrl: vi.fn(async () => true) };
   let clear!: () => void;
   const storage = {
+    usuario$: new BehaviorSubject<UsuarioSessao | null>(usuario),
     getUsuario: vi.fn(async () => usuario),
     // Never settles until the test says so: sign-out must not wait for it.
     deleteUsuario: vi.fn(() => new Promise<void>((resolve) => (clear = resolve))),
@@ -124,6 +126,28 @@ describe('FooterComponent navigation', () => {
     expect(footer.logado).toBe(false);
     fixture.detectChanges();
     expect(texts('ion-tab-button ion-label')).toEqual(['Inicial']);
+  });
+});
+
+describe('FooterComponent current entry', () => {
+  it.each([
+    ['/jogos', true],
+    ['/jogos-entrar?param1=popular', true],
+    ['/jogos-area-segmento', true],
+    ['/area/8', true],
+    ['/ranking', true],
+    ['/conteudos/8', true],
+    ['/home', false],
+    ['/jogosx', false],
+    ['/avisos', false],
+  ])('on %s the Games tab and TREINAMENTO are current: %s', async (url, atual) => {
+    const { el } = await render(ANA, url);
+    const games = Array.from(el.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
+      (b) => b.textContent?.includes('Games'),
+    );
+    expect(games?.selected).toBe(atual);
+    const treinamento = Array.from(el.querySelectorAll('nav.bg-menu a')).find((a) => a.textContent?.trim() === 'TREINAMENTO');
+    expect(treinamento?.getAttribute('aria-current')).toBe(atual ? 'page' : null);
   });
 });
 
