@@ -220,4 +220,17 @@ describe('ImageModalPage', () => {
     expect(page.indice).toBe(indice);
     expect([page.naPrimeira, page.naUltima]).toEqual([primeira, ultima]);
   });
+
+  it.each([
+    ['at rest', {}, 1],
+    ['while a finger drags it', { touchEventsData: { isTouched: true } }, 0],
+    ['while it slides to a page', { animating: true }, 0],
+  ])('recomputes the slide geometry after a refresh only %s', (_caso, estado, vezes) => {
+    const page = cria(['desktop'], { paginas: [{}, {}] });
+    const update = vi.fn();
+    const el = { swiper: { update, activeIndex: 0, ...estado } };
+    page.slides = { nativeElement: el } as unknown as ImageModalPage['slides'];
+    page.ngAfterViewChecked();
+    expect(update).toHaveBeenCalledTimes(vezes);
+  });
 });

@@ -39,7 +39,14 @@ export function paginaInicial(pagina: unknown, total: number): number {
 
 interface SwiperElement extends HTMLElement {
   initialize(): void;
-  swiper?: { slideNext(): void; slidePrev(): void; update(): void; activeIndex: number };
+  swiper?: {
+    slideNext(): void;
+    slidePrev(): void;
+    update(): void;
+    activeIndex: number;
+    animating?: boolean;
+    touchEventsData?: { isTouched?: boolean };
+  };
 }
 
 /** A training content, page by page: text, picture, video and a file to download. */
@@ -109,8 +116,11 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
 
   ngAfterViewChecked(): void {
     const swiper = this.slides?.nativeElement.swiper;
+    // Every finger move is a refresh too: recomputing then would snap a swipe back to its
+    // page, so the geometry waits until the slide view is at rest.
+    if (!swiper || swiper.animating || swiper.touchEventsData?.isTouched) return;
     // Outside the zone: the geometry pass must not start another round of change detection.
-    if (swiper) this.zone.runOutsideAngular(() => swiper.update());
+    this.zone.runOutsideAngular(() => swiper.update());
   }
 
   ngOnDestroy(): void {
