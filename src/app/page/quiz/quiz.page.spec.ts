@@ -28,12 +28,19 @@ describe('QuizPage', () => {
   let quizService: QuizService;
   let erro: ReturnType<typeof vi.fn<(msg: string, page?: string) => Promise<void>>>;
   let botao: FakeBotaoVoltar;
-  let outlet: { swipeGesture: boolean };
+  /** The outlet as the page sees it: a switch, and its element telling whether the swipe is on. */
+  let outlet: { nativeEl: { swipeHandler?: object }; swipeGesture: boolean };
+  const desliza = () => !!outlet.nativeEl.swipeHandler;
 
   function cria(): QuizPage {
     alertas = [];
     botao = new FakeBotaoVoltar();
-    outlet = { swipeGesture: true };
+    outlet = {
+      nativeEl: { swipeHandler: {} },
+      set swipeGesture(ligado: boolean) {
+        this.nativeEl.swipeHandler = ligado ? {} : undefined;
+      },
+    };
     erro = vi.fn<(msg: string, page?: string) => Promise<void>>(() => Promise.resolve());
     TestBed.configureTestingModule({
       imports: [IonicModule],
@@ -116,7 +123,7 @@ describe('QuizPage', () => {
       const page = cria();
       quizService.setQuiz(quizTeste(perguntas([0, 0])));
       page.ionViewWillEnter();
-      expect(outlet.swipeGesture).toBe(false);
+      expect(desliza()).toBe(false);
 
       expect(botao.pressiona()).toBe(true);
       await Promise.resolve();
@@ -135,7 +142,7 @@ describe('QuizPage', () => {
       expect(botao.seguradas).toHaveLength(1);
       sai(page);
       expect(botao.seguradas).toEqual([]);
-      expect(outlet.swipeGesture).toBe(true);
+      expect(desliza()).toBe(true);
       expect(botao.pressiona()).toBe(false);
     });
 
@@ -143,7 +150,7 @@ describe('QuizPage', () => {
       const page = cria();
       page.ionViewWillEnter();
       expect(botao.seguradas).toEqual([]);
-      expect(outlet.swipeGesture).toBe(true);
+      expect(desliza()).toBe(true);
     });
   });
 });

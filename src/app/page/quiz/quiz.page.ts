@@ -62,7 +62,8 @@ export class QuizPage implements OnDestroy {
     this.soltaSaidas();
     this.soltaVoltar = this.botaoVoltar.intercepta(PRIORIDADE_PAGINA, () => void this.quizService.fechaQuiz());
     if (this.outlet) {
-      this.gestoAntes = this.outlet.swipeGesture;
+      // The outlet takes the switch but does not report it: its element tells whether it is on.
+      this.gestoAntes = !!this.outlet.nativeEl.swipeHandler;
       this.outlet.swipeGesture = false;
     }
   }

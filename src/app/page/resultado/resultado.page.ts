@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { AnimationOptions } from 'ngx-lottie';
 
 import { Quiz } from '../../models/quiz';
@@ -27,7 +27,7 @@ export class ResultadoPage {
     private quizService: QuizService,
     private router: Router,
   ) {
-    addIcons({ chevronBack });
+    addIcons({ arrowBack });
     this.quiz = this.quizService.getQuiz();
     if (!this.quiz) {
       this.goHome();
