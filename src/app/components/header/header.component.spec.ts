@@ -22,9 +22,8 @@ describe('HeaderComponent', () => {
     const { el, fixture } = await render('Área Sorvetes', '#1f6f43');
     expect(el.querySelector('.titulo')?.textContent).toBe('Área Sorvetes');
     expect(el.querySelector<HTMLElement>('ion-toolbar')?.style.getPropertyValue('--background')).toBe('#1f6f43');
-    const back = el.querySelector<HTMLElement & { defaultHref?: string }>('ion-back-button');
-    // A bound property, not an attribute.
-    expect(back?.defaultHref).toBe('home');
+    const back = el.querySelector('ion-back-button');
+    expect((back as (HTMLElement & { defaultHref?: string }) | null)?.defaultHref).toBe('home');
     expect(back?.getAttribute('aria-label')).toBe('Voltar');
 
     // It follows its inputs: the bar appears once the caller's data arrives.

@@ -14,7 +14,7 @@ import {
 import { Alternativa, Opcao, Pergunta } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { ModalAlternativaPerguntaImagemInterativaComponent } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
-import { enderecoMidia } from './endereco-midia';
+import { enderecoImagem } from '../../helpers/enderecos';
 
 /** Width of the picture area the hotspots' style declarations are written against. */
 export const LARGURA_AREA = 800;
@@ -144,7 +144,7 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
   config?: PanZoomConfig;
   zoom?: PanZoomControl;
 
-  readonly midia = enderecoMidia;
+  readonly midia = enderecoImagem;
   private popoverAberto = false;
   private destruido = false;
   private larguraMedida = 0;
