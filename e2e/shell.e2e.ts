@@ -323,6 +323,9 @@ test.describe('failure roads of the pipeline', () => {
     await backend.fault('aviso', 'refuse', { msg: 'Primeira.', redirect: 'avisos' });
     await openAviso(page);
     await expectAlert(page, 'Atenção', 'Primeira.');
+    // The alert can show before its backdrop element is ready (loaded on first use): a tap
+    // there would land on nothing. Tap once the backdrop is under the point.
+    await page.waitForFunction(() => document.elementFromPoint(8, 8)?.tagName === 'ION-BACKDROP');
     await page.mouse.click(8, 8); // on the backdrop, outside the alert box
     await expect(alert(page)).toHaveCount(0);
     await page.waitForTimeout(300);
