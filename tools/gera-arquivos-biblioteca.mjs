@@ -459,6 +459,14 @@ const CAPAS = {
   'capa-ranking-regional.jpg': { fundo: g('#6b4f00', '#e1b51d'), desenho: mapa('#6b4f00'), etiqueta: 'RANKING', titulo: 'Ranking regional' },
   'capa-guia-congelados.jpg': { fundo: g('#0d3b66', '#3a86c8'), desenho: ilha(), etiqueta: 'GUIA DE EXECUÇÃO', titulo: 'Congelados' },
   'capa-regulamento-verao.jpg': { fundo: g('#e85d04', '#faa307'), desenho: documento(COR.vermelho), etiqueta: 'REGULAMENTO', titulo: 'Campanha de verão' },
+  'capa-regras-bolso.jpg': { fundo: g('#3a0c5c', '#7b2cbf'), desenho: documento('#c77dff', true), etiqueta: 'GUIA DE BOLSO', titulo: 'Regras de ouro' },
+  'capa-planograma-light.jpg': { fundo: g('#0f4c5c', '#2a9d8f'), desenho: gondola(['#e9f5db', '#b5e48c', '#e9f5db', '#99d98c', '#e9f5db', '#b5e48c', '#e9f5db', '#99d98c', '#b5e48c', '#e9f5db', '#99d98c', '#e9f5db', '#b5e48c', '#e9f5db', '#99d98c', '#e9f5db', '#e9f5db', '#b5e48c', '#e9f5db', '#99d98c', '#e9f5db', '#b5e48c', '#e9f5db', '#99d98c'], 'MARGARINAS LIGHT'), etiqueta: 'PLANOGRAMA', titulo: 'Margarinas light' },
+  'capa-ponta-gondola.jpg': { fundo: g('#9c2c00', '#f48c06'), desenho: gondola(['#ffba08', '#e85d04', '#ffba08', '#ffba08', '#e85d04', '#ffba08', '#ffba08', '#e85d04', '#e85d04', '#ffba08', '#ffba08', '#e85d04', '#ffba08', '#ffba08', '#e85d04', '#ffba08', '#ffba08', '#e85d04', '#ffba08', '#ffba08', '#e85d04', '#ffba08', '#ffba08', '#e85d04'], 'LANÇAMENTOS'), etiqueta: 'PONTA DE GÔNDOLA', titulo: 'Biscoitos' },
+  'capa-comunicacao-ilha.jpg': { fundo: g('#1b4332', '#40916c'), desenho: ilha(), etiqueta: 'FOTO', titulo: 'Comunicação na ilha' },
+  'capa-preco-sorvetes.jpg': { fundo: g('#7b2d26', '#e5383b'), desenho: freezer(SABORES), etiqueta: 'FOTO', titulo: 'Preço visível' },
+  'capa-indicadores-outubro.jpg': { fundo: g('#3d2c1e', '#8c5e34'), desenho: grafico('#ffd166'), etiqueta: 'INDICADORES', titulo: 'Execução de outubro' },
+  'capa-painel-online.jpg': { fundo: g('#14213d', '#2f4a7d'), desenho: grafico('#fca311'), etiqueta: 'PAINEL', titulo: 'Indicadores online' },
+  'capa-ranking-outubro.jpg': { fundo: g('#5a3e00', '#b08900'), desenho: mapa('#5a3e00'), etiqueta: 'RANKING', titulo: 'Regionais em outubro' },
   'capa-biscoitos.jpg': { fundo: g('#5c3310', '#a0622d'), desenho: gondola(['#f2c078', '#e07a5f', '#f2c078', '#81b29a', '#f2c078', '#e07a5f', '#f2c078', '#81b29a', '#e07a5f', '#f2c078', '#81b29a', '#f2c078', '#e07a5f', '#f2c078', '#81b29a', '#e07a5f', '#f2c078', '#81b29a', '#f2c078', '#e07a5f', '#f2c078', '#81b29a', '#e07a5f', '#f2c078'], 'BISCOITOS'), etiqueta: 'GUIA DE EXECUÇÃO', titulo: 'Biscoitos' },
 };
 

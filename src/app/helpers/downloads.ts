@@ -1,7 +1,7 @@
 // The download library's rules: the filters of a page request, and what a download saves.
 import { DownloadArea, DownloadArquivo, DownloadArquivoItem, OpcaoFiltro } from '../models/download';
 import { DownloadArquivosFiltro } from '../services/api/conteudo.api';
-import { PedidoArquivo } from '../services/file.service';
+import type { PedidoArquivo } from '../services/file.service';
 import { ehObjeto, listaDe } from './carga';
 import { enderecoWeb, nomeComExtensao, nomeNoEndereco, nomesDistintos } from './enderecos';
 
@@ -32,11 +32,16 @@ export const PICKERS: readonly { campo: CampoFiltro; rotulo: string; lista: keyo
   { campo: 'marca', rotulo: 'Marca', lista: 'marcas' },
 ];
 
-/** The options of one of an area's lists that can be chosen: records with an `id`. */
+/** A record with an identifier (a text or a number): an area or an option that can be chosen. */
+export function temId(valor: unknown): boolean {
+  if (!ehObjeto(valor)) return false;
+  const id = valor['id'];
+  return typeof id === 'string' || typeof id === 'number';
+}
+
+/** The options of one of an area's lists that can be chosen. */
 export function opcoesDe(area: DownloadArea | null | undefined, lista: keyof DownloadArea): OpcaoFiltro[] {
-  return listaDe<OpcaoFiltro>(area?.[lista]).filter(
-    (o) => ehObjeto(o) && (typeof o.id === 'string' || typeof o.id === 'number'),
-  );
+  return listaDe<OpcaoFiltro>(area?.[lista]).filter(temId);
 }
 
 function textoFiltro(valor: unknown): string {

@@ -102,10 +102,12 @@ export class FooterComponent implements OnInit {
   }
 
   /** Whether the current address is `page` or below it, for the highlighted entry. */
+  /** The band entry of the current address: the one whose route matches it the furthest (`downloads/material` over `downloads`). */
   ativo(page: string): boolean {
     const url = this.router.url.split(/[?#]/)[0];
-    const alvo = '/' + page;
-    return url === alvo || url.startsWith(alvo + '/');
+    const cobre = (rota: string) => url === '/' + rota || url.startsWith('/' + rota + '/');
+    if (!cobre(page)) return false;
+    return !ENTRADAS_BANDA.some((e) => e.rota.length > page.length && cobre(e.rota));
   }
 
   goPage(page: string, event?: Event): void {

@@ -5,6 +5,7 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
+  chevronDown,
   downloadOutline,
   folderOpenOutline,
   linkOutline,
@@ -20,6 +21,7 @@ import {
   PICKERS,
   filtroDaPagina,
   opcoesDe,
+  temId,
 } from '../../helpers/downloads';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
@@ -120,7 +122,7 @@ export class DownloadsPage implements ViewWillEnter {
     private acoes: AcoesDownloadService,
     private modalCtrl: ModalController,
   ) {
-    addIcons({ alertCircleOutline, downloadOutline, folderOpenOutline, linkOutline, optionsOutline, timeOutline });
+    addIcons({ alertCircleOutline, chevronDown, downloadOutline, folderOpenOutline, linkOutline, optionsOutline, timeOutline });
     const params = route.snapshot.paramMap;
     const tipo = params.get('tipo');
     if (tipo) this.atualizaTipoDownload(tipo);
@@ -161,9 +163,7 @@ export class DownloadsPage implements ViewWillEnter {
         if (entrada !== this.entrada) return;
         const data = c.resposta?.data;
         // Only areas that can be told apart: a record with an identifier.
-        const areas = listaDe<DownloadArea>(ehObjeto(data) ? data['areas'] : null).filter(
-          (a) => ehObjeto(a) && (typeof a.id === 'string' || typeof a.id === 'number'),
-        );
+        const areas = listaDe<DownloadArea>(ehObjeto(data) ? data['areas'] : null).filter(temId);
         if (c.estado !== 'ok' || areas.length === 0) {
           this.estadoAreas = c.estado === 'ok' ? 'sem-areas' : 'falhou';
           return;
