@@ -204,6 +204,20 @@ describe("DownloadsPage filters' query", () => {
     );
   });
 
+  it('drops a reply of an earlier filter or tab: rows of two passes never mix', () => {
+    page.formulario.patchValue({ categoria: 'sorvetes' });
+    page.submitForm();
+    page.segmentChanged('21');
+    const abertos = http.match((r) => r.url.startsWith(api.urlApi + 'download_arquivos'));
+    expect(abertos.map((r) => new URL(r.request.url).searchParams.get('area'))).toEqual(['23', '23', '21']);
+    abertos[2].flush({ status: true, data: { posts: [{ nome: 'Campanha' }], total_paginas: 2 } });
+    abertos[0].flush({ status: true, data: { posts: [{ nome: 'Guia velho' }], total_paginas: 1 } });
+    abertos[1].flush({ status: true, data: { posts: [{ nome: 'Guia filtrado' }], total_paginas: 1 } });
+    expect(page.lista.itens).toEqual([{ nome: 'Campanha' }]);
+    expect(page.lista.pagina).toBe(2);
+    expect(page.lista.fim).toBe(false);
+  });
+
   it.each([
     ['a page with rows but no count', { status: true, data: { posts: [{ nome: 'a' }] } }, 2, false, 1],
     ['the count written as text', { status: true, data: { posts: [{ nome: 'a' }], total_paginas: '1' } }, 2, true, 1],
