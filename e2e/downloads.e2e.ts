@@ -3,13 +3,13 @@ import { inflateRawSync } from 'node:zlib';
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { tela as telaDe } from './support/jornadas';
 
 const SHOTS = process.env.E2E_SHOTS;
 const ARQUIVOS = '/extranet/api/biblioteca/';
 const TODAS_VAZIAS = 'mes=&pagina=1&ano=&area=23&num_reg=6&categoria=&tipo=&marca=&ano_mes=';
 
-/** The page Ionic shows (the others stay in the stack, hidden). */
-const tela = (page: Page, seletor = 'app-downloads') => page.locator(`${seletor}:not(.ion-page-hidden)`);
+const tela = (page: Page, seletor = 'app-downloads') => telaDe(page, seletor);
 const cards = (page: Page) => tela(page).locator('article.card');
 const card = (page: Page, nome: string) => cards(page).filter({ has: page.getByRole('heading', { name: nome, exact: true }) });
 const abaEscolhida = (page: Page) => tela(page).locator('ion-segment-button.segment-button-checked');
