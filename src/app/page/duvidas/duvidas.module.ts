@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../components/components.module';
+import { ExpandableComponent } from '../../components/expandable/expandable.component';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { DuvidasPageRoutingModule } from './duvidas-routing.module';
 import { DuvidasPage } from './duvidas.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, DuvidasPageRoutingModule],
-  declarations: [DuvidasPage],
+  imports: [PaginaBaseModule, ReactiveFormsModule, DuvidasPageRoutingModule],
+  declarations: [DuvidasPage, ExpandableComponent],
 })
 export class DuvidasPageModule {}
