@@ -1,0 +1,61 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, settle, storeSignedInUser } from './fixtures';
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+/** The page Ionic shows (the others stay in the stack, hidden). */
+export function tela(page: Page, seletor: string): Locator {
+  return page.locator(`${seletor}:not(.ion-page-hidden)`);
+}
+
+/** Settles, then makes sure no loading overlay is still on its way in or out. */
+export async function quieto(page: Page): Promise<void> {
+  await settle(page);
+  await expect
+    .poll(async () => {
+      const n = await page.locator('ion-loading').count();
+      await page.waitForTimeout(200);
+      return n + (await page.locator('ion-loading').count());
+    })
+    .toBe(0);
+}
+
+/** Signs the demo user in through the API and opens the route. */
+export async function abre(
+  page: Page,
+  request: APIRequestContext,
+  rota: string,
+  quem = DEMO,
+): Promise<void> {
+  await storeSignedInUser(page, request, quem);
+  await page.goto(rota);
+  await quieto(page);
+}
+
+/** A screenshot for the eye, when E2E_SHOTS names a folder. */
+export async function foto(page: Page, nome: string): Promise<void> {
+  const pasta = process.env.E2E_SHOTS;
+  if (pasta) await page.screenshot({ path: `${pasta}/${nome}.png`, animations: 'disabled' });
+}
+
+export function alerta(page: Page): Locator {
+  return page.locator('ion-alert');
+}
+
+/** Checks the one alert on screen and closes it with its only button. */
+export async function fechaAlerta(
+  page: Page,
+  mensagem: string | RegExp,
+  titulo: string | null = 'Atenção',
+): Promise<void> {
+  const a = alerta(page);
+  await expect(a).toHaveCount(1);
+  await expect(a.locator('.alert-message')).toHaveText(mensagem);
+  if (titulo === null) await expect(a.locator('.alert-title')).toHaveCount(0);
+  else await expect(a.locator('.alert-title')).toHaveText(titulo);
+  await expect(a.getByRole('button')).toHaveText(['Entendido']);
+  await a.getByRole('button', { name: 'Entendido' }).click();
+  await expect(a).toHaveCount(0);
+}
