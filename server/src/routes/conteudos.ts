@@ -57,7 +57,7 @@ export function registerConteudos(api: FastifyInstance, state: StandIn): void {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Registro;
-    if (typeof body.duvida !== 'string' || body.duvida === '') {
+    if (typeof body.duvida !== 'string' || body.duvida.trim() === '') {
       return { status: false, msg: 'Escreva a sua dúvida antes de enviar.' };
     }
     enviadas(state).push({
