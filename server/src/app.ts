@@ -10,6 +10,7 @@ import { Db, loadDb } from './db';
 import { Fault, FaultBox } from './faults';
 import { RecordedRequest, Recorder } from './recorder';
 import { registerApi } from './routes';
+import { registerUploadsServidos } from './routes/upload';
 
 export interface ServerOptions {
   /** Folder of the built app; omitted when only the API is wanted. */
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   });
 
   registerTestControls(app, state);
+  registerUploadsServidos(app, state);
   await app.register(async (api) => registerApi(api, state), { prefix: API_PREFIX.slice(0, -1) });
 
   if (options.www && fs.existsSync(options.www)) {

@@ -9,6 +9,7 @@ import { registerHome } from './home';
 import { registerMapa } from './mapa';
 import { registerQuiz } from './quiz';
 import { registerShell } from './shell';
+import { registerUpload } from './upload';
 import { registerUsuarios } from './usuarios';
 
 /** Every endpoint group of the API; each module owns its own paths. */
@@ -22,4 +23,5 @@ export function registerApi(api: FastifyInstance, state: StandIn): void {
   registerConteudos(api, state);
   registerDownloads(api, state);
   registerUsuarios(api, state);
+  registerUpload(api, state);
 }

@@ -1,25 +1,26 @@
-import { CapacitorExternalBrowser, isWebAddress } from './external-browser';
+import { CapacitorExternalBrowser } from './external-browser';
 
 describe('external browser', () => {
-  it.each([
-    ['https://site.example/senha_esqueci.php', true],
-    ['http://127.0.0.1:8123/senha_esqueci.php', true],
-    ['javascript:alert(1)', false],
-    ['file:///sdcard/x.pdf', false],
-    ['senha_esqueci.php', false],
-  ])('%s may leave the app: %s', (url, ok) => {
-    expect(isWebAddress(url)).toBe(ok);
-  });
+  afterEach(() => vi.restoreAllMocks());
 
-  it('opens a new tab without an opener in a browser, and refuses other schemes', async () => {
+  it.each<[string, string | null]>([
+    ['https://site.example/senha_esqueci.php', 'https://site.example/senha_esqueci.php'],
+    [' http://127.0.0.1:8123/senha_esqueci.php ', 'http://127.0.0.1:8123/senha_esqueci.php'],
+    ['javascript:alert(1)', null],
+    ['file:///sdcard/x.pdf', null],
+    ['senha_esqueci.php', null],
+  ])('in a browser %j opens %j in a new tab without an opener, either way', async (url, aberto) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const browser = new CapacitorExternalBrowser();
-    await browser.open('https://site.example/senha_esqueci.php');
-    expect(open).toHaveBeenCalledExactlyOnceWith('https://site.example/senha_esqueci.php', '_blank', 'noopener');
-    await browser.open('javascript:alert(1)');
-    expect(open).toHaveBeenCalledTimes(1);
-    open.mockRestore();
-    log.mockRestore();
+    await browser.open(url);
+    await browser.openInApp(url, { location: 'yes', toolbarcolor: '#C10230' });
+    if (aberto) {
+      expect(open).toHaveBeenCalledTimes(2);
+      expect(open).toHaveBeenNthCalledWith(1, aberto, '_blank', 'noopener');
+      expect(open).toHaveBeenNthCalledWith(2, aberto, '_blank', 'noopener');
+    } else {
+      expect(open).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,40 +1,126 @@
-/** True for an absolute http(s) address: the only kind a video frame or a file may open. */
-export function ehEnderecoWeb(url: unknown): url is string {
-  if (typeof url !== 'string' || !url.trim()) return false;
+/*
+ * The rules for addresses and file names that come from the backend. Addresses open, load
+ * or download only over http(s); file names are reduced to plain base names before they
+ * touch a device folder or a download.
+ */
+
+function ehWeb(protocol: string): boolean {
+  return protocol === 'https:' || protocol === 'http:';
+}
+
+/** The address, trimmed, when it is an absolute http(s) address; null for anything else. */
+export function enderecoWeb(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const texto = url.trim();
+  if (!texto) return null;
   try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'https:' || protocol === 'http:';
+    return ehWeb(new URL(texto).protocol) ? texto : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** True for an absolute https address: the only kind an embedded frame may load. */
+/** True for an absolute http(s) address: the only kind that leaves the app, plays in a frame or downloads. */
+export function ehEnderecoWeb(url: unknown): url is string {
+  return enderecoWeb(url) !== null;
+}
+
+/** True for an absolute https address: the only kind an embedded frame of backend HTML may load. */
 export function ehEnderecoHttps(url: unknown): url is string {
-  return ehEnderecoWeb(url) && url.trim().toLowerCase().startsWith('https:');
+  return ehEnderecoWeb(url) && new URL(url.trim()).protocol === 'https:';
+}
+
+/**
+ * The absolute form of an address taken against the page (a relative address points into
+ * the app's own site), when it is http(s); null for anything else.
+ */
+export function enderecoWebNaPagina(url: unknown, base: string = document.baseURI): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const absoluto = new URL(url.trim(), base);
+    return ehWeb(absoluto.protocol) ? absoluto.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A picture address fit for an `img`: http(s), or a path of the app's own (`assets/...`).
+ * Any other scheme (data:, javascript:, file:, ...) gives null and the picture is not shown.
+ */
+export function enderecoImagem(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const texto = url.trim();
+  if (!texto) return null;
+  try {
+    // Parsed as the browser would (it drops tabs and line breaks inside a scheme, too).
+    return ehWeb(new URL(texto, 'http://app.invalid/').protocol) ? texto : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
  * A backend file name reduced to a plain base name, safe to join to a device folder:
- * no directories, no "..", no control characters. Empty when nothing usable is left.
+ * no directories, no "..", no leading dots, no control characters or characters that file
+ * systems refuse. Empty when nothing usable is left.
  */
 export function nomeBase(nome: unknown): string {
   if (typeof nome !== 'string') return '';
   const ultimo = nome.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const limpo = ultimo.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').trim();
-  return limpo === '.' || limpo === '..' ? '' : limpo.replace(/^\.+/, '');
+  return ultimo
+    .replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '') // eslint-disable-line no-control-regex
+    .trim()
+    .replace(/^\.+/, '')
+    .trim();
 }
 
-/** The name to save a file under: its own base name, else the last part of its address. */
-export function nomeArquivo(url: string, nome: unknown): string {
-  const proprio = nomeBase(nome);
-  if (proprio) return proprio;
-  let caminho = '';
+/** The base name an address's path ends in ("" when it ends in a folder or is no address). */
+export function nomeNoEndereco(url: unknown): string {
+  if (typeof url !== 'string') return '';
+  let caminho: string;
   try {
-    caminho = decodeURIComponent(new URL(url).pathname);
+    caminho = new URL(url.trim()).pathname;
   } catch {
-    caminho = '';
+    return '';
   }
-  return nomeBase(caminho) || 'arquivo.pdf';
+  try {
+    caminho = decodeURIComponent(caminho);
+  } catch {
+    // A broken escape: keep the path as it came.
+  }
+  return nomeBase(caminho);
+}
+
+/** The name to save a file under: its own base name, else the last part of its address, else `padrao`. */
+export function nomeArquivo(url: string, nome: unknown, padrao = 'arquivo.pdf'): string {
+  return nomeBase(nome) || nomeNoEndereco(url) || padrao;
+}
+
+/** The PDF file name for a title: its plain base name (a number counts as text) followed by ".pdf". */
+export function nomeArquivoPdf(titulo: unknown): string {
+  const texto = typeof titulo === 'number' ? String(titulo) : titulo;
+  return `${nomeBase(texto) || 'arquivo'}.pdf`;
+}
+
+function separaExtensao(nome: string): [string, string] {
+  const ponto = nome.lastIndexOf('.');
+  return ponto > 0 ? [nome.slice(0, ponto), nome.slice(ponto)] : [nome, ''];
+}
+
+/**
+ * Base names for the files of one download, in order, so that no two overwrite each other:
+ * a name met again (letter case aside, as phone file systems ignore it) gets " (2)",
+ * " (3)", ... before its extension. A name with nothing usable left becomes `padrao`.
+ */
+export function nomesDistintos(nomes: readonly unknown[], padrao = 'arquivo'): string[] {
+  const usados = new Set<string>();
+  return nomes.map((nome) => {
+    const base = nomeBase(nome) || padrao;
+    const [raiz, extensao] = separaExtensao(base);
+    let candidato = base;
+    for (let n = 2; usados.has(candidato.toLowerCase()); n++) candidato = `${raiz} (${n})${extensao}`;
+    usados.add(candidato.toLowerCase());
+    return candidato;
+  });
 }

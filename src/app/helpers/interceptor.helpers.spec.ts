@@ -583,6 +583,27 @@ describe('InterceptorHelpers: headers and push tags', () => {
   });
 });
 
+describe('InterceptorHelpers: uploads', () => {
+  it.each<[string, Answer, number, number]>([
+    ['a stored file', () => json({ status: true, data: { url: 'https://x.test/a.jpg' } }), 1, 0],
+    ['a refused file', () => json({ status: false, msg: 'Arquivo grande demais' }), 1, 1],
+    ['no answer from the network', () => Promise.reject(new TypeError('Failed to fetch')), 0, 1],
+  ])('%s: no overlay shown or closed, the alert as for any request', async (_name, reply, deliveredCount, alertCount) => {
+    const http = setUp({ user: USER });
+    answer = reply;
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'foto.jpg');
+
+    const { delivered } = await send(http, 'upload_imagem?modulo=Foto', form);
+
+    expect(delivered).toHaveLength(deliveredCount);
+    expect(alerts.created).toHaveLength(alertCount);
+    expect(log.filter((l) => l === 'loading:on')).toEqual([]);
+    // Only the alert, if any, closes an overlay before it shows: the upload's end does not.
+    expect(log.filter((l) => l === 'loading:off')).toHaveLength(alertCount);
+  });
+});
+
 describe('InterceptorHelpers: overlay', () => {
   it('shows the overlay before the request goes out and hides it when the caller stops listening', async () => {
     const http = setUp();

@@ -61,24 +61,29 @@ export class InterceptorHelpers implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const silent = request.urlWithParams.includes('async=true');
-    return defer(() => this.execRequest(request, silent)).pipe(
+    // An upload shows its own progress in its piece; the overlay would hide the screen for as
+    // long as a video takes to go out, and closing it at the end could close another's.
+    const upload = isUploadUrl(request.url);
+    return defer(() => this.execRequest(request, silent, upload)).pipe(
       switchMap((prepared) => this.handler(next, prepared, silent)),
       // A caller gets a reply or nothing, never an error, even when preparing failed.
       catchError(() => this.failed(silent)),
       // Also when the caller stops listening before the request went out.
-      finalize(() => void this.loading.off()),
+      finalize(() => {
+        if (!upload) void this.loading.off();
+      }),
     );
   }
 
-  async execRequest(request: HttpRequest<unknown>, silent: boolean): Promise<HttpRequest<unknown>> {
+  async execRequest(request: HttpRequest<unknown>, silent: boolean, upload = false): Promise<HttpRequest<unknown>> {
     // A reload must not send a signed-in user's first requests without a token.
     await this.storage.firstUsuario();
     this.usuario = this.storage.usuario;
     const uuid = await this.storage.getUuid().catch(() => '');
 
-    if (!silent) await this.loading.on();
+    if (!silent && !upload) await this.loading.on();
 
-    const headers = isUploadUrl(request.url)
+    const headers = upload
       ? new HttpHeaders()
       : new HttpHeaders({
           'X-Authorization': this.usuario?.token ?? '',

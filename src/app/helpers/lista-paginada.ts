@@ -49,6 +49,8 @@ export class ListaPaginada<R extends RespostaApi, T> {
   respondeu = false;
   /** True when the last request ended without a usable reply. */
   falhou = false;
+  /** Counts every page applied, across restarts: lets a view notice that rows came in. */
+  paginasAplicadas = 0;
 
   private passe = 0;
 
@@ -118,6 +120,7 @@ export class ListaPaginada<R extends RespostaApi, T> {
     if (this.paginasRecebidas === 0 && this.config.manterAoRecomecar) this.itens = [];
     this.itens.push(...novos);
     this.paginasRecebidas++;
+    this.paginasAplicadas++;
     this.pagina = pagina + 1;
     if (this.config.fim(resposta, pagina, novos)) this.fim = true;
   }

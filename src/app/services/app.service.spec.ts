@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { AppService } from './app.service';
+import { AppService, LIMITE_SEM_PROGRESSO_MS } from './app.service';
 import { StorageService } from './storage.service';
 import { RespostaPergunta, RespostaQuiz } from '../models/quiz';
 import { UsuarioSessao } from '../models/usuario';
@@ -219,6 +219,38 @@ describe('AppService', () => {
     const req = sent((s) => s.uploadMobile(form, 'Foto'));
     expect(req.request.url).toBe(api + 'upload_imagem?modulo=Foto');
     expect(req.request.body).toBe(form);
+  });
+
+  it('an upload reports the share sent, then hands on only the reply body', () => {
+    const partes: number[] = [];
+    const respostas: unknown[] = [];
+    service.uploadWeb([new File(['a'], 'a.jpg')], 'Foto', (f) => partes.push(f)).subscribe((r) => respostas.push(r));
+    const req = http.expectOne(api + 'upload_imagem?modulo=Foto');
+    expect(req.request.reportProgress).toBe(true);
+    req.event({ type: HttpEventType.UploadProgress, loaded: 30, total: 120 });
+    req.event({ type: HttpEventType.UploadProgress, loaded: 5 }); // no total: nothing to tell
+    req.event({ type: HttpEventType.UploadProgress, loaded: 120, total: 120 });
+    req.flush({ status: true, data: { url: 'https://x.test/a.jpg' } });
+    expect(partes).toEqual([0.25, 1]);
+    expect(respostas).toEqual([{ status: true, data: { url: 'https://x.test/a.jpg' } }]);
+  });
+
+  it('an upload silent for too long is given up with an error and the request is cancelled', () => {
+    vi.useFakeTimers();
+    try {
+      const erros: unknown[] = [];
+      service.uploadMobile(new FormData(), 'AppUsuario').subscribe({ error: (e) => erros.push(e) });
+      const req = http.expectOne(api + 'upload_imagem?modulo=AppUsuario');
+      vi.advanceTimersByTime(LIMITE_SEM_PROGRESSO_MS - 1000);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 2 });
+      vi.advanceTimersByTime(LIMITE_SEM_PROGRESSO_MS - 1000);
+      expect(erros).toEqual([]);
+      vi.advanceTimersByTime(2000);
+      expect(erros).toHaveLength(1);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('request is cold: nothing goes out until a listener comes, then once per listener', () => {

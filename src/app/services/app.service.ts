@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, filter, map, tap, timeout } from 'rxjs';
 
 import { EnvioCadastro } from '../models/cadastro';
 import { EnvioFotoIncentivo } from '../models/incentivo';
@@ -68,6 +68,9 @@ import {
 import { LoginEnvio, LoginResposta, ValorQuery } from './api/shell.api';
 
 export type MetodoHttp = 'get' | 'post';
+
+/** How long an upload may go without any progress before it is given up. */
+export const LIMITE_SEM_PROGRESSO_MS = 90_000;
 
 /** Writes `path?k=v&…` in the given key order, each value as text and percent-encoded. */
 export function montaUrl(path: string, query: ReadonlyArray<readonly [string, ValorQuery]>): string {
@@ -290,20 +293,43 @@ export class AppService {
     return this.post('incentivo_salvar_foto', form);
   }
 
-  /** One part "file" per file, in order, each under its own name. */
-  uploadWeb(files: ArrayLike<File> | Iterable<File>, modulo: string): Observable<UploadResposta> {
+  /**
+   * One part "file" per file, in order, each under its own name. `progresso` hears the share
+   * of the body sent so far (0 to 1) while it goes out.
+   */
+  uploadWeb(
+    files: ArrayLike<File> | Iterable<File>,
+    modulo: string,
+    progresso?: (fracao: number) => void,
+  ): Observable<UploadResposta> {
     const form = new FormData();
     for (const file of Array.from(files)) form.append('file', file, file.name);
-    return this.http.post<UploadResposta>(this.uploadUrl(modulo), form);
+    return this.upload(form, modulo, progresso);
   }
 
   /** The caller's ready form, sent as it is. */
-  uploadMobile(files: FormData, modulo: string): Observable<UploadResposta> {
-    return this.http.post<UploadResposta>(this.uploadUrl(modulo), files);
+  uploadMobile(files: FormData, modulo: string, progresso?: (fracao: number) => void): Observable<UploadResposta> {
+    return this.upload(files, modulo, progresso);
   }
 
-  private uploadUrl(modulo: string): string {
-    return this.urlApi + montaUrl('upload_imagem', [['modulo', modulo]]);
+  /**
+   * Uploads report their progress; one that stays silent for `LIMITE_SEM_PROGRESSO_MS` is
+   * given up with an error, so a stalled connection does not keep the form busy for ever.
+   */
+  private upload(body: FormData, modulo: string, progresso?: (fracao: number) => void): Observable<UploadResposta> {
+    return this.http
+      .post<UploadResposta>(this.urlApi + montaUrl('upload_imagem', [['modulo', modulo]]), body, {
+        observe: 'events',
+        reportProgress: true,
+      })
+      .pipe(
+        timeout({ each: LIMITE_SEM_PROGRESSO_MS }),
+        tap((event) => {
+          if (event.type === HttpEventType.UploadProgress && event.total) progresso?.(event.loaded / event.total);
+        }),
+        filter((event): event is HttpResponse<UploadResposta> => event.type === HttpEventType.Response),
+        map((event) => event.body as UploadResposta),
+      );
   }
 
   buscaUsuarios(filtro: BuscaUsuariosFiltro): Observable<UsuariosResposta> {

@@ -1,87 +1,69 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  PDF_ARQUIVOS,
-  PdfArquivos,
-  PdfViewerService,
-  enderecoPdf,
-  nomeArquivoPdf,
-} from './pdf-viewer.service';
-
-describe('nomeArquivoPdf', () => {
-  it.each([
-    ['Guia do planograma', 'Guia do planograma.pdf'],
-    ['../../../data/app/config', 'config.pdf'],
-    ['..\\..\\Windows\\system32', 'system32.pdf'],
-    ['/sdcard/Download/relatorio', 'relatorio.pdf'],
-    ['..', 'arquivo.pdf'],
-    ['pasta/', 'arquivo.pdf'],
-    ['.oculto', 'oculto.pdf'],
-    ['nome\u0000com\ncontrole', 'nomecomcontrole.pdf'],
-    ['a:b*c?"d<e>f|g', 'abcdefg.pdf'],
-    ['', 'arquivo.pdf'],
-    [null, 'arquivo.pdf'],
-    [2024, '2024.pdf'],
-  ])('%j becomes %j', (titulo, nome) => {
-    expect(nomeArquivoPdf(titulo)).toBe(nome);
-  });
-});
-
-describe('enderecoPdf', () => {
-  it.each([
-    ['https://cdn.example.com/a.pdf', 'https://cdn.example.com/a.pdf'],
-    ['http://cdn.example.com/a.pdf', 'http://cdn.example.com/a.pdf'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-    [undefined, null],
-  ])('%j gives %j', (url, esperado) => {
-    expect(enderecoPdf(url)).toBe(esperado);
-  });
-});
+import { ARQUIVOS, FakeArquivos, FalhaAbertura } from '../device/arquivos';
+import { PlatformInfo } from '../device/platform-info';
+import { PdfViewerService } from './pdf-viewer.service';
 
 describe('PdfViewerService', () => {
-  function montar(arquivos: PdfArquivos) {
-    TestBed.configureTestingModule({ providers: [{ provide: PDF_ARQUIVOS, useValue: arquivos }] });
+  let arquivos: FakeArquivos;
+
+  function montar(isDevice = true) {
+    arquivos = new FakeArquivos();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ARQUIVOS, useValue: arquivos },
+        { provide: PlatformInfo, useValue: { isDevice } },
+      ],
+    });
     return TestBed.inject(PdfViewerService);
   }
-  const espera = () => new Promise((r) => setTimeout(r));
 
-  it('saves under the plain base name, opens it as a PDF and logs the outcome', async () => {
-    const arquivos = {
-      baixar: vi.fn(() => Promise.resolve('file:///data/guia.pdf')),
-      abrir: vi.fn(() => Promise.resolve()),
-    };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('saves under the plain base name in the app folder, opens it as a PDF and logs the outcome', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    montar(arquivos).download('https://cdn.example.com/g.pdf', '../../guia');
-    await espera();
-    expect(arquivos.baixar).toHaveBeenCalledWith('https://cdn.example.com/g.pdf', 'guia.pdf');
-    expect(arquivos.abrir).toHaveBeenCalledWith('file:///data/guia.pdf', 'application/pdf');
-    expect(log).toHaveBeenCalledWith('PDF aberto: guia.pdf');
+    montar().download('https://cdn.example.com/g.pdf', '../../guia');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('PDF aberto: guia.pdf'));
+    expect(arquivos.transferencias).toEqual([
+      { url: 'https://cdn.example.com/g.pdf', caminho: 'guia.pdf', local: 'dados' },
+    ]);
+    expect(arquivos.aberturas).toEqual([
+      { arquivo: 'file:///dados/guia.pdf', tipo: 'application/pdf' },
+    ]);
   });
 
   it('a failed download shows nothing and opens nothing; a failed opening is logged', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const falha = { baixar: vi.fn(() => Promise.reject(new Error('offline'))), abrir: vi.fn() };
-    montar(falha).download('https://cdn.example.com/g.pdf', 'g');
-    await espera();
-    expect(falha.abrir).not.toHaveBeenCalled();
+    const servico = montar();
+    arquivos.falhaTransferencia = new Error('offline');
+    servico.download('https://cdn.example.com/g.pdf', 'g');
+    await new Promise((r) => setTimeout(r));
+    expect(arquivos.aberturas).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
 
-    TestBed.resetTestingModule();
-    const semLeitor = {
-      baixar: vi.fn(() => Promise.resolve('file:///data/g.pdf')),
-      abrir: vi.fn(() => Promise.reject(new Error('no viewer'))),
-    };
-    montar(semLeitor).download('https://cdn.example.com/g.pdf', 'g');
-    await espera();
-    expect(warn).toHaveBeenCalledWith('Não foi possível abrir o PDF g.pdf', expect.any(Error));
+    arquivos.falhaTransferencia = undefined;
+    arquivos.falhaAbertura = new FalhaAbertura(9, 'no viewer');
+    servico.download('https://cdn.example.com/g.pdf', 'g');
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Não foi possível abrir o PDF g.pdf',
+        arquivos.falhaAbertura,
+      ),
+    );
   });
 
-  it('fetches nothing from an address that is not http(s)', async () => {
-    const arquivos = { baixar: vi.fn(), abrir: vi.fn() };
-    montar(arquivos).download('javascript:alert(1)', 'x');
-    await espera();
-    expect(arquivos.baixar).not.toHaveBeenCalled();
+  it('in a browser hands the address to the browser under the PDF name', () => {
+    montar(false).download('https://cdn.example.com/g.pdf', 'Guia');
+    expect(arquivos.entregas).toEqual([{ url: 'https://cdn.example.com/g.pdf', nome: 'Guia.pdf' }]);
+    expect(arquivos.transferencias).toEqual([]);
   });
+
+  it.each([true, false])(
+    'fetches nothing from an address that is not http(s) (device: %s)',
+    (isDevice) => {
+      montar(isDevice).download('javascript:alert(1)', 'x');
+      expect(arquivos.transferencias).toEqual([]);
+      expect(arquivos.entregas).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 
 import { FooterComponent } from './footer.component';
 import { MenuPainelComponent } from '../side-menu/menu-painel.component';
@@ -11,8 +12,13 @@ import { StorageService } from '../../services/storage.service';
 async function render(usuario: UsuarioSessao | null, url = '/home') {
   const router = { url, navigateByUrl: vi.fn(async () => true) };
   let clear!: () => void;
+  const usuario$ = new BehaviorSubject<UsuarioSessao | null>(null);
   const storage = {
-    getUsuario: vi.fn(async () => usuario),
+    usuario$,
+    getUsuario: vi.fn(async () => {
+      usuario$.next(usuario);
+      return usuario;
+    }),
     // Never settles until the test says so: sign-out must not wait for it.
     deleteUsuario: vi.fn(() => new Promise<void>((resolve) => (clear = resolve))),
   };
@@ -155,5 +161,18 @@ describe('FooterComponent readings at every render', () => {
   ])('falls back to the neutral avatar for %s', async (_case, imagem) => {
     const { el } = await render({ ...ANA, imagem: imagem as string });
     expect(el.querySelector('.foto img')?.getAttribute('src')).toBe('assets/avatar.png');
+  });
+});
+
+describe('FooterComponent and the store', () => {
+  it('follows the stored user: an edit elsewhere and a sign-out elsewhere show at once', async () => {
+    const { fixture, storage } = await render(ANA);
+    expect(fixture.componentInstance.nomeUsuario).toBe('Ana Paula');
+    storage.usuario$.next({ ...ANA, nome: 'Ana Paula Ribeiro' });
+    fixture.detectChanges();
+    expect(fixture.componentInstance.nomeUsuario).toBe('Ana Paula Ribeiro');
+    storage.usuario$.next(null);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.logado).toBe(false);
   });
 });

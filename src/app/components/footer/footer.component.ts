@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline, homeOutline, menu, notificationsOutline } from 'ionicons/icons';
 
-import { isImagemSegura } from '../imagem/imagem.component';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { EntradaMenu } from '../side-menu/side-menu.component';
 import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
 import { UsuarioSessao } from '../../models/usuario';
@@ -93,7 +93,7 @@ export class FooterComponent implements OnInit {
   /** The user's photo, or the neutral avatar when there is none or it is not a web address. */
   get fotoUsuario(): string {
     const imagem = this.usuario?.imagem;
-    return typeof imagem === 'string' && imagem.trim() !== '' && isImagemSegura(imagem) ? imagem : AVATAR_PADRAO;
+    return enderecoImagem(imagem) ?? AVATAR_PADRAO;
   }
 
   /** Where `page` really leads: home goes to the login while no user is known. */

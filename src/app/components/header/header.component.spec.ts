@@ -23,7 +23,7 @@ describe('HeaderComponent', () => {
     expect(el.querySelector('.titulo')?.textContent).toBe('Área Sorvetes');
     expect(el.querySelector<HTMLElement>('ion-toolbar')?.style.getPropertyValue('--background')).toBe('#1f6f43');
     const back = el.querySelector('ion-back-button');
-    expect(back?.getAttribute('defaulthref')).toBe('home');
+    expect((back as (HTMLElement & { defaultHref?: string }) | null)?.defaultHref).toBe('home');
     expect(back?.getAttribute('aria-label')).toBe('Voltar');
 
     // It follows its inputs: the bar appears once the caller's data arrives.

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { ImageModalPage, paginaInicial } from './image-modal.page';
-import { ArquivoConteudo } from '../../device/arquivo-conteudo';
+import { Arquivos } from '../../device/arquivos';
 import { ExternalBrowser } from '../../device/external-browser';
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe } from '../../models/quiz';
@@ -30,6 +30,7 @@ describe('ImageModalPage', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
   let arquivos: {
     criaPasta: ReturnType<typeof vi.fn>;
+    entregaAoNavegador: ReturnType<typeof vi.fn>;
     transfere: ReturnType<typeof vi.fn>;
     abre: ReturnType<typeof vi.fn>;
   };
@@ -44,6 +45,7 @@ describe('ImageModalPage', () => {
     browser = { open: vi.fn(() => Promise.resolve()) };
     arquivos = {
       criaPasta: vi.fn(() => Promise.resolve()),
+      entregaAoNavegador: vi.fn(),
       transfere: vi.fn((_url: string, caminho: string) =>
         Promise.resolve('file:///storage/emulated/0/' + caminho),
       ),
@@ -60,7 +62,7 @@ describe('ImageModalPage', () => {
       platform,
       TestBed.inject(NgZone),
       browser as unknown as ExternalBrowser,
-      arquivos as unknown as ArquivoConteudo,
+      arquivos as unknown as Arquivos,
     );
     page.conteudo = conteudo;
     page.pagina = pagina;
@@ -97,22 +99,20 @@ describe('ImageModalPage', () => {
     expect(cria(['desktop'], { paginas: null }).paginas).toEqual([]);
   });
 
-  it.each<[string, Plataforma[], 'browser' | 'janela']>([
-    ['iOS', ['ios'], 'browser'],
-    ['iOS in a browser too', ['ios', 'mobileweb'], 'browser'],
-    ['a desktop browser', ['desktop'], 'janela'],
-    ['a phone browser', ['mobileweb', 'android'], 'janela'],
-  ])('on %s opens the file address outside the app', (_caso, plataformas, via) => {
+  it.each<[string, Plataforma[]]>([
+    ['iOS', ['ios']],
+    ['iOS in a browser too', ['ios', 'mobileweb']],
+    ['a desktop browser', ['desktop']],
+    ['a phone browser', ['mobileweb', 'android']],
+  ])('on %s opens the file address outside the app and saves nothing', (_caso, plataformas) => {
     const page = cria(plataformas);
     page.download('https://cdn.test/guia.pdf', 'guia.pdf');
-    if (via === 'browser') {
-      expect(browser.open).toHaveBeenCalledWith('https://cdn.test/guia.pdf');
-      expect(janela).not.toHaveBeenCalled();
-    } else {
-      expect(janela).toHaveBeenCalledWith('https://cdn.test/guia.pdf', '_blank', 'noopener');
-      expect(browser.open).not.toHaveBeenCalled();
-    }
+    // The outside-address adapter is the system browser on iOS and a new window in a browser.
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://cdn.test/guia.pdf');
+    expect(janela).not.toHaveBeenCalled();
     expect(arquivos.criaPasta).not.toHaveBeenCalled();
+    expect(arquivos.transfere).not.toHaveBeenCalled();
+    expect(arquivos.entregaAoNavegador).not.toHaveBeenCalled();
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/x.pdf', ''])('never opens %j', (url) => {
@@ -122,6 +122,7 @@ describe('ImageModalPage', () => {
       expect(browser.open).not.toHaveBeenCalled();
       expect(janela).not.toHaveBeenCalled();
       expect(arquivos.criaPasta).not.toHaveBeenCalled();
+      expect(arquivos.transfere).not.toHaveBeenCalled();
     }
   });
 
@@ -133,6 +134,7 @@ describe('ImageModalPage', () => {
     expect(arquivos.transfere).toHaveBeenCalledWith(
       'https://cdn.test/manual.docx',
       'sorvid-talvesco-pdv/manual.docx',
+      'externo',
     );
     expect(arquivos.abre).toHaveBeenCalledWith(
       'file:///storage/emulated/0/sorvid-talvesco-pdv/manual.docx',

@@ -21,7 +21,7 @@ import { register } from 'swiper/element/bundle';
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe, ConteudoPagina } from '../../models/quiz';
-import { ARQUIVO_CONTEUDO, ArquivoConteudo, pastaJaExiste } from '../../device/arquivo-conteudo';
+import { ARQUIVOS, Arquivos, pastaJaExiste } from '../../device/arquivos';
 import { ehEnderecoWeb, nomeArquivo } from '../../helpers/enderecos';
 
 register();
@@ -72,7 +72,7 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
     private platform: PlatformInfo,
     private zone: NgZone,
     @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
-    @Inject(ARQUIVO_CONTEUDO) private arquivos: ArquivoConteudo,
+    @Inject(ARQUIVOS) private arquivos: Arquivos,
   ) {
     addIcons({ chevronBack, chevronForward, close });
   }
@@ -151,10 +151,9 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
       console.log('Refused to open a non-web address');
       return;
     }
-    if (this.platform.is('ios')) {
+    // iOS: the system browser; a desktop or phone browser: a new window (what the same adapter does there).
+    if (this.platform.is('ios') || this.platform.is('desktop') || this.platform.is('mobileweb')) {
       this.openUrl(url);
-    } else if (this.platform.is('desktop') || this.platform.is('mobileweb')) {
-      window.open(url, '_blank', 'noopener');
     } else {
       void this.baixaNoAndroid(url, nomeArquivo(url, nome));
     }
@@ -173,7 +172,7 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
   async abreDoc(url: string, nome: string): Promise<void> {
     let arquivo: string;
     try {
-      arquivo = await this.arquivos.transfere(url, `${this.nomePastaApp}/${nome}`);
+      arquivo = await this.arquivos.transfere(url, `${this.nomePastaApp}/${nome}`, 'externo');
     } catch (err) {
       console.log('error in file download', err);
       return;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ImagemComponent, isImagemSegura } from './imagem.component';
+import { ImagemComponent } from './imagem.component';
 
 async function render(imagem: string | null | undefined, classes = '') {
   await TestBed.configureTestingModule({ imports: [IonicModule], declarations: [ImagemComponent] }).compileComponents();
@@ -66,7 +66,6 @@ describe('ImagemComponent', () => {
     [' JAVASCRIPT:alert(1)', false],
     ['file:///etc/passwd', false],
   ])('%s is loaded: %s', async (url, ok) => {
-    expect(isImagemSegura(url)).toBe(ok);
     const { img } = await render(url);
     expect(img() !== null).toBe(ok);
   });

@@ -1,12 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-/** Only web or app-relative addresses are loaded; a `javascript:` or `data:` source counts as a failed load. */
-export function isImagemSegura(url: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  if (!scheme) return true;
-  const name = scheme[1].toLowerCase();
-  return name === 'http' || name === 'https';
-}
+import { enderecoImagem } from '../../helpers/enderecos';
 
 /** An image that shows a spinner until it has loaded and leaves nothing when it cannot load. */
 @Component({
@@ -29,8 +23,9 @@ export class ImagemComponent {
     return typeof this.imagem === 'string' && this.imagem.trim() !== '';
   }
 
+  /** Only web or app-relative addresses are loaded; a `javascript:` or `data:` source counts as a failed load. */
   get enderecoSeguro(): boolean {
-    return this.temEndereco && isImagemSegura(this.imagem as string);
+    return enderecoImagem(this.imagem) !== null;
   }
 
   onLoad(): void {

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import { Alternativa, Opcao } from '../../models/quiz';
-import { enderecoMidia } from '../pergunta-imagem-interativa/endereco-midia';
+import { enderecoImagem } from '../../helpers/enderecos';
 
 /** Tile width in columns of 12; the whole row when not set or out of range. */
 export function colunasOpcao(opcao: Opcao): number {
@@ -22,7 +22,7 @@ export class ModalAlternativaPerguntaImagemInterativaComponent {
   @Input() alternativas?: Alternativa | null;
 
   readonly colunas = colunasOpcao;
-  readonly imagem = enderecoMidia;
+  readonly imagem = enderecoImagem;
 
   constructor(private popoverCtrl: PopoverController) {}
 

@@ -8,7 +8,6 @@ import { Opcao, Pergunta } from '../../models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
 import { colunasOpcao } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
-import { enderecoMidia } from './endereco-midia';
 import {
   PerguntaImagemInterativaComponent,
   RespostaHotspot,
@@ -60,7 +59,7 @@ describe('configVisor', () => {
   });
 });
 
-describe('colunasOpcao and enderecoMidia', () => {
+describe('colunasOpcao', () => {
   it.each<[unknown, number]>([
     [4, 4],
     ['6', 6],
@@ -70,18 +69,6 @@ describe('colunasOpcao and enderecoMidia', () => {
     ['x', 12],
   ])('imagem_colunas %j → %i columns', (valor, colunas) => {
     expect(colunasOpcao({ imagem_colunas: valor } as Opcao)).toBe(colunas);
-  });
-
-  it.each<[unknown, string | null]>([
-    ['https://cdn.test/a.svg', 'https://cdn.test/a.svg'],
-    ['http://cdn.test/a.svg', 'http://cdn.test/a.svg'],
-    ['assets/quiz/a.svg', 'assets/quiz/a.svg'],
-    ['javascript:alert(1)', null],
-    ['data:image/svg+xml,<svg/>', null],
-    ['', null],
-    [42, null],
-  ])('%j → %j', (endereco, seguro) => {
-    expect(enderecoMidia(endereco)).toBe(seguro);
   });
 });
 

@@ -8,7 +8,7 @@ import { PanZoomConfig, PanZoomControl, panZoomConfig } from '../../directives/p
 import { Alternativa, Opcao, Pergunta } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { ModalAlternativaPerguntaImagemInterativaComponent } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
-import { enderecoMidia } from './endereco-midia';
+import { enderecoImagem } from '../../helpers/enderecos';
 
 /** Width of the picture area the hotspots' style declarations are written against. */
 export const LARGURA_AREA = 800;
@@ -71,7 +71,7 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
   config?: PanZoomConfig;
   zoom?: PanZoomControl;
 
-  readonly midia = enderecoMidia;
+  readonly midia = enderecoImagem;
   private popoverAberto = false;
   private destruido = false;
   private larguraMedida = 0;

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { CartaMemoria, QuadroMemoria } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
-import { enderecoMidia } from '../pergunta-imagem-interativa/endereco-midia';
+import { enderecoImagem } from '../../helpers/enderecos';
 
 export type Lado = 'direita' | 'esquerda';
 
@@ -42,7 +42,7 @@ export class PerguntaJogoMemoriaComponent extends PerguntaBase<QuadroMemoria> {
   selecionados: CartaTocada[] = [];
   /** Matched cards, by list and place ("direita-0"). */
   readonly acertadas = new Set<string>();
-  readonly imagem = enderecoMidia;
+  readonly imagem = enderecoImagem;
 
   get items(): QuadroMemoria | null | undefined {
     return this.alternativas;

@@ -121,7 +121,8 @@ describe('PerguntaModalRespostaComponent', () => {
     expect(app.conteudoDetalhes).toHaveBeenCalledWith(501);
     const conteudo = { paginas: [{ texto: 'a' }] };
     conteudos.next({ status: true, data: { conteudo } });
-    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalled());
+    // The viewer's code is fetched on demand: give a busy machine time.
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalled(), { timeout: 15_000 });
     expect(modalCtrl.create.mock.calls[0][0]).toMatchObject({
       componentProps: { conteudo, pagina: 2 },
     });

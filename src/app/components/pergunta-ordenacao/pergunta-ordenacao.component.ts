@@ -6,7 +6,7 @@ import { swapVerticalOutline } from 'ionicons/icons';
 import { Alternativa } from '../../models/quiz';
 import { dataHoraBr } from '../../services/quiz.service';
 import { PerguntaBase } from '../pergunta/pergunta-base';
-import { enderecoMidia } from '../pergunta-imagem-interativa/endereco-midia';
+import { enderecoImagem } from '../../helpers/enderecos';
 
 /** The drag's end as the reorder group reports it. */
 export interface FimArraste {
@@ -52,7 +52,7 @@ export class PerguntaOrdenacaoComponent extends PerguntaBase implements OnInit {
   items: Alternativa[] = [];
   /** Off the desktop only the handle drags a row; on the desktop the whole row does. */
   readonly ehMobile = !inject(Platform).is('desktop');
-  readonly imagem = enderecoMidia;
+  readonly imagem = enderecoImagem;
 
   constructor() {
     super();

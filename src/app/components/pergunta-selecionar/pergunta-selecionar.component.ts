@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { Alternativa, Opcao } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
-import { enderecoMidia } from '../pergunta-imagem-interativa/endereco-midia';
+import { enderecoImagem } from '../../helpers/enderecos';
 
 /** The drop-down answers, keyed by alternative id (as text). */
 export type RespostaSelecao = Record<string, { value: unknown }>;
@@ -48,7 +48,7 @@ export class PerguntaSelecionarComponent extends PerguntaBase implements OnInit 
    */
   escolha: Record<string, number | null> = {};
   readonly opcoes = opcoesDe;
-  readonly imagem = enderecoMidia;
+  readonly imagem = enderecoImagem;
 
   ngOnInit(): void {
     this.resposta = respostaInicial(this.lista);

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { PanZoomModule } from '../../directives/pan-zoom/pan-zoom.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AmpliarBannerPageRoutingModule } from './ampliar-banner-routing.module';
 import { AmpliarBannerPage } from './ampliar-banner.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AmpliarBannerPageRoutingModule],
+  imports: [PaginaBaseModule, PanZoomModule, AmpliarBannerPageRoutingModule],
   declarations: [AmpliarBannerPage],
 })
 export class AmpliarBannerPageModule {}

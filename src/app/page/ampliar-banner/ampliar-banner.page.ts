@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, close, imageOutline, removeCircleOutline } from 'ionicons/icons';
 
+import { PanZoomConfig, PanZoomControl } from '../../directives/pan-zoom/pan-zoom.config';
+import { enderecoImagem } from '../../helpers/enderecos';
+import { fechaModal } from '../../helpers/modal';
+
+/** What the zoom reads of its opener's record: a home banner or a notice gallery entry. */
+export interface ImagemAmpliada {
+  imagem_ampliada?: string | null;
+}
+
+/**
+ * Two zoom steps: the picture's own size and the largest. "Mais Zoom" goes straight to the
+ * largest, "Menos Zoom" straight back; pinching and the wheel move freely between them.
+ */
+const NIVEIS = 2;
+
+export const ZOOM_AMPLIAR: Partial<PanZoomConfig> = {
+  zoomLevels: NIVEIS,
+  neutralZoomLevel: 0,
+  scalePerZoomLevel: 3,
+  initialZoomLevel: 0,
+  keepInBounds: true,
+  keepInBoundsDragPullback: 0.6,
+  zoomStepDuration: 0.25,
+};
+
+/** One picture enlarged, with buttons to zoom in, out and close; opened as a modal. */
 @Component({
   selector: 'app-ampliar-banner',
   templateUrl: './ampliar-banner.page.html',
   styleUrls: ['./ampliar-banner.page.scss'],
   standalone: false,
 })
-export class AmpliarBannerPage {}
+export class AmpliarBannerPage {
+  /** Only `imagem_ampliada` is read. */
+  @Input() banner?: ImagemAmpliada | null;
+
+  readonly zoomConfig = ZOOM_AMPLIAR;
+  zoomApi?: PanZoomControl;
+  falhou = false;
+
+  constructor(
+    private el: ElementRef<HTMLElement>,
+    private router: Router,
+  ) {
+    addIcons({ addCircleOutline, close, imageOutline, removeCircleOutline });
+  }
+
+  /** The picture's address, when it is one the app may load. */
+  get imagem(): string | null {
+    return enderecoImagem(this.banner?.imagem_ampliada);
+  }
+
+  /** In: to the largest size; out: back to the picture's own size, centred. */
+  zoom(aproximar: boolean): void {
+    if (!this.zoomApi) return;
+    if (aproximar) {
+      if (this.zoomApi.level < NIVEIS - 1 - 1e-6) this.zoomApi.zoomIn();
+    } else if (this.zoomApi.level > 1e-6) {
+      this.zoomApi.reset();
+    }
+  }
+
+  close(): void {
+    void fechaModal(this.el.nativeElement, this.router).catch(() => undefined);
+  }
+}

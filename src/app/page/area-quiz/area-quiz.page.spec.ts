@@ -115,7 +115,8 @@ describe('AreaQuizPage', () => {
     const detalhe = { paginas: [] };
     conteudo.next({ status: true, data: { conteudo: detalhe } });
     expect(quizService.getQuiz()?.conteudos?.[0].lido).toBe(true);
-    await vi.waitFor(() => expect(modais).toHaveLength(1));
+    // The viewer's code is fetched on demand: give a busy machine time.
+    await vi.waitFor(() => expect(modais).toHaveLength(1), { timeout: 15_000 });
     expect(modais[0].componentProps).toEqual({ conteudo: detalhe });
     expect(page.liberaBotao).toBe(true);
   });

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { AvisoConteudoModule } from '../../components/aviso-conteudo/aviso-conteudo.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AvisoDetalhesPageRoutingModule } from './aviso-detalhes-routing.module';
 import { AvisoDetalhesPage } from './aviso-detalhes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AvisoDetalhesPageRoutingModule],
+  imports: [PaginaBaseModule, AvisoConteudoModule, AvisoDetalhesPageRoutingModule],
   declarations: [AvisoDetalhesPage],
 })
 export class AvisoDetalhesPageModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AvisoLerPageRoutingModule } from './aviso-ler-routing.module';
 import { AvisoLerPage } from './aviso-ler.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AvisoLerPageRoutingModule],
+  imports: [PaginaBaseModule, AvisoLerPageRoutingModule],
   declarations: [AvisoLerPage],
 })
 export class AvisoLerPageModule {}

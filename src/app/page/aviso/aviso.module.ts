@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { AvisoConteudoModule } from '../../components/aviso-conteudo/aviso-conteudo.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AvisoPageRoutingModule } from './aviso-routing.module';
 import { AvisoPage } from './aviso.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, AvisoPageRoutingModule],
+  imports: [PaginaBaseModule, AvisoConteudoModule, AvisoPageRoutingModule],
   declarations: [AvisoPage],
 })
 export class AvisoPageModule {}

@@ -1,4 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AvisoPage } from './aviso.page';
@@ -18,7 +19,7 @@ describe('AvisoPage', () => {
     const route = { snapshot: { paramMap: convertToParamMap({ idaviso: '0105x' }) } } as unknown as ActivatedRoute;
     const contador = new AvisoService();
     contador.set(4);
-    const page = new AvisoPage(route, api as unknown as AppService, contador);
+    const page = new AvisoPage(route, api as unknown as AppService, contador, {} as ModalController);
 
     page.ionViewWillEnter();
     expect(api.aviso).toHaveBeenLastCalledWith(105);
@@ -34,5 +35,14 @@ describe('AvisoPage', () => {
     // A reply without `dados` leaves the notice shown.
     replies[1].next({ status: false });
     expect(page.aviso).toEqual({ idaviso: 105 });
+  });
+
+  it.each([['abc'], [''], ['-3']])('an id that does not start with a digit (%j) asks for nothing', (idaviso) => {
+    const api = { aviso: vi.fn() };
+    const route = { snapshot: { paramMap: convertToParamMap({ idaviso }) } } as unknown as ActivatedRoute;
+    const page = new AvisoPage(route, api as unknown as AppService, new AvisoService(), {} as ModalController);
+    page.ionViewWillEnter();
+    expect(api.aviso).not.toHaveBeenCalled();
+    expect(page.falhou).toBe(true);
   });
 });

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AvisosPageRoutingModule } from './avisos-routing.module';
 import { AvisosPage } from './avisos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, AvisosPageRoutingModule],
+  imports: [PaginaBaseModule, AvisosPageRoutingModule],
   declarations: [AvisosPage],
 })
 export class AvisosPageModule {}

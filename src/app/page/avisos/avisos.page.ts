@@ -1,10 +1,18 @@
 import { Component } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import { ModalController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { mailOpenOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 
+import { contagemNaoLidos, dadosDe, ehLido } from '../../helpers/avisos';
+import { ehObjeto, listaDe } from '../../helpers/carga';
+import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
 import { Aviso } from '../../models/aviso';
+import { AvisosResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
+import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
 
+/** The signed-in user's notices, a page at a time (pages from 0); a row opens the viewer. */
 @Component({
   selector: 'app-avisos',
   templateUrl: './avisos.page.html',
@@ -12,32 +20,38 @@ import { AvisoService } from '../../services/aviso.service';
   standalone: false,
 })
 export class AvisosPage implements ViewWillEnter {
-  avisos: Aviso[] = [];
-  /** Pages received since the list last started over: also the next page to ask for (from 0). */
-  page = 0;
-  totalCarregado = false;
+  readonly lista: ListaPaginada<AvisosResposta, Aviso>;
+  readonly ehLido = ehLido;
 
   constructor(
     private api: AppService,
     private avisoService: AvisoService,
-  ) {}
-
-  ionViewWillEnter(): void {
-    // Every visit starts over; the old rows stay until page 0 arrives.
-    this.page = 0;
-    this.totalCarregado = false;
-    this.getAvisos();
+    private modalCtrl: ModalController,
+  ) {
+    addIcons({ mailOpenOutline, mailOutline, notificationsOutline });
+    this.lista = new ListaPaginada<AvisosResposta, Aviso>({
+      primeiraPagina: 0,
+      buscar: (pagina) => this.api.avisos(pagina),
+      itens: (r) => {
+        const dados = dadosDe(r);
+        return dados ? listaDe<Aviso>(dados.avisos).filter((a) => ehObjeto(a)) : null;
+      },
+      fim: (r) => fimPorUltimaPagina(dadosDe(r)?.ultima_pagina),
+      aoResponder: (r) => {
+        const total = contagemNaoLidos(dadosDe(r)?.total_nao_lidos);
+        if (total !== null) this.avisoService.set(total);
+      },
+      // The rows of the last visit stay on screen until page 0 of this one arrives.
+      manterAoRecomecar: true,
+    });
   }
 
-  getAvisos(): void {
-    this.api.avisos(this.page).subscribe((reply) => {
-      const dados = reply?.dados;
-      if (!dados || typeof dados !== 'object') return;
-      if (this.page === 0) this.avisos = [];
-      this.page++;
-      if (Array.isArray(dados.avisos)) this.avisos.push(...dados.avisos);
-      if (dados.ultima_pagina) this.totalCarregado = true;
-      if (dados.total_nao_lidos) this.avisoService.set(dados.total_nao_lidos);
-    });
+  ionViewWillEnter(): void {
+    this.lista.recomecar();
+  }
+
+  /** Opens the viewer; once it has shown the notice the row shows as read, without a reload. */
+  openAvisoDetalhes(aviso: Aviso): Promise<void> {
+    return abreAvisoDetalhes(this.modalCtrl, aviso, () => (aviso.lido = '1'));
   }
 }

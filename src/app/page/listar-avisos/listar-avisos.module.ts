@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { ListarAvisosPageRoutingModule } from './listar-avisos-routing.module';
 import { ListarAvisosPage } from './listar-avisos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListarAvisosPageRoutingModule],
+  imports: [PaginaBaseModule, ListarAvisosPageRoutingModule],
   declarations: [ListarAvisosPage],
 })
 export class ListarAvisosPageModule {}

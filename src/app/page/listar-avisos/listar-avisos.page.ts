@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
+/** A static sample of the notice list: three cards that open the sample notice. */
 @Component({
   selector: 'app-listar-avisos',
   templateUrl: './listar-avisos.page.html',
   styleUrls: ['./listar-avisos.page.scss'],
   standalone: false,
 })
-export class ListarAvisosPage {}
+export class ListarAvisosPage {
+  readonly cartoes = [1, 2, 3];
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+}

@@ -1,0 +1,133 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { MensagensErro } from '../../helpers/formulario';
+import { FormularioModule } from '../../shared/formulario.module';
+
+@Component({
+  imports: [IonicModule, FormularioModule],
+  template: `
+    <form [formGroup]="formulario">
+      @if (mostraCpf) {
+        <app-campo-form [regras]="regras['cpf']">
+          <ion-input formControlName="cpf" label="CPF*"></ion-input>
+        </app-campo-form>
+      }
+      <app-campo-form rotulo="Perfil de acesso" [regras]="regras['perfil']">
+        <ion-radio-group formControlName="perfil">
+          <ion-radio value="1">Vendedor</ion-radio>
+        </ion-radio-group>
+      </app-campo-form>
+      <app-campo-form [regras]="regras['senha']">
+        <input formControlName="senha" aria-label="Senha" />
+      </app-campo-form>
+      <app-campo-form [regras]="regras['confirmaSenha']">
+        <input formControlName="confirmaSenha" aria-label="Confirma Senha" />
+      </app-campo-form>
+    </form>
+  `,
+})
+class FormularioTeste {
+  mostraCpf = true;
+  formulario = new FormGroup({
+    cpf: new FormControl(''),
+    perfil: new FormControl<string | null>(null),
+    senha: new FormControl(''),
+    confirmaSenha: new FormControl(''),
+  });
+  regras: MensagensErro = {
+    cpf: [
+      { type: 'required', message: 'CPF é obrigatório' },
+      { type: 'cpf', message: 'CPF inválido' },
+    ],
+    perfil: [{ type: 'required', message: 'Perfil de acesso é obrigatório' }],
+    senha: [{ type: 'minlength', minimo: 3, message: 'Senha não pode ser menor que 3 caracteres' }],
+    confirmaSenha: [{ type: 'igual', campo: 'senha', message: 'Senhas não aprecem iguais' }],
+  };
+}
+
+async function monta() {
+  await TestBed.configureTestingModule({ imports: [FormularioTeste] }).compileComponents();
+  const fixture = TestBed.createComponent(FormularioTeste);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const campos = () => Array.from(el.querySelectorAll('app-campo-form'));
+  return { fixture, page: fixture.componentInstance, el, campos };
+}
+
+describe('CampoFormComponent', () => {
+  it('puts its checks on the control while it is on screen, and takes them off when hidden', async () => {
+    const { fixture, page } = await monta();
+    const cpf = page.formulario.controls.cpf;
+    expect(cpf.errors).toEqual({ required: 'CPF é obrigatório' });
+    cpf.setValue('529.982.247-24');
+    expect(cpf.errors).toEqual({ cpf: 'CPF inválido' });
+
+    page.mostraCpf = false;
+    fixture.detectChanges();
+    expect(cpf.errors).toBeNull();
+    expect(page.formulario.valid).toBe(false); // the profile is still required
+  });
+
+  it('an Ionic input shows the messages as its own error text once touched', async () => {
+    const { fixture, page, el, campos } = await monta();
+    const input = el.querySelector('ion-input') as unknown as { errorText?: string };
+    // Ionic draws it only on a touched, invalid field; the text is there beforehand.
+    expect(input.errorText).toBe('CPF é obrigatório');
+    expect(campos()[0].querySelector('.erros')).toBeNull();
+
+    page.formulario.controls.cpf.setValue('52998224725');
+    fixture.detectChanges();
+    expect(input.errorText).toBe('');
+  });
+
+  it('other controls get the messages below them, tied by aria-describedby and aria-invalid', async () => {
+    const { fixture, page, campos } = await monta();
+    const campo = campos()[1];
+    const grupo = campo.querySelector('ion-radio-group')!;
+    const rotulo = campo.querySelector('.rotulo')!;
+    expect(rotulo.textContent).toBe('Perfil de acesso');
+    expect(grupo.getAttribute('aria-labelledby')).toBe(rotulo.id);
+    // Untouched: nothing shown yet.
+    expect(campo.querySelector('.erro')).toBeNull();
+    expect(grupo.hasAttribute('aria-invalid')).toBe(false);
+
+    page.formulario.controls.perfil.markAsTouched();
+    fixture.detectChanges();
+    const erros = campo.querySelector('.erros')!;
+    expect(erros.textContent?.trim()).toBe('Perfil de acesso é obrigatório');
+    expect(grupo.getAttribute('aria-describedby')).toBe(erros.id);
+    expect(grupo.getAttribute('aria-invalid')).toBe('true');
+    expect(campo.classList).toContain('campo-com-erro');
+
+    page.formulario.controls.perfil.setValue('1');
+    fixture.detectChanges();
+    expect(campo.querySelector('.erro')).toBeNull();
+    expect(grupo.hasAttribute('aria-describedby')).toBe(false);
+    expect(grupo.hasAttribute('aria-invalid')).toBe(false);
+  });
+
+  it('an edit counts as touched, and a check against a sibling follows that sibling', async () => {
+    const { fixture, page, campos } = await monta();
+    const [, , senha, confirma] = campos();
+    const entrada = senha.querySelector('input')!;
+    entrada.value = 'ab';
+    entrada.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(page.formulario.controls.senha.touched).toBe(true);
+    expect(senha.querySelector('.erros')?.textContent?.trim()).toBe('Senha não pode ser menor que 3 caracteres');
+
+    page.formulario.controls.confirmaSenha.setValue('abc');
+    page.formulario.controls.confirmaSenha.markAsTouched();
+    fixture.detectChanges();
+    expect(page.formulario.controls.confirmaSenha.errors).toEqual({ igual: 'Senhas não aprecem iguais' });
+    expect(confirma.querySelector('.erros')?.textContent?.trim()).toBe('Senhas não aprecem iguais');
+
+    page.formulario.controls.senha.setValue('abc');
+    fixture.detectChanges();
+    expect(page.formulario.controls.confirmaSenha.errors).toBeNull();
+    expect(confirma.querySelector('.erro')).toBeNull();
+  });
+});

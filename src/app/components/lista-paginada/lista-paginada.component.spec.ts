@@ -1,0 +1,92 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
+import { RespostaApi } from '../../models/resposta-api';
+import { ComponentsModule } from '../components.module';
+
+type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
+
+@Component({
+  template: `<ion-content>
+    <app-lista-paginada [lista]="lista" [preencherTela]="preencher" textoVazio="Nada.">
+      <ng-template let-item><p class="linha">{{ item }}</p></ng-template>
+    </app-lista-paginada>
+  </ion-content>`,
+  standalone: false,
+})
+class HostComponent {
+  pedidos: { pagina: number; resposta: Subject<Pagina> }[] = [];
+  preencher = true;
+  lista = new ListaPaginada<Pagina, string>({
+    primeiraPagina: 0,
+    buscar: (pagina) => {
+      const resposta = new Subject<Pagina>();
+      this.pedidos.push({ pagina, resposta });
+      return resposta;
+    },
+    itens: (r) => r.data?.linhas ?? null,
+    fim: (r) => fimPorUltimaPagina(r.data?.fim),
+    esperaMs: 0,
+  });
+}
+
+@NgModule({ imports: [IonicModule, ComponentsModule], declarations: [HostComponent] })
+class HostModule {}
+
+/** The host over a scroll area of the given sizes. */
+async function monta(preencher: boolean, tela: { scrollHeight: number; clientHeight: number }) {
+  TestBed.configureTestingModule({ imports: [HostModule] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.preencher = preencher;
+  const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & { getScrollElement?: unknown };
+  conteudo.getScrollElement = async () => tela;
+  fixture.detectChanges();
+  const host = fixture.componentInstance;
+  const responde = async (i: number, r: Pagina | null) => {
+    if (r) host.pedidos[i].resposta.next(r);
+    host.pedidos[i].resposta.complete();
+    fixture.detectChanges();
+    // A frame for the measure, then the list's own wait.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    await new Promise((r) => setTimeout(r, 5));
+    fixture.detectChanges();
+  };
+  return { fixture, host, responde };
+}
+
+const pagina = (linhas: string[], fim = false): Pagina => ({ status: true, data: { linhas, fim } });
+
+describe('ListaPaginadaComponent filling the screen', () => {
+  it('asks for the next page by itself while the rows do not fill the screen, up to the end', async () => {
+    const { host, responde, fixture } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
+    host.lista.recomecar();
+    await responde(0, pagina(['a']));
+    expect(host.pedidos.map((p) => p.pagina)).toEqual([0, 1]);
+    await responde(1, pagina(['b'], true));
+    expect(host.pedidos).toHaveLength(2);
+    expect(fixture.nativeElement.querySelectorAll('.linha')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the rows already scroll', true, { scrollHeight: 900, clientHeight: 600 }],
+    ['the page is out of sight', true, { scrollHeight: 0, clientHeight: 0 }],
+    ['it is not asked to', false, { scrollHeight: 600, clientHeight: 600 }],
+  ])('waits for the trigger when %s', async (_caso, preencher, tela) => {
+    const { host, responde } = await monta(preencher, tela);
+    host.lista.recomecar();
+    await responde(0, pagina(['a']));
+    expect(host.pedidos).toHaveLength(1);
+  });
+
+  it('does not retry a failed page by itself', async () => {
+    const { host, responde } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
+    host.lista.recomecar();
+    await responde(0, pagina(['a']));
+    await responde(1, null); // page 1 ends without a reply
+    expect(host.lista.falhou).toBe(true);
+    expect(host.pedidos).toHaveLength(2);
+  });
+});

@@ -1,0 +1,49 @@
+import { Aviso, GaleriaAviso } from '../models/aviso';
+import { ehObjeto, listaDe } from './carga';
+import { enderecoWeb } from './enderecos';
+
+/**
+ * The whole number written by the leading decimal digits of a value ("42", "42abc" → 42,
+ * "007" → 7, the number 3 → 3), or null when it does not start with a digit.
+ */
+export function inteiroInicial(valor: unknown): number | null {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? Math.trunc(valor) : null;
+  if (typeof valor !== 'string') return null;
+  const digitos = /^\d+/.exec(valor);
+  return digitos ? Number(digitos[0]) : null;
+}
+
+/** A notice is read when its `lido` starts with a whole number other than 0 ("1"). */
+export function ehLido(aviso: Pick<Aviso, 'lido'> | null | undefined): boolean {
+  const n = inteiroInicial(aviso?.lido);
+  return n !== null && n !== 0;
+}
+
+/**
+ * The unread count a notice reply hands to the badge, or null to keep the badge as it is.
+ * Unset values (absent, null, false, the number 0, "") keep it; a text "0" is a count like
+ * any other. Only numbers and texts are counts: anything else the backend sends is ignored.
+ */
+export function contagemNaoLidos(valor: unknown): number | string | null {
+  if (typeof valor === 'number') return valor !== 0 && Number.isFinite(valor) ? valor : null;
+  if (typeof valor === 'string') return valor !== '' ? valor : null;
+  return null;
+}
+
+/** "Ver conteúdo" leads only to a web address. */
+export function linkConteudo(aviso: Aviso | null | undefined): string | null {
+  return enderecoWeb(aviso?.link_conteudo);
+}
+
+/** The gallery entries that have a thumbnail to show. */
+export function galeriaDe(aviso: Aviso | null | undefined): GaleriaAviso[] {
+  return listaDe<GaleriaAviso>(aviso?.galeria).filter(
+    (item) => !!item && typeof item === 'object' && typeof item.src === 'string' && item.src !== '',
+  );
+}
+
+/** The `dados` of a notice reply when it is a plain object (an empty one included), else null. */
+export function dadosDe<T extends object>(resposta: { dados?: T | null } | null | undefined): T | null {
+  const dados: unknown = resposta?.dados;
+  return ehObjeto(dados) ? (dados as T) : null;
+}

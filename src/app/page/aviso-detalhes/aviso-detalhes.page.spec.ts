@@ -1,0 +1,82 @@
+import { ElementRef } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { AvisoDetalhesPage } from './aviso-detalhes.page';
+import { Aviso } from '../../models/aviso';
+import { AvisoResposta } from '../../services/api/conteudo.api';
+import { AppService } from '../../services/app.service';
+import { AvisoService } from '../../services/aviso.service';
+
+function viewer(conteudo: Aviso | null) {
+  const respostas: Subject<AvisoResposta>[] = [];
+  const api = {
+    aviso: vi.fn(() => {
+      respostas.push(new Subject<AvisoResposta>());
+      return respostas[respostas.length - 1];
+    }),
+  };
+  const contador = new AvisoService();
+  contador.set(6);
+  const page = new AvisoDetalhesPage(
+    api as unknown as AppService,
+    contador,
+    {} as ModalController,
+    {} as Router,
+    new ElementRef(document.createElement('div')),
+  );
+  page.conteudo = conteudo;
+  page.aoLer = vi.fn();
+  page.ngOnInit();
+  const responde = (r: AvisoResposta | null) => {
+    const s = respostas[respostas.length - 1];
+    if (r) s.next(r);
+    s.complete();
+  };
+  return { page, api, contador, responde };
+}
+
+describe('AvisoDetalhesPage', () => {
+  it('asks for the row id exactly as received and shows the notice of the reply', () => {
+    const { page, api, responde } = viewer({ idaviso: '12' });
+    expect(api.aviso).toHaveBeenCalledWith('12');
+    expect(page.estado).toBe('carregando');
+    responde({ status: false, dados: { aviso: { idaviso: 12, titulo: 'Regras' }, total_nao_lidos: '2' } });
+    expect(page.estado).toBe('pronto');
+    expect(page.aviso?.titulo).toBe('Regras');
+    expect(page.aoLer).toHaveBeenCalledWith(page.aviso);
+  });
+
+  it.each([
+    ['0', '0'],
+    [3, 3],
+    [0, 6],
+    ['', 6],
+    [undefined, 6],
+  ])('total_nao_lidos %j leaves the badge at %j', (total, esperado) => {
+    const { contador, responde } = viewer({ idaviso: 1 });
+    responde({ status: true, dados: { aviso: { idaviso: 1 }, total_nao_lidos: total } });
+    expect(contador.get()).toBe(esperado);
+  });
+
+  it.each([
+    ['no reply at all', null],
+    ['a reply without dados', { status: false } as AvisoResposta],
+    ['dados without a notice', { status: true, dados: { total_nao_lidos: '4' } } as AvisoResposta],
+  ])('after %s it offers to try again and marks nothing read', (_caso, resposta) => {
+    const { page, api, responde } = viewer({ idaviso: 3 });
+    responde(resposta);
+    expect(page.estado).toBe('falhou');
+    expect(page.aviso).toBeUndefined();
+    expect(page.aoLer).not.toHaveBeenCalled();
+    page.getAviso();
+    expect(api.aviso).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([[null], [{}], [{ idaviso: '' }]])('opened without a row id (%j) it loads nothing', (conteudo) => {
+    const { page, api } = viewer(conteudo as Aviso | null);
+    expect(api.aviso).not.toHaveBeenCalled();
+    expect(page.estado).toBe('sem-aviso');
+  });
+});

@@ -1,0 +1,123 @@
+import { Inject, Injectable } from '@angular/core';
+
+import { ARQUIVOS, Arquivos, SEM_APLICATIVO, statusAbertura } from '../device/arquivos';
+import { PlatformInfo } from '../device/platform-info';
+import { enderecoWeb, nomeArquivo } from '../helpers/enderecos';
+import { DialogoService } from './dialogo.service';
+import { LoadingService } from './loading.service';
+
+/** A file the backend offers: its address, the name to save it under, its media type. */
+export interface PedidoArquivo {
+  arquivo?: string | null;
+  nome?: string | null;
+  tipo?: string | null;
+}
+
+export const MENSAGEM_FALHA_DOWNLOAD = 'Não foi possível realizar o download do documento';
+export const MENSAGEM_SEM_LEITOR_ZIP =
+  'Não foi possível abrir o arquivo zip. Seu dispositivo não possui nenhum aplicativo capaz de abrir este ' +
+  'tipo de arquivo. Instale um leitor de arquivos "ZIP" e tente novamente.';
+
+interface ArquivoLido {
+  url: string;
+  nome: string;
+  tipo: string;
+}
+
+/** Saves a backend file and opens it: the browser's own download, or the device's data folder and its apps. */
+@Injectable({ providedIn: 'root' })
+export class FileService {
+  platform: 'android' | 'ios' | 'web' = 'web';
+
+  /** The overlay of the latest device save, once it exists: closing waits for it, so a fast failure leaves none behind. */
+  private overlay: Promise<void> = Promise.resolve();
+
+  constructor(
+    private platformInfo: PlatformInfo,
+    private loading: LoadingService,
+    private dialogo: DialogoService,
+    @Inject(ARQUIVOS) private arquivos: Arquivos,
+  ) {
+    this.validatePlatform();
+  }
+
+  /** A phone's own browser counts as web: only the app on a device saves into device folders. */
+  validatePlatform(): void {
+    this.platform = this.platformInfo.name;
+  }
+
+  /**
+   * Saves and opens the file. Returns as soon as the browser has the link or the transfer has
+   * started; reports nothing to the caller. A file that cannot even be asked for gets the plain alert.
+   */
+  download(pedido: PedidoArquivo): void {
+    try {
+      if (this.platform === 'web') {
+        this.downloadWeb(pedido);
+        return;
+      }
+      this.le(pedido); // an address that cannot be fetched raises no overlay
+      this.overlay = this.loading.on().catch(() => undefined);
+      try {
+        this.downloadApp(pedido);
+      } catch (err) {
+        this.fechaOverlay();
+        throw err;
+      }
+    } catch (err) {
+      console.warn(MENSAGEM_FALHA_DOWNLOAD, err);
+      window.alert(MENSAGEM_FALHA_DOWNLOAD);
+    }
+  }
+
+  /** The browser road: a download link to the address under the name, in a new window for another site. */
+  downloadWeb(pedido: PedidoArquivo): void {
+    const { url, nome } = this.le(pedido);
+    this.arquivos.entregaAoNavegador(url, nome);
+  }
+
+  /** The device road: transfers into the app's data folder, then opens the file with its type. */
+  downloadApp(pedido: PedidoArquivo): void {
+    const { url, nome, tipo } = this.le(pedido);
+    this.arquivos.transfere(url, nome, 'dados').then(
+      (arquivo) => this.abre(arquivo, tipo),
+      (err: unknown) => {
+        this.fechaOverlay();
+        console.warn('File transfer failed', err);
+      },
+    );
+  }
+
+  mostraAlerta(mensagem: string): Promise<void> {
+    return this.dialogo.alerta(mensagem);
+  }
+
+  private abre(arquivo: string, tipo: string): void {
+    this.arquivos.abre(arquivo, tipo).then(
+      () => this.fechaOverlay(),
+      (err: unknown) => {
+        this.fechaOverlay();
+        console.warn('Error opening file', err);
+        if (statusAbertura(err) === SEM_APLICATIVO && tipo === 'application/zip') {
+          void this.mostraAlerta(MENSAGEM_SEM_LEITOR_ZIP);
+        }
+      },
+    );
+  }
+
+  private fechaOverlay(): void {
+    void this.overlay.then(() => this.loading.off()).catch(() => undefined);
+  }
+
+  /** Only http(s) files are fetched, always under a plain base name. */
+  private le(pedido: PedidoArquivo | null | undefined): ArquivoLido {
+    const url = enderecoWeb(pedido?.arquivo);
+    if (!url) throw new Error('Refused a file address that is not http(s)');
+    const tipo = pedido?.tipo;
+    return {
+      url,
+      nome: nomeArquivo(url, pedido?.nome, 'arquivo'),
+      tipo: typeof tipo === 'string' ? tipo : '',
+    };
+  }
+}
