@@ -277,10 +277,12 @@ test.describe('training contents on the desktop', () => {
     await expect(
       viewer(page).getByRole('heading', { name: 'Mais pontos de contato' }),
     ).toBeVisible();
-    await expect(viewer(page).locator('swiper-slide.swiper-slide-active img')).toHaveJSProperty(
-      'complete',
-      true,
-    );
+    // The stand-in's own picture of the page, loaded.
+    const figura = viewer(page).locator('swiper-slide.swiper-slide-active img');
+    await expect(figura).toHaveAttribute('src', /\/extranet\/api\/figuras\/ponto-extra\.svg$/);
+    await expect
+      .poll(() => figura.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBe(640);
     await checkA11y(page);
   });
 

@@ -11,7 +11,7 @@ const cards = (page: Page) => duvidas(page).locator('ion-card');
 const pergunta = (page: Page, texto: string | RegExp) =>
   duvidas(page).getByRole('button', { name: texto });
 const ainda = (page: Page) => duvidas(page).getByRole('button', { name: 'AINDA COM DÚVIDAS?' });
-const enviar = (page: Page) => duvidas(page).locator('ion-button.enviar');
+const enviar = (page: Page) => duvidas(page).locator('app-botao-envio ion-button');
 const campo = (page: Page) => duvidas(page).locator('ion-textarea textarea');
 const erro = (page: Page) => duvidas(page).getByText('Dúvida é obrigatório');
 
@@ -64,7 +64,10 @@ test.describe('questions and answers on the phone', () => {
     // An empty question is not sent.
     await enviar(page).click();
     await expect(erro(page)).toBeVisible();
-    await expect(campo(page)).toHaveAttribute('aria-describedby', 'erro-duvida');
+    // The message is tied to the field for assistive technology.
+    const descrito = await campo(page).getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${descrito}"]`)).toHaveText('Dúvida é obrigatório');
+    await expect(campo(page)).toHaveAttribute('aria-invalid', 'true');
     expect(await backend.requests('envia_duvidas')).toHaveLength(0);
     await checkA11y(page);
 

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
 import { DESKTOP, PHONE, foto, quieto, tela } from './support/paginas';
@@ -23,6 +23,19 @@ async function posicao(tela: Locator): Promise<{ escala: number; x: number; y: n
   const t = await tela.evaluate((el) => el.style.transform);
   const m = /scale\(([^)]+)\) translate\(([^,]+)px, ([^)]+)px\)/.exec(t);
   return { escala: Number(m?.[1]), x: Number(m?.[2]), y: Number(m?.[3]) };
+}
+
+/** Every picture the element names (lazy ones too) is in the build. */
+async function figurasExistem(root: Locator, request: APIRequestContext): Promise<void> {
+  const enderecos = await root
+    .locator('img[src], source[srcset]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('src') ?? e.getAttribute('srcset') ?? ''));
+  expect(enderecos.length).toBeGreaterThan(0);
+  for (const endereco of new Set(enderecos)) {
+    const res = await request.get('/' + endereco.replace(/^\.?\//, ''));
+    expect(res.status(), endereco).toBe(200);
+    expect(res.headers()['content-type'], endereco).toContain('image/svg+xml');
+  }
 }
 
 /** Drags the canvas with the mouse, starting inside the view. */
@@ -74,6 +87,7 @@ test.describe('programme page on the phone', () => {
   test('shows in full without a user or a request; every tab; the history drags and resets', async ({
     page,
     backend,
+    request,
   }) => {
     await page.goto('/programa');
     await quieto(page);
@@ -88,6 +102,7 @@ test.describe('programme page on the phone', () => {
       0,
     );
     await expect(historia.locator('.conjunta .numero')).toHaveCount(10);
+    await figurasExistem(historia, request);
     await checkA11y(page);
     await exploraHistoria(programa(page));
 
@@ -104,6 +119,7 @@ test.describe('programme page on the phone', () => {
         programa(page).getByRole('heading', { name: titulo, exact: true }),
       ).toBeVisible();
       await expect(historia).toHaveCount(0);
+      await figurasExistem(programa(page).locator('.painel'), request);
       await checkA11y(page);
     }
     // Phone layouts: pillars one below the other, one block per environment.
@@ -131,6 +147,7 @@ test.describe('programme page on the phone', () => {
     ]);
     await aba(page, 'OBJETIVOS').click();
     await expect(programa(page).getByRole('img', { name: /Objetivos do VORN/ })).toBeVisible();
+    await figurasExistem(programa(page).locator('.painel'), request);
     await checkA11y(page);
 
     // Back on the history: built anew, at the start again.

@@ -21,7 +21,9 @@ export function registerConteudos(api: FastifyInstance, state: StandIn): void {
     if (!user) return reply;
     const { id_area, id_segmento } = query(req);
     const dados = (state.db.conteudos ?? {}) as Registro;
-    const perfil = ((state.db.perfis ?? []) as Registro[]).find((p) => p.idusuario === user.idusuario);
+    const perfil = ((state.db.perfis ?? []) as Registro[]).find(
+      (p) => p.idusuario === user.idusuario,
+    );
     const lista = ((dados.conteudos ?? []) as Registro[]).filter(
       (c) =>
         (id_area === undefined || (c.idarea ?? []).map(String).includes(id_area)) &&

@@ -74,7 +74,8 @@ export class VisualizadorConteudoService {
     const { ImageModalPage } = await import('../components/image-modal/image-modal.page');
     const modal = await this.modalCtrl.create({
       component: ImageModalPage,
-      componentProps: opcoes.pagina === undefined ? { conteudo } : { conteudo, pagina: opcoes.pagina },
+      componentProps:
+        opcoes.pagina === undefined ? { conteudo } : { conteudo, pagina: opcoes.pagina },
       htmlAttributes: { 'aria-label': opcoes.titulo || 'Conteúdo' },
     });
     await modal.present();

@@ -18,7 +18,12 @@ import {
  */
 @Component({
   selector: 'app-expandable',
-  template: `<div #wrapper class="expand-wrapper" [class.collapsed]="!expanded" [attr.inert]="expanded ? null : ''">
+  template: `<div
+    #wrapper
+    class="expand-wrapper"
+    [class.collapsed]="!expanded"
+    [attr.inert]="expanded ? null : ''"
+  >
     <ng-content></ng-content>
   </div>`,
   styleUrls: ['./expandable.component.scss'],

@@ -31,7 +31,8 @@ export class LinhaHistoriaComponent {
   readonly grupo = HISTORIA_GRUPO;
   readonly sorvid = HISTORIA_SORVID;
 
+  /** The joint strip is as wide as its years (460 px for the three of the history page). */
   get larguraConjunta(): number {
-    return Math.max(460, this.conjunta.length * LARGURA_ANO + 20);
+    return this.conjunta.length * LARGURA_ANO + 10;
   }
 }

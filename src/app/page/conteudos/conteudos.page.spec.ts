@@ -153,7 +153,9 @@ describe('ConteudosPage', () => {
     });
     expect(page.conteudos).toEqual([]);
     expect(page.segmentos).toEqual([{ value: 1 }]);
-    expect(page.areasDe({ areas: [null, { nome: 'Frios' }] as never })).toEqual([{ nome: 'Frios' }]);
+    expect(page.areasDe({ areas: [null, { nome: 'Frios' }] as never })).toEqual([
+      { nome: 'Frios' },
+    ]);
     expect(page.areasDe({ areas: 'x' as never })).toEqual([]);
     http.verify();
   });

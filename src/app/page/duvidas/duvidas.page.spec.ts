@@ -2,11 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { DuvidaNaPagina, DuvidasPage, expandItem } from './duvidas.page';
+import { falhasDoCampo } from '../../helpers/formulario';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { StorageService } from '../../services/storage.service';
 
-const usuario = { nome: 'Ana Paula Ribeiro', email: 'ana@sorvid.test', matricula: '100200', token: 't' };
+const usuario = {
+  nome: 'Ana Paula Ribeiro',
+  email: 'ana@sorvid.test',
+  matricula: '100200',
+  token: 't',
+};
 
 describe('expandItem', () => {
   const lista = (): DuvidaNaPagina[] => [
@@ -44,7 +50,9 @@ describe('DuvidasPage', () => {
         { provide: StorageService, useValue: { getUsuario: () => Promise.resolve(guardado) } },
         {
           provide: DialogoService,
-          useValue: { alerta: (m: unknown, o: unknown) => (alertas.push([m, o]), Promise.resolve()) },
+          useValue: {
+            alerta: (m: unknown, o: unknown) => (alertas.push([m, o]), Promise.resolve()),
+          },
         },
       ],
     });
@@ -58,10 +66,22 @@ describe('DuvidasPage', () => {
   beforeEach(() => (guardado = { ...usuario }));
 
   it.each<[string, () => Observable<unknown>, boolean, boolean, boolean]>([
-    ['a list', () => of({ status: true, data: { duvidas: [{ idduvida: 1 }, null] } }), true, false, false],
+    [
+      'a list',
+      () => of({ status: true, data: { duvidas: [{ idduvida: 1 }, null] } }),
+      true,
+      false,
+      false,
+    ],
     ['an empty list', () => of({ status: true, data: { duvidas: [] } }), false, true, false],
     ['no list in data', () => of({ status: true, data: {} }), false, true, false],
-    ['a list in a refused reply', () => of({ status: false, data: { duvidas: [{ idduvida: 1 }] } }), true, false, false],
+    [
+      'a list in a refused reply',
+      () => of({ status: false, data: { duvidas: [{ idduvida: 1 }] } }),
+      true,
+      false,
+      false,
+    ],
     ['a reply without data', () => of({ status: true }), false, false, true],
     ['a lost reply', () => EMPTY, false, false, true],
   ])('loading %s: list %s, form at once %s, retry %s', (_caso, lista, temLista, form, retry) => {
@@ -74,10 +94,13 @@ describe('DuvidasPage', () => {
 
   it('an empty question is not sent and shows its message; blanks are sent as typed', async () => {
     const page = cria(() => of({ status: true, data: { duvidas: [] } }));
-    expect(page.mostraErro()).toBe(false);
+    const campo = page.formulario.controls.duvida;
+    expect(campo.touched).toBe(false);
     await page.submit();
-    expect(page.mostraErro()).toBe(true);
-    expect(page.errorMessages.duvida[0].message).toBe('Dúvida é obrigatório');
+    expect(campo.touched).toBe(true);
+    expect(falhasDoCampo(campo, page.errorMessages.duvida).map((r) => r.message)).toEqual([
+      'Dúvida é obrigatório',
+    ]);
     expect(app.enviaDuvidas).not.toHaveBeenCalled();
 
     app.enviaDuvidas.mockReturnValue(of({ status: true, data: { msg: 'Recebida!' } }));
@@ -89,7 +112,12 @@ describe('DuvidasPage', () => {
       nome: usuario.nome,
       matricula: usuario.matricula,
     });
-    expect(Object.keys(app.enviaDuvidas.mock.calls[0][0])).toEqual(['duvida', 'email', 'nome', 'matricula']);
+    expect(Object.keys(app.enviaDuvidas.mock.calls[0][0])).toEqual([
+      'duvida',
+      'email',
+      'nome',
+      'matricula',
+    ]);
     expect(alertas).toEqual([['Recebida!', { titulo: '' }]]);
   });
 
@@ -117,17 +145,24 @@ describe('DuvidasPage', () => {
   it.each<[string, () => Observable<unknown>, unknown[]]>([
     ['a lost reply', () => EMPTY, []],
     ['a reply without data', () => of({ status: false, msg: 'Erro' }), []],
-    ['a refused reply with a message', () => of({ status: false, data: { msg: 'Tente depois' } }), ['Tente depois']],
+    [
+      'a refused reply with a message',
+      () => of({ status: false, data: { msg: 'Tente depois' } }),
+      ['Tente depois'],
+    ],
     ['a reply with an empty message', () => of({ status: true, data: { msg: '' } }), []],
-  ])('after %s the button is free again and the text is kept', async (_caso, resposta, mensagens) => {
-    const page = cria(() => of({ status: true, data: { duvidas: [] } }));
-    app.enviaDuvidas.mockImplementation(resposta);
-    page.formulario.controls.duvida.setValue('Minha dúvida');
-    await page.submit();
-    expect(page.enviando).toBe(false);
-    expect(page.formulario.controls.duvida.value).toBe('Minha dúvida');
-    expect(alertas.map(([m]) => m)).toEqual(mensagens);
-  });
+  ])(
+    'after %s the button is free again and the text is kept',
+    async (_caso, resposta, mensagens) => {
+      const page = cria(() => of({ status: true, data: { duvidas: [] } }));
+      app.enviaDuvidas.mockImplementation(resposta);
+      page.formulario.controls.duvida.setValue('Minha dúvida');
+      await page.submit();
+      expect(page.enviando).toBe(false);
+      expect(page.formulario.controls.duvida.value).toBe('Minha dúvida');
+      expect(alertas.map(([m]) => m)).toEqual(mensagens);
+    },
+  );
 
   it('without a stored user nothing is sent', async () => {
     guardado = null;

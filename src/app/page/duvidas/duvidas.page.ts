@@ -1,10 +1,11 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubblesOutline, chevronDown, helpCircleOutline, sendOutline } from 'ionicons/icons';
+import { chatbubblesOutline, chevronDown, helpCircleOutline } from 'ionicons/icons';
 
 import { carga } from '../../helpers/carga';
+import { MensagensErro, mensagensDoFormulario } from '../../helpers/formulario';
 import { Duvida } from '../../models/conteudo';
 import { EnvioDuvida } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
@@ -46,17 +47,18 @@ export class DuvidasPage {
   /** A question is on its way: "ENVIAR" waits for it. */
   enviando = false;
 
-  readonly formulario = new FormGroup({
-    duvida: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
-  readonly errorMessages = { duvida: [{ type: 'required', message: 'Dúvida é obrigatório' }] };
+  // The field's checks come from `errorMessages`, through the form kit's field.
+  readonly formulario = new FormGroup({ duvida: new FormControl('', { nonNullable: true }) });
+  readonly errorMessages = {
+    duvida: [{ type: 'required', message: 'Dúvida é obrigatório' }],
+  } satisfies MensagensErro;
 
   constructor(
     private app: AppService,
     private storage: StorageService,
     private dialogo: DialogoService,
   ) {
-    addIcons({ chatbubblesOutline, chevronDown, helpCircleOutline, sendOutline });
+    addIcons({ chatbubblesOutline, chevronDown, helpCircleOutline });
     this.getDuvidas();
   }
 
@@ -94,14 +96,10 @@ export class DuvidasPage {
     });
   }
 
-  mostraErro(): boolean {
-    const campo = this.formulario.controls.duvida;
-    return campo.invalid && (campo.dirty || campo.touched);
-  }
-
   async submit(): Promise<void> {
     if (this.enviando) return;
-    if (this.formulario.invalid) {
+    // Only an empty text fails; its message shows under the field, without an alert.
+    if (mensagensDoFormulario(this.formulario, this.errorMessages)) {
       this.formulario.markAllAsTouched();
       return;
     }

@@ -1,13 +1,7 @@
 // The programme page's fixed texts, in the order the tabs show them.
 
 export type AbaPrograma =
-  | 'institucional'
-  | 'conceito'
-  | 'tempo'
-  | 'pilares'
-  | 'objetivos'
-  | 'ambientes'
-  | 'cincops';
+  'institucional' | 'conceito' | 'tempo' | 'pilares' | 'objetivos' | 'ambientes' | 'cincops';
 
 export const ABAS_PROGRAMA: { chave: AbaPrograma; rotulo: string }[] = [
   { chave: 'institucional', rotulo: 'INSTITUCIONAL DASTROW' },
