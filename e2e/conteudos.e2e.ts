@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './support/fixtures';
-import { DESKTOP, abre, fechaAlerta, foto, quieto, tela } from './support/paginas';
+import { DESKTOP, abre, fechaAlerta, foto } from './support/paginas';
+import { quieto, tela } from './support/telas';
 
 const ERRO_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
 

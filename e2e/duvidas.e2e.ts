@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, checkA11y, expect, test } from './support/fixtures';
-import { DESKTOP, abre, fechaAlerta, foto, quieto, tela } from './support/paginas';
+import { DESKTOP, abre, fechaAlerta, foto } from './support/paginas';
+import { quieto, tela } from './support/telas';
 
 const RECEBIDA =
   'Recebemos a sua dúvida! A equipe VORN vai responder no seu e-mail em até 2 dias úteis.';

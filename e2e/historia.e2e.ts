@@ -1,7 +1,8 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
-import { DESKTOP, PHONE, foto, quieto, tela } from './support/paginas';
+import { DESKTOP, PHONE, foto } from './support/paginas';
+import { quieto, tela } from './support/telas';
 
 const ABAS = [
   'INSTITUCIONAL DASTROW',

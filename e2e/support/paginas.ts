@@ -1,26 +1,10 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, settle, storeSignedInUser } from './fixtures';
+import { DEMO, expect, storeSignedInUser } from './fixtures';
+import { quieto } from './telas';
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
-
-/** The page Ionic shows (the others stay in the stack, hidden). */
-export function tela(page: Page, seletor: string): Locator {
-  return page.locator(`${seletor}:not(.ion-page-hidden)`);
-}
-
-/** Settles, then makes sure no loading overlay is still on its way in or out. */
-export async function quieto(page: Page): Promise<void> {
-  await settle(page);
-  await expect
-    .poll(async () => {
-      const n = await page.locator('ion-loading').count();
-      await page.waitForTimeout(200);
-      return n + (await page.locator('ion-loading').count());
-    })
-    .toBe(0);
-}
 
 /** Signs the demo user in through the API and opens the route. */
 export async function abre(

@@ -71,4 +71,14 @@ describe('VisualizadorConteudoService', () => {
     await servico.abre(1);
     expect(app.conteudoDetalhes).toHaveBeenCalledTimes(2);
   });
+
+  it('with the exact rule only a status of true opens it; another set status does not', async () => {
+    const conteudo = { paginas: [] };
+    app.conteudoDetalhes.mockReturnValue(of({ status: 1, data: { conteudo } }));
+    expect(await servico.abre(1, { statusExato: true })).toBe(false);
+    expect(await servico.abre(1)).toBe(true);
+    app.conteudoDetalhes.mockReturnValue(of({ status: true, data: { conteudo } }));
+    expect(await servico.abre(1, { statusExato: true, pagina: 0 })).toBe(true);
+    expect(modais).toHaveLength(2);
+  });
 });

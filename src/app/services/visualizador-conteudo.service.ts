@@ -12,6 +12,8 @@ export interface OpcoesVisualizador {
   pagina?: number;
   /** Runs as soon as the content has arrived, before the viewer shows. */
   aoCarregar?: (conteudo: ConteudoDetalhe) => void;
+  /** Only a status of exactly `true` opens it (the answer feedback's rule), not any set status. */
+  statusExato?: boolean;
 }
 
 /**
@@ -33,7 +35,7 @@ export class VisualizadorConteudoService {
     if (this.abrindo) return false;
     this.abrindo = true;
     try {
-      const conteudo = await this.carrega(idConteudo, opcoes.aoCarregar);
+      const conteudo = await this.carrega(idConteudo, opcoes);
       if (!conteudo) return false;
       await this.mostra(conteudo, opcoes);
       return true;
@@ -51,14 +53,15 @@ export class VisualizadorConteudoService {
    */
   private carrega(
     idConteudo: number | string,
-    aoCarregar?: (conteudo: ConteudoDetalhe) => void,
+    { aoCarregar, statusExato }: OpcoesVisualizador,
   ): Promise<ConteudoDetalhe | null> {
     return new Promise((resolve) => {
       this.app
         .conteudoDetalhes(idConteudo)
         .pipe(carga())
         .subscribe((c) => {
-          const conteudo = c.estado === 'ok' ? c.resposta.data?.conteudo : undefined;
+          const aceita = c.estado === 'ok' && (!statusExato || c.resposta.status === true);
+          const conteudo = aceita ? c.resposta.data?.conteudo : undefined;
           if (!ehObjeto(conteudo)) return resolve(null);
           try {
             aoCarregar?.(conteudo);

@@ -114,7 +114,8 @@ export class PerguntaModalRespostaComponent implements OnInit {
   verModal(idConteudo: IdQuiz | null | undefined): void {
     if (idConteudo === null || idConteudo === undefined) return;
     const pagina = Number(this.pergunta?.pagina) - 1;
-    void this.visualizador.abre(idConteudo, { pagina });
+    // Only a status of exactly true opens the viewer here (not any set status).
+    void this.visualizador.abre(idConteudo, { pagina, statusExato: true });
   }
 
   closeVideo(): void {

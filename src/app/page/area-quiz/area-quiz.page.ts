@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkboxOutline, gameController, squareOutline } from 'ionicons/icons';
 
 import { PopoverComponent } from '../../components/popover/popover.component';
+import { carga, ehObjeto } from '../../helpers/carga';
 import { ConteudoQuiz, Quiz } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
@@ -56,26 +57,21 @@ export class AreaQuizPage {
 
   buscaDadosQuiz(): void {
     this.falhou = false;
-    let respondeu = false;
     this.app
       .dadosQuiz({ idarea: this.areaQuiz.idarea ?? '', idquiz: this.areaQuiz.idquiz ?? '' })
-      .subscribe({
-        next: (reply) => {
-          respondeu = true;
-          const quiz = reply?.data?.quiz;
-          if (!reply?.status || !quiz || typeof quiz !== 'object') {
-            this.falhou = !this.quiz;
-            return;
-          }
-          this.quizService.setQuiz(quiz);
-          this.quiz = this.quizService.getQuiz();
-          this.nomePagina = this.quiz?.titulo;
-          this.corArea = this.quiz?.cor;
-          this.validaBotao();
-        },
-        complete: () => {
-          if (!respondeu) this.falhou = !this.quiz;
-        },
+      .pipe(carga())
+      .subscribe((c) => {
+        const quiz = c.estado === 'ok' ? c.resposta.data?.quiz : null;
+        if (!ehObjeto(quiz)) {
+          // The page keeps what it showed; with nothing shown, it offers to try again.
+          this.falhou = !this.quiz;
+          return;
+        }
+        this.quizService.setQuiz(quiz);
+        this.quiz = this.quizService.getQuiz();
+        this.nomePagina = this.quiz?.titulo;
+        this.corArea = this.quiz?.cor;
+        this.validaBotao();
       });
   }
 
