@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { checkA11y, expect, test } from './support/fixtures';
-import { DESKTOP, abre, fechaAlerta, foto } from './support/paginas';
-import { quieto, tela } from './support/telas';
+import { checkA11y, expect, settle, test } from './support/fixtures';
+import { DESKTOP, fechaAlerta, foto } from './support/paginas';
+import { abre, tela } from './support/jornadas';
 
 const ERRO_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
 
@@ -11,14 +11,21 @@ const abas = (page: Page) => lista(page).locator('ion-segment-button');
 const titulos = (page: Page) => lista(page).locator('.card .titulo');
 const viewer = (page: Page) => page.locator('ion-modal app-image-modal');
 
-/** Picks a segment tab and waits until it is drawn as chosen (its colour fades in). */
+/** Picks a segment tab and waits until it is drawn as chosen (its colours fade in). */
 async function escolhe(page: Page, indice: number): Promise<void> {
   const aba = abas(page).nth(indice);
   await aba.click();
+  // Off the tab, so its hover look does not stay on.
+  await page.mouse.move(1, 1);
   await expect(aba).toHaveClass(/segment-button-checked/);
   await expect
-    .poll(() => aba.evaluate((el) => getComputedStyle(el).backgroundColor))
-    .toBe('rgb(10, 109, 148)');
+    .poll(() =>
+      aba.evaluate((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.querySelector('.nome')!).color,
+      ]),
+    )
+    .toEqual(['rgb(10, 109, 148)', 'rgb(255, 255, 255)']);
 }
 
 /** A `conteudos` reply the stand-in sends once instead of its own. */
@@ -125,7 +132,7 @@ test.describe('training contents on the phone', () => {
 
     await backend.clearRequests();
     await page.goto('/conteudos/0');
-    await quieto(page);
+    await settle(page);
     expect((await backend.requests('conteudos'))[0].query).toEqual({ id_area: '0' });
     await expect(abas(page)).toHaveCount(4);
     await expect(lista(page).getByText('Nenhum conteúdo disponível')).toBeVisible();
@@ -177,7 +184,7 @@ test.describe('training contents on the phone', () => {
       }),
     );
     await page.reload();
-    await quieto(page);
+    await settle(page);
     // No user segment: no tab chosen and nothing listed until one is picked.
     await expect(lista(page).locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
     await expect(lista(page).locator('app-estado-vazio')).toHaveText('Nenhum conteúdo disponível');
@@ -241,7 +248,7 @@ test.describe('training contents on the phone', () => {
       .getByRole('button', { name: /Freezer perfeito/ })
       .dblclick();
     await expect(viewer(page).getByRole('heading', { name: 'Freezer perfeito' })).toBeVisible();
-    await quieto(page);
+    await settle(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     expect(await backend.requests('conteudo')).toHaveLength(1);
   });

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { DEMO, checkA11y, expect, test } from './support/fixtures';
-import { DESKTOP, abre, fechaAlerta, foto } from './support/paginas';
-import { quieto, tela } from './support/telas';
+import { DEMO, checkA11y, expect, settle, test } from './support/fixtures';
+import { DESKTOP, fechaAlerta, foto } from './support/paginas';
+import { abre, tela } from './support/jornadas';
 
 const RECEBIDA =
   'Recebemos a sua dúvida! A equipe VORN vai responder no seu e-mail em até 2 dias úteis.';
@@ -201,7 +201,7 @@ test.describe('questions and answers on the desktop', () => {
     // The route link in an answer opens the contents inside the app.
     await link.click();
     await page.waitForURL(/\/conteudos$/);
-    await quieto(page);
+    await settle(page);
     await expect(tela(page, 'app-conteudos').locator('.card')).toHaveCount(5);
   });
 });

@@ -1,8 +1,8 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
+import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { DESKTOP, PHONE, foto } from './support/paginas';
-import { quieto, tela } from './support/telas';
+import { tela } from './support/jornadas';
 
 const ABAS = [
   'INSTITUCIONAL DASTROW',
@@ -91,7 +91,7 @@ test.describe('programme page on the phone', () => {
     request,
   }) => {
     await page.goto('/programa');
-    await quieto(page);
+    await settle(page);
     await expect(programa(page).locator('app-header')).toContainText('PROGRAMA VORN');
     await expect(programa(page).locator('ion-segment-button')).toHaveText(ABAS);
     await expect(aba(page, 'INSTITUCIONAL DASTROW')).toHaveClass(/segment-button-checked/);
@@ -166,7 +166,7 @@ test.describe('programme page on the desktop', () => {
 
   test('the band, the pillars over their picture, the environments table', async ({ page }) => {
     await page.goto('/programa');
-    await quieto(page);
+    await settle(page);
     await expect(programa(page).locator('app-banda-titulo')).toContainText('PROGRAMA VORN');
     await expect(programa(page).locator('app-header')).toBeHidden();
     await exploraHistoria(programa(page));
@@ -237,7 +237,7 @@ test.describe('company history page', () => {
     }) => {
       await page.setViewportSize(viewport);
       await page.goto('/institucional');
-      await quieto(page);
+      await settle(page);
       const h = institucional(page);
       const titulo = nome === 'phone' ? h.locator('app-header') : h.locator('app-banda-titulo');
       await expect(titulo).toContainText('INSTITUCIONAL DASTROW');
@@ -258,7 +258,7 @@ test.describe('company history page', () => {
   test('opened directly, its back button leads home', async ({ page, request }) => {
     await storeSignedInUser(page, request);
     await page.goto('/institucional');
-    await quieto(page);
+    await settle(page);
     await institucional(page).getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL(/\/home$/);
   });

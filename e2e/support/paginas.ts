@@ -1,22 +1,9 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, storeSignedInUser } from './fixtures';
-import { quieto } from './telas';
+import { expect } from './fixtures';
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
-
-/** Signs the demo user in through the API and opens the route. */
-export async function abre(
-  page: Page,
-  request: APIRequestContext,
-  rota: string,
-  quem = DEMO,
-): Promise<void> {
-  await storeSignedInUser(page, request, quem);
-  await page.goto(rota);
-  await quieto(page);
-}
 
 /** A screenshot for the eye, when E2E_SHOTS names a folder. */
 export async function foto(page: Page, nome: string): Promise<void> {
