@@ -50,7 +50,7 @@ test.describe('training contents on the phone', () => {
     await expect(c.locator('app-header')).toContainText('TREINAMENTO (CONTEÚDOS)');
     await expect(c.locator('app-header ion-toolbar')).toHaveClass(/ion-color-conteudos/);
     await expect(c.locator('app-banda-titulo')).toBeHidden();
-    expect((await backend.requests('conteudos')).map((r) => r.rawQuery)).toEqual(['']);
+    expect((await backend.waitFor('conteudos')).map((r) => r.rawQuery)).toEqual(['']);
 
     await expect(c.locator('app-games-tabs a')).toHaveText(['GAMES', 'CONTEÚDOS', 'RANKING']);
     await expect(c.locator('app-games-tabs a[aria-current="page"]')).toHaveText('CONTEÚDOS');
@@ -119,7 +119,7 @@ test.describe('training contents on the phone', () => {
     backend,
   }) => {
     await abre(page, request, '/conteudos/7');
-    expect((await backend.requests('conteudos'))[0].query).toEqual({ id_area: '7' });
+    expect((await backend.waitFor('conteudos'))[0].query).toEqual({ id_area: '7' });
     await expect(abas(page)).toHaveCount(0);
     await expect(lista(page).locator('app-games-tabs')).toBeVisible();
     await expect(titulos(page)).toHaveText([
@@ -133,7 +133,7 @@ test.describe('training contents on the phone', () => {
     await backend.clearRequests();
     await page.goto('/conteudos/0');
     await settle(page);
-    expect((await backend.requests('conteudos'))[0].query).toEqual({ id_area: '0' });
+    expect((await backend.waitFor('conteudos'))[0].query).toEqual({ id_area: '0' });
     await expect(abas(page)).toHaveCount(4);
     await expect(lista(page).getByText('Nenhum conteúdo disponível')).toBeVisible();
   });
