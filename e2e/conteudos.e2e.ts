@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, test } from './support/fixtures';
-import { DESKTOP, fechaAlerta, foto } from './support/paginas';
+import { DESKTOP, ERRO_PADRAO, fechaAlerta, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
-
-const ERRO_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
 
 const lista = (page: Page) => tela(page, 'app-conteudos');
 const abas = (page: Page) => lista(page).locator('ion-segment-button');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, checkA11y, expect, settle, test } from './support/fixtures';
-import { DESKTOP, fechaAlerta, foto } from './support/paginas';
+import { DESKTOP, ERRO_PADRAO, fechaAlerta, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
 
 const RECEBIDA =
@@ -120,7 +120,7 @@ test.describe('questions and answers on the phone', () => {
 
     await backend.fault('envia_duvidas', 'http500');
     await enviar(page).click();
-    await fechaAlerta(page, 'Não foi possivel executar operação. Tente novamente mais tarde');
+    await fechaAlerta(page, ERRO_PADRAO);
     await expect(campo(page)).toHaveValue('Minha dúvida');
     await expect(enviar(page)).not.toHaveAttribute('disabled', '');
     await enviar(page).click();
@@ -156,7 +156,7 @@ test.describe('questions and answers on the phone', () => {
       allowConsoleErrors(/status of 500/);
       await backend.fault('duvidas', 'http500');
       await abre(page, request, '/duvidas');
-      await fechaAlerta(page, 'Não foi possivel executar operação. Tente novamente mais tarde');
+      await fechaAlerta(page, ERRO_PADRAO);
       const vazio = duvidas(page).locator('app-estado-vazio');
       await expect(vazio).toContainText('Não foi possível carregar as perguntas frequentes.');
       await expect(ainda(page)).toBeVisible();

@@ -2,6 +2,9 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+/** The pipeline's alert text when no reply came. */
+export const ERRO_PADRAO = 'Não foi possivel executar operação. Tente novamente mais tarde';
+
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
 
