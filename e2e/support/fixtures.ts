@@ -80,6 +80,9 @@ export { expect };
  * the page starts when its entrance ends is waited for too.
  */
 export async function settle(page: Page): Promise<void> {
+  // Right after a navigation the app may not have started yet (only the host page's brand
+  // screen shows, which goes once the first page is on screen): nothing would be waited for.
+  await page.waitForFunction(() => !document.getElementById('abertura'), undefined, { timeout: 10_000 });
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -85,7 +85,11 @@ function quizzes(state: StandIn): Registro[] {
 }
 
 function conteudos(state: StandIn): Registro[] {
-  return (state.db['conteudos-quiz'] ?? []) as Registro[];
+  // The pages of the quizzes' contents, then those of the training contents list.
+  return [
+    ...((state.db['conteudos-quiz'] ?? []) as Registro[]),
+    ...((state.db.conteudos?.detalhes ?? []) as Registro[]),
+  ];
 }
 
 interface Progresso {

@@ -7,8 +7,8 @@ import { AnimationOptions } from 'ngx-lottie';
 
 import { IdQuiz, Pergunta } from '../../models/quiz';
 import { ehEnderecoWeb } from '../../helpers/enderecos';
-import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
+import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 import { environment } from '../../../environments/environment';
 
 interface TelaResposta {
@@ -57,7 +57,7 @@ export class PerguntaModalRespostaComponent implements OnInit {
 
   constructor(
     private quizService: QuizService,
-    private app: AppService,
+    private visualizador: VisualizadorConteudoService,
     private modalCtrl: ModalController,
     private sanitizer: DomSanitizer,
   ) {
@@ -114,20 +114,8 @@ export class PerguntaModalRespostaComponent implements OnInit {
   verModal(idConteudo: IdQuiz | null | undefined): void {
     if (idConteudo === null || idConteudo === undefined) return;
     const pagina = Number(this.pergunta?.pagina) - 1;
-    this.app.conteudoDetalhes(idConteudo).subscribe((reply) => {
-      const conteudo = reply?.data?.conteudo;
-      // Only a status of exactly true opens the viewer here (not any set status).
-      if (reply?.status !== true || !conteudo) return;
-      void (async () => {
-        const { ImageModalPage } = await import('../image-modal/image-modal.page');
-        const modal = await this.modalCtrl.create({
-          component: ImageModalPage,
-          componentProps: { conteudo, pagina },
-          htmlAttributes: { 'aria-label': 'Conteúdo' },
-        });
-        await modal.present();
-      })();
-    });
+    // Only a status of exactly true opens the viewer here (not any set status).
+    void this.visualizador.abre(idConteudo, { pagina, statusExato: true });
   }
 
   closeVideo(): void {

@@ -75,7 +75,10 @@ export function scaleForLevel(config: PanZoomConfig, level: number): number {
 }
 
 export function levelForScale(config: PanZoomConfig, scale: number): number {
-  return config.neutralZoomLevel + Math.log(scale) / Math.log(config.scalePerZoomLevel);
+  const step = Math.log(config.scalePerZoomLevel);
+  // With a factor of 1 every level shows the same size: the scale cannot tell the level.
+  if (!Number.isFinite(step) || step === 0) return config.initialZoomLevel;
+  return config.neutralZoomLevel + Math.log(scale) / step;
 }
 
 export function clampLevel(config: PanZoomConfig, level: number): number {

@@ -135,4 +135,32 @@ describe('PanZoomDirective', () => {
     expect(api?.level).toBeCloseTo(0, 9);
     fixture.destroy();
   });
+
+  it('with a factor of 1 per level every zoom keeps the natural size and a readable level', async () => {
+    TestBed.configureTestingModule({ imports: [HostModule] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.config = {
+      zoomLevels: 5,
+      neutralZoomLevel: 1.1,
+      scalePerZoomLevel: 1,
+      initialZoomLevel: 2,
+      zoomStepDuration: 0,
+    };
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    await quadro();
+    const api = fixture.componentInstance.api;
+    const conteudo = fixture.nativeElement.querySelector('.conteudo') as HTMLElement;
+    expect(api?.level).toBe(2);
+    for (const passo of ['zoomIn', 'zoomIn', 'zoomOut'] as const) {
+      api?.[passo]();
+      await quadro();
+      expect(conteudo.style.transform).toMatch(/^scale\(1\) translate\(0px, 0px\)$/);
+      expect(Number.isFinite(api?.level)).toBe(true);
+    }
+    conteudo.dispatchEvent(new MouseEvent('dblclick', { bubbles: true, clientX: 50, clientY: 50 }));
+    await quadro();
+    expect(conteudo.style.transform).not.toContain('NaN');
+    fixture.destroy();
+  });
 });

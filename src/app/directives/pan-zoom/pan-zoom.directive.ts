@@ -218,7 +218,7 @@ export class PanZoomDirective implements AfterViewInit, OnChanges, OnDestroy, Pa
     if (!pz) return;
     const scale = pz.getScale();
     const toScale = scaleForLevel(this.config, level);
-    if (Math.abs(toScale - scale) < 1e-9) return;
+    if (!Number.isFinite(toScale) || Math.abs(toScale - scale) < 1e-9) return;
     let t = translateKeepingPoint(pz.getPan(), point, this.centre(), scale, toScale);
     const limites = this.config.keepInBounds ? this.bounds(toScale) : null;
     if (limites) t = clampToBounds(t, limites);

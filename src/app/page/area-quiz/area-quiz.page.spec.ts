@@ -9,6 +9,7 @@ import { ConteudoQuiz, Quiz } from '../../models/quiz';
 import { ConteudoDetalheResposta, DadosQuizResposta } from '../../services/api/quiz.api';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
+import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
 describe('inicioLiberado', () => {
   const com = (lidos: unknown[]): Quiz => ({
@@ -78,7 +79,7 @@ describe('AreaQuizPage', () => {
       TestBed.inject(Router),
       TestBed.inject(AppService),
       quizService,
-      TestBed.inject(ModalController),
+      TestBed.inject(VisualizadorConteudoService),
       TestBed.inject(PopoverController),
     );
   });

@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, gameController, squareOutline } from 'ionicons/icons';
 
 import { PopoverComponent } from '../../components/popover/popover.component';
 import { carga, ehObjeto } from '../../helpers/carga';
-import { ConteudoDetalhe, ConteudoQuiz, Quiz } from '../../models/quiz';
+import { ConteudoQuiz, Quiz } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
+import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
 export const MSG_LEIA_CONTEUDOS =
   'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';
@@ -36,14 +37,13 @@ export class AreaQuizPage {
   msg = MSG_LEIA_CONTEUDOS;
   /** The last load failed and nothing was shown yet. */
   falhou = false;
-  private abrindoConteudo = false;
 
   constructor(
     private route: ActivatedRoute,
     private router: Router,
     private app: AppService,
     private quizService: QuizService,
-    private modalCtrl: ModalController,
+    private visualizador: VisualizadorConteudoService,
     private popoverCtrl: PopoverController,
   ) {
     addIcons({ checkboxOutline, gameController, squareOutline });
@@ -84,36 +84,13 @@ export class AreaQuizPage {
   }
 
   verModal(conteudo: ConteudoQuiz): void {
-    // The overlay may not cover a second quick tap: one content opens at a time.
-    if (this.abrindoConteudo) return;
-    this.abrindoConteudo = true;
-    this.app
-      .conteudoDetalhes(conteudo.id)
-      .pipe(carga())
-      .subscribe((c) => {
-        const detalhe = c.estado === 'ok' ? c.resposta.data?.conteudo : null;
-        if (!detalhe) {
-          this.abrindoConteudo = false;
-          return;
-        }
+    void this.visualizador.abre(conteudo.id, {
+      titulo: conteudo.titulo,
+      aoCarregar: () => {
         conteudo.lido = true;
-        void this.abreConteudo(conteudo, detalhe);
-      });
-  }
-
-  private async abreConteudo(conteudo: ConteudoQuiz, detalhe: ConteudoDetalhe): Promise<void> {
-    try {
-      const { ImageModalPage } = await import('../../components/image-modal/image-modal.page');
-      const modal = await this.modalCtrl.create({
-        component: ImageModalPage,
-        componentProps: { conteudo: detalhe },
-        htmlAttributes: { 'aria-label': conteudo.titulo || 'Conteúdo' },
-      });
-      this.validaBotao();
-      await modal.present();
-    } finally {
-      this.abrindoConteudo = false;
-    }
+        this.validaBotao();
+      },
+    });
   }
 
   validaQuiz(ev: Event): void {

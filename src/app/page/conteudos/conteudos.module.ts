@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { GamesTabsModule } from '../../components/games-tabs/games-tabs.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { ConteudosPageRoutingModule } from './conteudos-routing.module';
 import { ConteudosPage } from './conteudos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, ConteudosPageRoutingModule],
+  imports: [PaginaBaseModule, GamesTabsModule, ConteudosPageRoutingModule],
   declarations: [ConteudosPage],
 })
 export class ConteudosPageModule {}

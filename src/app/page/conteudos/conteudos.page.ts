@@ -1,10 +1,49 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  chevronForward,
+  documentTextOutline,
+  documentsOutline,
+  gameControllerOutline,
+  playCircleOutline,
+} from 'ionicons/icons';
 
-import { Conteudo, SegmentoConteudo } from '../../models/conteudo';
+import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { textoSobre } from '../../helpers/cores';
+import { AreaConteudo, Conteudo, SegmentoConteudo } from '../../models/conteudo';
 import { AppService } from '../../services/app.service';
+import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
+/** The contents meant for the segment: `idsegmentos` holds the very number (a text never matches). */
+export function filtraConteudo(conteudos: readonly Conteudo[], segmento: number): Conteudo[] {
+  return conteudos.filter(
+    (c) => Array.isArray(c.idsegmentos) && c.idsegmentos.some((id) => id === segmento),
+  );
+}
+
+/** A content with pages shows its header and description. */
+export function validaConteudo(conteudo: Conteudo): boolean {
+  return Number(conteudo.total_paginas) > 0;
+}
+
+/** A segment id as the tabs carry it: its text, or nothing when it is not an id. */
+export function textoDoId(valor: unknown): string | undefined {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? String(valor) : undefined;
+  return typeof valor === 'string' && valor !== '' ? valor : undefined;
+}
+
+/** Which corner badge a segment tab wears. */
+export function seloDoSegmento(status: unknown): 'concluido' | 'pendente' | null {
+  if (status === 'concluiu') return 'concluido';
+  return status === 'opcional' ? null : 'pendente';
+}
+
+/**
+ * The training contents: all of them with one tab per segment, or one area's (`conteudos/:idarea`)
+ * without tabs; either way only the selected segment's contents, at first the user's own.
+ */
 @Component({
   selector: 'app-conteudos',
   templateUrl: './conteudos.page.html',
@@ -15,27 +54,85 @@ export class ConteudosPage {
   /** The route's area as a whole number; NaN on `conteudos`. */
   idarea = NaN;
   conteudos?: Conteudo[];
+  conteudosToShow: Conteudo[] = [];
   segmentoUsuario?: number | string;
   segmentos?: SegmentoConteudo[];
+  /** The last load ended without a list, and none was shown before. */
+  falhou = false;
+
+  readonly validaConteudo = validaConteudo;
+  readonly textoDoId = textoDoId;
+  readonly seloDoSegmento = seloDoSegmento;
+  readonly textoSobre = textoSobre;
+  private areaDaRota: string | null = null;
 
   constructor(
     route: ActivatedRoute,
     private api: AppService,
+    private visualizador: VisualizadorConteudoService,
   ) {
-    // Loaded once per page instance; coming back shows the kept list.
+    addIcons({
+      chevronForward,
+      documentTextOutline,
+      documentsOutline,
+      gameControllerOutline,
+      playCircleOutline,
+    });
+    // Loaded once per page instance; coming back shows the kept list and tab.
     route.paramMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
-      const idarea = params.get('idarea');
-      this.idarea = parseInt(idarea ?? '', 10);
-      this.buscaConteudos(idarea);
+      this.areaDaRota = params.get('idarea');
+      this.idarea = parseInt(this.areaDaRota ?? '', 10);
+      this.buscaConteudos(this.areaDaRota);
     });
   }
 
+  /** Segment tabs on the whole list (no area, or area 0). */
+  get comSegmentos(): boolean {
+    return Number.isNaN(this.idarea) || this.idarea === 0;
+  }
+
+  get valorSegmento(): string | undefined {
+    return textoDoId(this.segmentoUsuario);
+  }
+
   buscaConteudos(idarea: string | null): void {
-    this.api.conteudos(idarea, 'area').subscribe((reply) => {
-      if (!reply?.status) return;
-      this.segmentoUsuario = reply.data?.segmento_usuario;
-      this.conteudos = reply.data?.conteudos;
-      this.segmentos = reply.data?.segmentos;
-    });
+    this.falhou = false;
+    this.api
+      .conteudos(idarea, 'area')
+      .pipe(carga())
+      .subscribe((c) => {
+        const data = c.estado === 'ok' ? c.resposta.data : undefined;
+        if (!data || typeof data !== 'object' || Array.isArray(data)) {
+          this.falhou = !this.conteudos;
+          return;
+        }
+        this.segmentoUsuario = data.segmento_usuario;
+        this.conteudos = listaDe<Conteudo>(data.conteudos).filter(ehObjeto);
+        this.setConteudoToShow(parseInt(String(this.segmentoUsuario), 10));
+        this.segmentos = listaDe<SegmentoConteudo>(data.segmentos).filter(ehObjeto);
+      });
+  }
+
+  recarrega(): void {
+    this.buscaConteudos(this.areaDaRota);
+  }
+
+  setConteudoToShow(segmento: number): void {
+    this.conteudosToShow = filtraConteudo(this.conteudos ?? [], segmento);
+  }
+
+  segmentChanged(event: Event): void {
+    const valor = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.setConteudoToShow(parseInt(String(valor), 10));
+  }
+
+  areasDe(conteudo: Conteudo): AreaConteudo[] {
+    return listaDe<AreaConteudo>(conteudo.areas).filter(ehObjeto);
+  }
+
+  verModal(conteudo: Conteudo): void {
+    const id = conteudo.id;
+    if (typeof id !== 'number' && typeof id !== 'string') return;
+    void this.visualizador.abre(id, { titulo: conteudo.titulo });
   }
 }

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { ExpandableComponent } from '../../components/expandable/expandable.component';
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { DuvidasPageRoutingModule } from './duvidas-routing.module';
 import { DuvidasPage } from './duvidas.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, DuvidasPageRoutingModule],
-  declarations: [DuvidasPage],
+  imports: [PaginaBaseModule, FormularioModule, DuvidasPageRoutingModule],
+  declarations: [DuvidasPage, ExpandableComponent],
 })
 export class DuvidasPageModule {}

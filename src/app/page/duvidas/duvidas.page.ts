@@ -1,9 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline, chevronDown, helpCircleOutline } from 'ionicons/icons';
 
+import { carga } from '../../helpers/carga';
+import { MensagensErro, mensagensDoFormulario } from '../../helpers/formulario';
+import { Duvida } from '../../models/conteudo';
+import { EnvioDuvida } from '../../services/api/conteudo.api';
+import { AppService } from '../../services/app.service';
+import { DialogoService } from '../../services/dialogo.service';
+import { StorageService } from '../../services/storage.service';
+
+/** An entry as the page keeps it: `expanded` is the page's own, absent until the first tap. */
+export type DuvidaNaPagina = Duvida & { expanded?: boolean };
+
+/**
+ * Taps on an entry: every entry with the same id (same value, no conversion) flips, every
+ * other one closes; so one answer is open at a time and a tap on the open one closes it.
+ */
+export function expandItem(duvidas: DuvidaNaPagina[], idduvida: unknown): void {
+  for (const d of duvidas) d.expanded = d.idduvida === idduvida ? !d.expanded : false;
+}
+
+/** The reply's `data` when it is a record: the page reads it whatever the status. */
+function dadosDe<T extends object>(resposta: { data?: T } | null): T | null {
+  const data = resposta?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+}
+
+/** Frequently asked questions, one answer open at a time, and a form to send a question. */
 @Component({
   selector: 'app-duvidas',
   templateUrl: './duvidas.page.html',
   styleUrls: ['./duvidas.page.scss'],
   standalone: false,
 })
-export class DuvidasPage {}
+export class DuvidasPage {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('campo', { read: ElementRef }) campo?: ElementRef<HTMLIonTextareaElement>;
+
+  duvidas?: DuvidaNaPagina[];
+  mostraForm = false;
+  /** The list could not be loaded (no reply with a `data` record). */
+  falhou = false;
+  /** A question is on its way: "ENVIAR" waits for it. */
+  enviando = false;
+
+  // The field's checks come from `errorMessages`, through the form kit's field.
+  readonly formulario = new FormGroup({ duvida: new FormControl('', { nonNullable: true }) });
+  readonly errorMessages = {
+    duvida: [{ type: 'required', message: 'Dúvida é obrigatório' }],
+  } satisfies MensagensErro;
+
+  constructor(
+    private app: AppService,
+    private storage: StorageService,
+    private dialogo: DialogoService,
+  ) {
+    addIcons({ chatbubblesOutline, chevronDown, helpCircleOutline });
+    this.getDuvidas();
+  }
+
+  getDuvidas(): void {
+    this.falhou = false;
+    this.app
+      .getDuvidas()
+      .pipe(carga())
+      .subscribe((c) => {
+        const data = dadosDe(c.resposta);
+        if (!data) {
+          this.falhou = !this.duvidas;
+          return;
+        }
+        const lista = Array.isArray(data.duvidas) ? data.duvidas : [];
+        this.duvidas = lista.filter((d): d is DuvidaNaPagina => !!d && typeof d === 'object');
+        if (this.duvidas.length === 0) this.mostraForm = true;
+      });
+  }
+
+  get temLista(): boolean {
+    return !!this.duvidas && this.duvidas.length > 0;
+  }
+
+  expandItem(duvida: DuvidaNaPagina): void {
+    expandItem(this.duvidas ?? [], duvida.idduvida);
+  }
+
+  abreForm(): void {
+    this.mostraForm = true;
+    // Once the form is drawn: bring it into view and put the cursor in the field.
+    setTimeout(() => {
+      void this.content?.scrollToBottom(0);
+      void this.campo?.nativeElement.setFocus?.();
+    });
+  }
+
+  async submit(): Promise<void> {
+    if (this.enviando) return;
+    // Only an empty text fails; its message shows under the field, without an alert.
+    if (mensagensDoFormulario(this.formulario, this.errorMessages)) {
+      this.formulario.markAllAsTouched();
+      return;
+    }
+    // Locked from the first tap: a second one while the user is read must not send again.
+    this.enviando = true;
+    const usuario = await this.storage.getUsuario().catch(() => null);
+    if (!usuario) {
+      this.enviando = false;
+      return;
+    }
+    this.enviaDuvida({
+      duvida: this.formulario.getRawValue().duvida,
+      email: usuario.email,
+      nome: usuario.nome,
+      matricula: usuario.matricula,
+    });
+  }
+
+  enviaDuvida(envio: EnvioDuvida): void {
+    this.enviando = true;
+    this.app
+      .enviaDuvidas(envio)
+      .pipe(carga())
+      .subscribe((c) => {
+        this.enviando = false;
+        // The typed question stays in the field, whatever the outcome.
+        const msg = dadosDe(c.resposta)?.msg;
+        if (msg) void this.dialogo.alerta(msg, { titulo: '' });
+      });
+  }
+}

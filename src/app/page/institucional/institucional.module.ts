@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { LinhaHistoriaModule } from '../../components/linha-historia/linha-historia.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { InstitucionalPageRoutingModule } from './institucional-routing.module';
 import { InstitucionalPage } from './institucional.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, InstitucionalPageRoutingModule],
+  imports: [PaginaBaseModule, LinhaHistoriaModule, InstitucionalPageRoutingModule],
   declarations: [InstitucionalPage],
 })
 export class InstitucionalPageModule {}

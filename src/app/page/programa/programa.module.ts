@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { LinhaHistoriaModule } from '../../components/linha-historia/linha-historia.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { ProgramaAmbientesComponent } from './ambientes/programa-ambientes.component';
+import { ProgramaJornadaComponent } from './jornada/programa-jornada.component';
 import { ProgramaPageRoutingModule } from './programa-routing.module';
 import { ProgramaPage } from './programa.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, ProgramaPageRoutingModule],
-  declarations: [ProgramaPage],
+  imports: [PaginaBaseModule, LinhaHistoriaModule, ProgramaPageRoutingModule],
+  declarations: [ProgramaPage, ProgramaJornadaComponent, ProgramaAmbientesComponent],
 })
 export class ProgramaPageModule {}

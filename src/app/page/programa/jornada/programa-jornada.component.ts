@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+
+import { JORNADA } from '../programa.conteudo';
+
+/** The programme's timeline by year: what each year brought, beside its picture. */
+@Component({
+  selector: 'app-programa-jornada',
+  templateUrl: './programa-jornada.component.html',
+  styleUrls: ['./programa-jornada.component.scss'],
+  standalone: false,
+})
+export class ProgramaJornadaComponent {
+  readonly jornada = JORNADA;
+
+  figura(nome: string | number): string {
+    return `assets/programa/${nome}.svg`;
+  }
+}
