@@ -76,9 +76,13 @@ export class ListaPaginada<R extends RespostaApi, T> {
     this.carregar();
   }
 
-  /** Asks for the next page now. Gives whether a request went out. */
-  carregar(aoTerminar?: () => void): boolean {
-    if (this.carregando || this.fim) return false;
+  /**
+   * Asks for the next page now. Gives whether a request went out. `mesmoNoFim` asks once
+   * more after the end, for a screen that looks for pages added since its last visit; the
+   * end, once reached, stays.
+   */
+  carregar(aoTerminar?: () => void, opcoes: { mesmoNoFim?: boolean } = {}): boolean {
+    if (this.carregando || (this.fim && !opcoes.mesmoNoFim)) return false;
     const passe = this.passe;
     const pagina = this.pagina;
     this.carregando = true;
