@@ -75,9 +75,11 @@ function prateleiras(x: number, y: number, l: number, a: number, n: number, core
 }
 
 function placa(texto: string, x: number, y: number, l: number, cor = '#c00e2f'): string {
+  // Bold capitals run about 0.72 em wide each with the letter spacing: the sign's text fits it.
+  const tamanho = Math.min(26, Math.floor((l - 36) / (texto.length * 0.72)));
   return `<g><rect x="${x}" y="${y}" width="${l}" height="58" rx="12" fill="${cor}"/>` +
     `<rect x="${x + 6}" y="${y + 6}" width="${l - 12}" height="46" rx="9" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="2"/>` +
-    `<text x="${x + l / 2}" y="${y + 39}" text-anchor="middle" ${TEXTO} font-size="26" fill="#fff" letter-spacing="2">${texto}</text></g>`;
+    `<text x="${x + l / 2}" y="${y + 29 + tamanho * 0.38}" text-anchor="middle" ${TEXTO} font-size="${tamanho}" fill="#fff" letter-spacing="2">${texto}</text></g>`;
 }
 
 function cena(f: Figura): string {

@@ -19,7 +19,10 @@ export const TODAS_CATEGORIAS = 'Todas Categorias';
  * - a page that fails leaves the page number and the trigger ready to try again.
  */
 export class FeedPosts {
-  readonly segmentos: readonly SegmentoFeed[] = SEGMENTOS_FEED;
+  /** The fixed segment table, in its order. */
+  get segmentos(): readonly SegmentoFeed[] {
+    return SEGMENTOS_FEED;
+  }
   /** The selected segment's key. */
   selectedItem = 'timeline';
   /** The selected execution category; "" for all. */
