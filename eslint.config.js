@@ -21,12 +21,16 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.spec.ts'],
+    // Specs and the test benches under src/testing (never part of the app build).
+    files: ['**/*.spec.ts', 'src/testing/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // The safe-HTML directive fills its element, as [innerHTML] would.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['appHtmlSeguro'] }],
+    },
   },
 );

@@ -10,6 +10,8 @@ export const BOTAO_ALERTA = 'Entendido';
 export interface OpcoesAlerta {
   /** "Atenção" unless told otherwise. */
   titulo?: string;
+  /** A line under the title. */
+  subtitulo?: string;
   /** "Entendido" unless told otherwise (the terms pages say "OK"). */
   botao?: string;
   /** A route opened when the button is pressed; closing the alert another way opens nothing. */
@@ -44,6 +46,7 @@ export class DialogoService {
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: opcoes.titulo ?? TITULO_ALERTA,
+      subHeader: opcoes.subtitulo,
       message: textoDoAlerta(mensagem),
       backdropDismiss: opcoes.fechaFora ?? true,
       buttons: [
@@ -60,16 +63,21 @@ export class DialogoService {
     await alert.onDidDismiss();
   }
 
-  /** A question with two answers; resolves true only for the confirming one. */
-  async confirma(mensagem: string, opcoes: { titulo?: string; sim?: string; nao?: string } = {}): Promise<boolean> {
+  /**
+   * A question with two answers; resolves true only for the confirming one. The confirming
+   * button comes second unless `simPrimeiro` puts it first (the quiz exit asks "Sim" / "Não").
+   */
+  async confirma(
+    mensagem: string,
+    opcoes: { titulo?: string; sim?: string; nao?: string; simPrimeiro?: boolean } = {},
+  ): Promise<boolean> {
+    const nao = { text: opcoes.nao ?? 'Cancelar', role: 'cancel', cssClass: 'primary' };
+    const sim = { text: opcoes.sim ?? 'Confirmar', role: 'confirm', cssClass: 'primary' };
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: opcoes.titulo ?? TITULO_ALERTA,
       message: textoDoAlerta(mensagem),
-      buttons: [
-        { text: opcoes.nao ?? 'Cancelar', role: 'cancel' },
-        { text: opcoes.sim ?? 'Confirmar', role: 'confirm', cssClass: 'primary' },
-      ],
+      buttons: opcoes.simPrimeiro ? [sim, nao] : [nao, sim],
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();

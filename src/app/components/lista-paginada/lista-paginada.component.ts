@@ -35,6 +35,8 @@ export interface ContextoItem<T> {
 })
 export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, OnDestroy {
   @Input({ required: true }) lista!: ListaPaginada<RespostaApi, T>;
+  /** How far before the end of the rows the trigger fires ("5%", "100px"). */
+  @Input() limiar = '5%';
   @Input() textoVazio = '';
   /** Shows the empty text whenever there are no rows, also while the first page is on its way. */
   @Input() vazioSempre = false;
@@ -49,8 +51,8 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   @Input() preencherTela = false;
   /**
    * For a list with more of the screen below it: the next page is asked for when the end of
-   * the rows comes within 5% of the view, not the end of the whole screen (the control kit's
-   * trigger only watches the latter). A spinner of bubbles and "..." show while it loads.
+   * the rows comes within `limiar` of the view, not the end of the whole screen (the control
+   * kit's trigger only watches the latter). A spinner of bubbles and "..." show while it loads.
    */
   @Input() conteudoAbaixo = false;
 
@@ -148,8 +150,8 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   }
 
   /**
-   * The end of the rows is within 5% of the view's height below its bottom, or above it (a
-   * jump to the bottom passes it by): the next page is asked for, once at a time.
+   * The end of the rows is within `limiar` below the view's bottom, or above it (a jump to
+   * the bottom passes it by): the next page is asked for, once at a time.
    */
   private confere(): void {
     const el = this.sentinelaAtual;
@@ -159,7 +161,14 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     const area = rolagem.getBoundingClientRect();
     // A page out of sight (left in the stack) has no height: it waits for its next visit.
     if (area.height === 0) return;
-    if (el.getBoundingClientRect().top > area.bottom + area.height * 0.05) return;
+    if (el.getBoundingClientRect().top > area.bottom + distancia(this.limiar, area.height)) return;
     this.zone.run(() => lista.proxima());
   }
+}
+
+/** A trigger distance in pixels: "5%" of the view's height, or "100px". */
+function distancia(limiar: string, altura: number): number {
+  const valor = parseFloat(limiar);
+  if (!Number.isFinite(valor)) return altura * 0.05;
+  return limiar.trim().endsWith('%') ? (altura * valor) / 100 : valor;
 }

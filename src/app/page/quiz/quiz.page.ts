@@ -1,8 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
+
+import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '../../device/botao-voltar';
 
 import { Pergunta, Quiz, QuizConf } from '../../models/quiz';
+import { DialogoService } from '../../services/dialogo.service';
 import { QuizService } from '../../services/quiz.service';
 
 export const MSG_SEM_QUIZ = 'Não foi possivel continuar sua missão, tente novamente mais tarde';
@@ -21,21 +24,56 @@ export function contadorPerguntas(progresso: number, total: number): string {
   styleUrls: ['./quiz.page.scss'],
   standalone: false,
 })
-export class QuizPage {
+export class QuizPage implements OnDestroy {
   readonly rotaArea: string;
   quiz?: Quiz;
   quizConf?: QuizConf;
 
+  private botaoVoltar = inject(BOTAO_VOLTAR);
+  private outlet = inject(IonRouterOutlet, { optional: true });
+  private soltaVoltar?: () => void;
+  private gestoAntes?: boolean;
+
   constructor(
     route: ActivatedRoute,
     public quizService: QuizService,
-    private alertCtrl: AlertController,
+    private dialogo: DialogoService,
   ) {
     this.rotaArea = '/area/' + route.snapshot.paramMap.get('idArea');
   }
 
   ionViewWillEnter(): void {
     this.iniciaQuiz();
+    if (this.quiz) this.seguraSaidas();
+  }
+
+  ionViewWillLeave(): void {
+    this.soltaSaidas();
+  }
+
+  ngOnDestroy(): void {
+    this.soltaSaidas();
+  }
+
+  /**
+   * While a run is on screen, its only way out is the question the close button asks: the
+   * device back button asks it too, and the swipe back (iOS) is off.
+   */
+  private seguraSaidas(): void {
+    this.soltaSaidas();
+    this.soltaVoltar = this.botaoVoltar.intercepta(PRIORIDADE_PAGINA, () => void this.quizService.fechaQuiz());
+    if (this.outlet) {
+      // The outlet takes the switch but does not report it: its element tells whether it is on.
+      this.gestoAntes = !!this.outlet.nativeEl.swipeHandler;
+      this.outlet.swipeGesture = false;
+    }
+  }
+
+  private soltaSaidas(): void {
+    this.soltaVoltar?.();
+    this.soltaVoltar = undefined;
+    if (this.outlet && this.gestoAntes !== undefined) this.outlet.swipeGesture = this.gestoAntes;
+    this.gestoAntes = undefined;
   }
 
   iniciaQuiz(): void {
@@ -52,13 +90,9 @@ export class QuizPage {
   }
 
   async mostraMsgContinuaQuiz(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class',
-      header: 'Continuar execução',
-      message: 'Você já começou esta execução. Vamos continuar de onde parou.',
-      buttons: [{ text: 'Entendido', cssClass: 'primary' }],
+    await this.dialogo.alerta('Você já começou esta execução. Vamos continuar de onde parou.', {
+      titulo: 'Continuar execução',
     });
-    await alert.present();
   }
 
   get perguntas(): Pergunta[] {
