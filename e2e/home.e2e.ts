@@ -1,6 +1,14 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { Backend, RecordedRequest, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import {
+  Backend,
+  RecordedRequest,
+  checkA11y,
+  expect,
+  settle,
+  storeSignedInUser,
+  test,
+} from './support/fixtures';
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
@@ -54,42 +62,93 @@ async function resumoCom(
 }
 
 /** Scrolls the home to its bottom until `paginas` posts pages were asked for and shown. */
-async function rolaAte(page: Page, backend: Backend, paginas: number, cartoes: number): Promise<void> {
+async function rolaAte(
+  page: Page,
+  backend: Backend,
+  paginas: number,
+  cartoes: number,
+): Promise<void> {
   await expect
     .poll(
       async () => {
-        await conteudo(page).evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-        return (await backend.requests('posts')).length >= paginas && (await cards(page).count()) >= cartoes;
+        await conteudo(page).evaluate((c) =>
+          (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
+        return (
+          (await backend.requests('posts')).length >= paginas &&
+          (await cards(page).count()) >= cartoes
+        );
       },
       { timeout: 20_000, intervals: [400] },
     )
     .toBe(true);
 }
 
-/** Chooses a segment: its button on a desktop, the bar's list on a phone. */
-async function escolheSegmento(page: Page, layout: Layout, nome: string): Promise<void> {
-  if (layout === 'desktop') {
-    await home(page).getByRole('navigation', { name: 'Segmentos do feed' }).getByRole('button', { name: nome }).click();
-    return;
-  }
-  await home(page).getByRole('button', { name: /^Segmento:/ }).click();
-  await home(page).getByRole('list', { name: 'Escolha o segmento' }).getByRole('button', { name: nome }).click();
+/** Taps a filter and gives the query of the posts request it sent. */
+async function consultaApos(backend: Backend, toque: () => Promise<void>): Promise<string> {
+  const antes = (await backend.requests('posts')).length;
+  await toque();
+  return (await backend.waitFor('posts', antes + 1))[antes].rawQuery;
 }
 
-async function escolheCategoria(page: Page, layout: Layout, nome: string): Promise<void> {
-  if (layout === 'desktop') {
-    await home(page).getByRole('group', { name: 'Categorias de execução' }).getByRole('button', { name: nome, exact: true }).click();
-    return;
-  }
-  await home(page).getByRole('button', { name: /^Categoria:/ }).click();
-  await home(page).getByRole('list', { name: 'Escolha a categoria' }).getByRole('button', { name: nome, exact: true }).click();
+/** Chooses a segment: its button on a desktop, the bar's list on a phone. */
+function escolheSegmento(
+  page: Page,
+  backend: Backend,
+  layout: Layout,
+  nome: string,
+): Promise<string> {
+  return consultaApos(backend, async () => {
+    if (layout === 'desktop') {
+      await home(page)
+        .getByRole('navigation', { name: 'Segmentos do feed' })
+        .getByRole('button', { name: nome })
+        .click();
+      return;
+    }
+    await home(page)
+      .getByRole('button', { name: /^Segmento:/ })
+      .click();
+    await home(page)
+      .getByRole('list', { name: 'Escolha o segmento' })
+      .getByRole('button', { name: nome })
+      .click();
+  });
+}
+
+function escolheCategoria(
+  page: Page,
+  backend: Backend,
+  layout: Layout,
+  nome: string,
+): Promise<string> {
+  return consultaApos(backend, async () => {
+    if (layout === 'desktop') {
+      await home(page)
+        .getByRole('group', { name: 'Categorias de execução' })
+        .getByRole('button', { name: nome, exact: true })
+        .click();
+      return;
+    }
+    await home(page)
+      .getByRole('button', { name: /^Categoria:/ })
+      .click();
+    await home(page)
+      .getByRole('list', { name: 'Escolha a categoria' })
+      .getByRole('button', { name: nome, exact: true })
+      .click();
+  });
 }
 
 /** Moves the top slider to a slide at once, as a swipe would. */
 async function vaiParaSlide(page: Page, indice: number): Promise<void> {
   const slider = home(page).locator('swiper-container');
   await expect(slider).toHaveClass(/ativo/);
-  await slider.evaluate((el, i) => (el as unknown as { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(i, 0), indice);
+  await slider.evaluate(
+    (el, i) =>
+      (el as unknown as { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(i, 0),
+    indice,
+  );
 }
 
 const ultimo = (lista: RecordedRequest[]) => lista[lista.length - 1];
@@ -98,13 +157,25 @@ const footer = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) > a
 /** Leaves the home for the notices through the footer and comes back the same way: a new entry. */
 async function saiEVolta(page: Page, aoSair?: () => Promise<void>): Promise<void> {
   const largo = (page.viewportSize()?.width ?? 0) >= 768;
-  if (largo) await footer(page).locator('.topo-desktop').getByRole('link', { name: /Avisos/ }).last().click();
-  else await footer(page).locator('ion-tab-bar').getByRole('tab', { name: /Avisos/ }).last().click();
+  if (largo)
+    await footer(page)
+      .locator('.topo-desktop')
+      .getByRole('link', { name: /Avisos/ })
+      .last()
+      .click();
+  else
+    await footer(page)
+      .locator('ion-tab-bar')
+      .getByRole('tab', { name: /Avisos/ })
+      .last()
+      .click();
   await page.waitForURL('**/avisos');
   await settle(page);
   await aoSair?.();
-  if (largo) await footer(page).locator('nav.bg-menu').getByRole('link', { name: 'HOME' }).last().click();
-  else await footer(page).locator('ion-tab-bar').getByRole('tab', { name: 'Inicial' }).last().click();
+  if (largo)
+    await footer(page).locator('nav.bg-menu').getByRole('link', { name: 'HOME' }).last().click();
+  else
+    await footer(page).locator('ion-tab-bar').getByRole('tab', { name: 'Inicial' }).last().click();
 }
 
 for (const [layout, viewport] of VIEWPORTS) {
@@ -114,7 +185,9 @@ for (const [layout, viewport] of VIEWPORTS) {
     test.beforeEach(async ({ page, request, context }) => {
       await storeSignedInUser(page, request);
       // Outside addresses never leave the test machine.
-      await context.route('https://www.plataformavorn.com.br/**', (r) => r.fulfill({ body: '<title>Fora</title>ok', contentType: 'text/html' }));
+      await context.route('https://www.plataformavorn.com.br/**', (r) =>
+        r.fulfill({ body: '<title>Fora</title>ok', contentType: 'text/html' }),
+      );
     });
 
     test('every entry loads the summary, the next page of posts and the banners, with their query values', async ({
@@ -124,13 +197,21 @@ for (const [layout, viewport] of VIEWPORTS) {
       await abreHome(page, backend);
       const [resumo] = await backend.waitFor('inicial_logado');
       expect(resumo.rawQuery).toBe('versao=0&plataforma=web');
-      expect(await consultasPosts(backend)).toEqual(['categoria=&num_reg=6&pagina=1&categoria_execucao=']);
+      expect(await consultasPosts(backend)).toEqual([
+        'categoria=&num_reg=6&pagina=1&categoria_execucao=',
+      ]);
       const [banners] = await backend.waitFor('banners');
       expect(banners.rawQuery).toBe('');
 
-      await expect(home(page).getByRole('region', { name: 'AVISOS' }).getByRole('listitem')).toHaveCount(3);
-      await expect(home(page).getByRole('region', { name: 'CONTEÚDOS DA SEMANA' }).getByRole('listitem')).toHaveCount(3);
-      await expect(home(page).getByRole('button', { name: 'GUIAS DE EXECUÇÃO / REGRAS DE OURO' })).toHaveCount(layout === 'phone' ? 2 : 1);
+      await expect(
+        home(page).getByRole('region', { name: 'AVISOS' }).getByRole('listitem'),
+      ).toHaveCount(3);
+      await expect(
+        home(page).getByRole('region', { name: 'CONTEÚDOS DA SEMANA' }).getByRole('listitem'),
+      ).toHaveCount(3);
+      await expect(
+        home(page).getByRole('button', { name: 'GUIAS DE EXECUÇÃO / REGRAS DE OURO' }),
+      ).toHaveCount(layout === 'phone' ? 2 : 1);
       await expect(home(page).getByRole('button', { name: 'ADICIONAR POST' })).toBeVisible();
       await expect(home(page).getByRole('button', { name: 'Quiz' })).toBeVisible();
       await expect(home(page).getByRole('button', { name: 'Pesquisa' })).toBeVisible();
@@ -152,18 +233,25 @@ for (const [layout, viewport] of VIEWPORTS) {
       await backend.waitFor('banners', 2);
     });
 
-    test('the feed pages to its end as the user scrolls, then an entry appends nothing', async ({ page, backend }) => {
+    test('the feed pages to its end as the user scrolls, then an entry appends nothing', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
       await rolaAte(page, backend, 3, 16);
       await expect(cards(page)).toHaveCount(16);
       await expect(home(page).locator('app-lista-paginada .sentinela')).toHaveCount(0);
-      expect((await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina'))).toEqual(['1', '2', '3']);
+      expect(
+        (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina')),
+      ).toEqual(['1', '2', '3']);
       await foto(page, `home-${layout}-fim`);
 
       // The last page is in: coming back asks for page 4, which brings nothing.
       await saiEVolta(page);
       await backend.waitFor('posts', 4);
-      expect(new URLSearchParams(ultimo(await backend.requests('posts')).rawQuery).get('pagina')).toBe('4');
+      expect(
+        new URLSearchParams(ultimo(await backend.requests('posts')).rawQuery).get('pagina'),
+      ).toBe('4');
       await settle(page);
       await expect(cards(page)).toHaveCount(16);
     });
@@ -173,53 +261,78 @@ for (const [layout, viewport] of VIEWPORTS) {
       backend,
     }) => {
       await abreHome(page, backend);
-      await escolheSegmento(page, layout, 'FAVORITOS');
+      expect(await escolheSegmento(page, backend, layout, 'FAVORITOS')).toBe(
+        'categoria=favoritos&num_reg=6&pagina=1&categoria_execucao=',
+      );
       await expect(cards(page)).toHaveCount(4);
-      expect(ultimo(await backend.requests('posts')).rawQuery).toBe('categoria=favoritos&num_reg=6&pagina=1&categoria_execucao=');
 
-      await escolheSegmento(page, layout, 'MATERIAL DE APOIO');
+      expect(await escolheSegmento(page, backend, layout, 'MATERIAL DE APOIO')).toBe(
+        'categoria=tv_dastrow&num_reg=6&pagina=1&categoria_execucao=',
+      );
+      await expect(card(page, /Abrir post de Ana Paula Ribeiro, 01\/12\/2024/)).toHaveCount(1);
       await expect(cards(page)).toHaveCount(4);
-      expect(ultimo(await backend.requests('posts')).rawQuery).toBe('categoria=tv_dastrow&num_reg=6&pagina=1&categoria_execucao=');
 
-      await escolheCategoria(page, layout, 'Gôndola');
+      expect(await escolheCategoria(page, backend, layout, 'Gôndola')).toBe(
+        'categoria=tv_dastrow&num_reg=6&pagina=1&categoria_execucao=gondola',
+      );
       await expect(cards(page)).toHaveCount(2);
-      expect(ultimo(await backend.requests('posts')).rawQuery).toBe('categoria=tv_dastrow&num_reg=6&pagina=1&categoria_execucao=gondola');
+      const antes = (await backend.requests('posts')).length;
       if (layout === 'phone') {
         await expect(home(page).getByRole('button', { name: 'Categoria: Gôndola' })).toBeVisible();
         await home(page).getByRole('button', { name: 'Categoria: Gôndola' }).click();
-        const opcoes = home(page).getByRole('list', { name: 'Escolha a categoria' }).getByRole('button');
-        await expect(opcoes).toHaveText(['Ponta de gôndola', 'Ilha de frios', 'Checkout', 'Treinamento', 'Todas Categorias']);
+        const opcoes = home(page)
+          .getByRole('list', { name: 'Escolha a categoria' })
+          .getByRole('button');
+        await expect(opcoes).toHaveText([
+          'Ponta de gôndola',
+          'Ilha de frios',
+          'Checkout',
+          'Treinamento',
+          'Todas Categorias',
+        ]);
         await opcoes.filter({ hasText: 'Todas Categorias' }).click();
       } else {
-        const botao = home(page).getByRole('group', { name: 'Categorias de execução' }).getByRole('button', { name: 'Gôndola', exact: true });
+        const botao = home(page)
+          .getByRole('group', { name: 'Categorias de execução' })
+          .getByRole('button', { name: 'Gôndola', exact: true });
         await expect(botao).toHaveAttribute('aria-pressed', 'true');
         await botao.click();
         await expect(botao).toHaveAttribute('aria-pressed', 'false');
       }
+      expect((await backend.waitFor('posts', antes + 1))[antes].rawQuery).toBe(
+        'categoria=tv_dastrow&num_reg=6&pagina=1&categoria_execucao=',
+      );
       await expect(cards(page)).toHaveCount(4);
-      expect(ultimo(await backend.requests('posts')).rawQuery).toBe('categoria=tv_dastrow&num_reg=6&pagina=1&categoria_execucao=');
       await checkA11y(page);
     });
 
-    test('a query without posts shows "Nenhum Post encontrado" once answered, and no trigger', async ({ page, backend }) => {
+    test('a query without posts shows "Nenhum Post encontrado" once answered, and no trigger', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
-      await escolheSegmento(page, layout, 'FAVORITOS');
+      await escolheSegmento(page, backend, layout, 'FAVORITOS');
       await expect(cards(page)).toHaveCount(4);
       await backend.fault('posts', 'delay', { delayMs: 1200 });
-      await escolheCategoria(page, layout, 'Checkout');
+      await escolheCategoria(page, backend, layout, 'Checkout');
       // While the query is out: no posts and no empty text yet.
       await expect(cards(page)).toHaveCount(0);
       await expect(home(page).getByText('Nenhum Post encontrado')).toHaveCount(0);
       await expect(home(page).getByText('Nenhum Post encontrado')).toBeVisible({ timeout: 5000 });
-      await expect(home(page).locator('app-lista-paginada .sentinela, app-lista-paginada ion-infinite-scroll')).toHaveCount(0);
+      await expect(
+        home(page).locator('app-lista-paginada .sentinela, app-lista-paginada ion-infinite-scroll'),
+      ).toHaveCount(0);
     });
 
-    test('a feed reply for the filters left behind is dropped, so posts of two filters never mix', async ({ page, backend }) => {
+    test('a feed reply for the filters left behind is dropped, so posts of two filters never mix', async ({
+      page,
+      backend,
+    }) => {
       await backend.fault('posts', 'delay', { delayMs: 2500 });
       await page.goto('/home');
       await backend.waitFor('posts');
       await expect(home(page).getByRole('button', { name: 'ADICIONAR POST' })).toBeVisible();
-      await escolheSegmento(page, layout, 'FAVORITOS');
+      await escolheSegmento(page, backend, layout, 'FAVORITOS');
       await expect(cards(page)).toHaveCount(4);
       // The timeline's late page 1 arrives now and is not shown.
       await expect.poll(async () => (await backend.requests('posts')).length).toBe(2);
@@ -263,14 +376,21 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(estrela).toHaveAttribute('aria-pressed', 'true');
     });
 
-    test('the top banners: the zoom, a route of the app, and one that does nothing', async ({ page, backend }) => {
+    test('the top banners: the zoom, a route of the app, and one that does nothing', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
       const topo = home(page).locator('app-banners-topo');
       await topo.getByRole('button', { name: 'Ampliar banner 1 de 4' }).click();
       const zoom = modal(page, 'app-ampliar-banner');
       await expect(zoom).toBeVisible();
-      await expect(zoom.locator('img')).toHaveAttribute('src', /\/arquivos\/home\/cartaz-verao\.svg$/);
-      for (const nome of ['Menos Zoom', 'Fechar', 'Mais Zoom']) await expect(zoom.getByRole('button', { name: nome })).toBeVisible();
+      await expect(zoom.locator('img')).toHaveAttribute(
+        'src',
+        /\/arquivos\/home\/cartaz-verao\.svg$/,
+      );
+      for (const nome of ['Menos Zoom', 'Fechar', 'Mais Zoom'])
+        await expect(zoom.getByRole('button', { name: nome })).toBeVisible();
       await settle(page);
       await checkA11y(page);
       await foto(page, `home-${layout}-zoom`);
@@ -291,7 +411,10 @@ for (const [layout, viewport] of VIEWPORTS) {
       await page.waitForURL('**/jogos');
     });
 
-    test('the side banners: the zoom, an outside address, and a picture alone', async ({ page, backend }) => {
+    test('the side banners: the zoom, an outside address, and a picture alone', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
       const laterais = home(page).locator('app-banners-laterais');
       await laterais.getByRole('button', { name: 'Ampliar Regras de ouro' }).click();
@@ -312,16 +435,28 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(calendario.getByRole('button')).toHaveCount(0);
     });
 
-    test('the survey button opens its address outside the app, in a new window', async ({ page, backend }) => {
+    test('the survey button opens its address outside the app, in a new window', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
-      const [fora] = await Promise.all([page.waitForEvent('popup'), home(page).getByRole('button', { name: 'Pesquisa' }).click()]);
+      const [fora] = await Promise.all([
+        page.waitForEvent('popup'),
+        home(page).getByRole('button', { name: 'Pesquisa' }).click(),
+      ]);
       await expect(fora).toHaveURL(PESQUISA);
       await fora.close();
     });
 
-    test('the notices and weekly rows open the notice viewer over the home', async ({ page, backend }) => {
+    test('the notices and weekly rows open the notice viewer over the home', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
-      await home(page).getByRole('region', { name: 'AVISOS' }).getByRole('button', { name: /Campanha de Verão Sorvid Cremosa/ }).click();
+      await home(page)
+        .getByRole('region', { name: 'AVISOS' })
+        .getByRole('button', { name: /Campanha de Verão Sorvid Cremosa/ })
+        .click();
       const viewer = modal(page, 'app-aviso-detalhes');
       await expect(viewer.getByText('Campanha de Verão Sorvid Cremosa').first()).toBeVisible();
       expect(ultimo(await backend.requests('aviso')).rawQuery).toBe('id=101');
@@ -337,7 +472,10 @@ for (const [layout, viewport] of VIEWPORTS) {
       expect(ultimo(await backend.requests('aviso')).rawQuery).toBe('id=103');
     });
 
-    test('"GUIAS DE EXECUÇÃO / REGRAS DE OURO" opens the execution guides of the library', async ({ page, backend }) => {
+    test('"GUIAS DE EXECUÇÃO / REGRAS DE OURO" opens the execution guides of the library', async ({
+      page,
+      backend,
+    }) => {
       await abreHome(page, backend);
       const guias = home(page).getByRole('button', { name: 'GUIAS DE EXECUÇÃO / REGRAS DE OURO' });
       await guias.last().click();
@@ -356,7 +494,9 @@ for (const [layout, viewport] of VIEWPORTS) {
       const form = page.locator('ion-modal').filter({ has: page.locator('app-timeline-new-post') });
       await expect(form).toHaveCount(1);
       const antes = (await backend.requests('posts')).length;
-      await form.evaluate((m) => (m as unknown as { dismiss(d: unknown): Promise<boolean> }).dismiss({ cadastrou: true }));
+      await form.evaluate((m) =>
+        (m as unknown as { dismiss(d: unknown): Promise<boolean> }).dismiss({ cadastrou: true }),
+      );
       const depois = await backend.waitFor('posts', antes + 1);
       expect(new URLSearchParams(depois[antes].rawQuery).get('pagina')).toBe('1');
       await expect(cards(page)).toHaveCount(6);
@@ -366,7 +506,9 @@ for (const [layout, viewport] of VIEWPORTS) {
       const total = (await backend.requests('posts')).length;
       await home(page).getByRole('button', { name: 'ADICIONAR POST' }).click();
       await expect(page.locator('ion-modal app-timeline-new-post')).toHaveCount(1);
-      await page.locator('ion-modal').evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
+      await page
+        .locator('ion-modal')
+        .evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(cards(page)).toHaveCount(6);
       expect(await backend.requests('posts')).toHaveLength(total);
@@ -374,7 +516,9 @@ for (const [layout, viewport] of VIEWPORTS) {
 
     test('a card opens the post detail with its post', async ({ page, backend }) => {
       await abreHome(page, backend);
-      await card(page, /Abrir post de Ana Paula Ribeiro, 01\/12\/2024/).getByRole('button', { name: /^Ver mais/ }).click();
+      await card(page, /Abrir post de Ana Paula Ribeiro, 01\/12\/2024/)
+        .getByRole('button', { name: /^Ver mais/ })
+        .click();
       await expect(page.locator('ion-modal app-timeline-post')).toHaveCount(1);
     });
 
@@ -384,133 +528,200 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(video).toHaveAttribute('poster', /foto-ana\.svg$/);
       await expect(video.locator('source')).toHaveAttribute('src', /exposicao-em-3-passos\.mp4$/);
       await expect(video.locator('source')).toHaveAttribute('type', 'video/mp4');
-      await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThanOrEqual(1);
+      await expect
+        .poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState))
+        .toBeGreaterThanOrEqual(1);
       expect(await video.evaluate((v) => Math.round((v as HTMLVideoElement).duration))).toBe(6);
     });
   });
 }
 
-test.describe('home forced updates', () => {
-  for (const [caso, topo, mensagem, destino] of [
-    ['the data', { atualizar_dados: true }, 'Precisamos atualizar seus dados cadastrais!', '/cadastro/100200/editar'],
-    ['the terms', { atualizar_termos: 1 }, 'Precisamos atualizar os termos de uso!', '/termos'],
-    ['both', { atualizar_dados: 1, atualizar_termos: 1 }, 'Precisamos atualizar seus dados cadastrais!', '/cadastro/100200/editar'],
-  ] as const) {
-    test(`an update of ${caso} alerts and opens its page`, async ({ page, request, backend, allowConsoleErrors }) => {
+for (const [layout, viewport] of VIEWPORTS) {
+  test.describe(`home forced updates (${layout})`, () => {
+    test.use({ viewport, reducedMotion: 'reduce' });
+
+    for (const [caso, topo, mensagem, destino] of [
+      [
+        'the data',
+        { atualizar_dados: true },
+        'Precisamos atualizar seus dados cadastrais!',
+        '/cadastro/100200/editar',
+      ],
+      ['the terms', { atualizar_termos: 1 }, 'Precisamos atualizar os termos de uso!', '/termos'],
+      [
+        'both',
+        { atualizar_dados: 1, atualizar_termos: 1 },
+        'Precisamos atualizar seus dados cadastrais!',
+        '/cadastro/100200/editar',
+      ],
+    ] as const) {
+      test(`an update of ${caso} alerts and opens its page`, async ({
+        page,
+        request,
+        backend,
+        allowConsoleErrors,
+      }) => {
+        allowConsoleErrors(/Failed to load resource/);
+        const usuario = await storeSignedInUser(page, request);
+        await resumoCom(backend, request, usuario, { topo, data: { qtd_avisos: 42 } });
+        await page.goto('/home');
+        await page.waitForURL('**' + destino);
+        await expect(alerta(page).getByText(mensagem)).toBeVisible();
+        await expect(alerta(page)).toHaveCount(1);
+        await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+        await expect(alerta(page)).toHaveCount(0);
+        await expect(page).toHaveURL(new RegExp(destino + '$'));
+      });
+    }
+
+    test('an update of the terms leaves the boxes and the count of the entry before', async ({
+      page,
+      request,
+      backend,
+    }) => {
+      const usuario = await storeSignedInUser(page, request);
+      await abreHome(page, backend);
+      await expect(home(page).getByRole('region', { name: 'AVISOS' })).toBeVisible();
+      await saiEVolta(page, () =>
+        resumoCom(backend, request, usuario, {
+          topo: { atualizar_termos: true },
+          data: { avisos: [], qtd_avisos: 42 },
+        }),
+      );
+      await page.waitForURL('**/termos');
+      await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+      await page.goBack();
+      await page.waitForURL('**/home');
+      await expect(
+        home(page).getByRole('region', { name: 'AVISOS' }).getByRole('listitem'),
+      ).toHaveCount(3);
+      const badge =
+        layout === 'phone'
+          ? footer(page).locator('ion-tab-bar ion-tab-button[href="/avisos"] ion-badge')
+          : footer(page).locator('.topo-desktop a.sino ion-badge');
+      await expect(badge.last()).toBeVisible();
+      await expect(badge.last()).not.toHaveText(/42/);
+    });
+  });
+
+  test.describe(`home quiz and survey shortcuts (${layout})`, () => {
+    test.use({ viewport, reducedMotion: 'reduce' });
+
+    test('the quiz button starts its quiz with the origin "inicial": the result returns to the games map', async ({
+      page,
+      request,
+      backend,
+      allowConsoleErrors,
+    }) => {
       allowConsoleErrors(/Failed to load resource/);
       const usuario = await storeSignedInUser(page, request);
-      await resumoCom(backend, request, usuario, { topo, data: { qtd_avisos: 42 } });
-      await page.goto('/home');
-      await page.waitForURL('**' + destino);
-      await expect(alerta(page).getByText(mensagem)).toBeVisible();
-      await expect(alerta(page)).toHaveCount(1);
+      await resumoCom(backend, request, usuario, {
+        data: { quiz_home: { mostra_btn: true, redirecionar_quiz: 'area/8/quiz/34' } },
+      });
+      await abreHome(page, backend);
+      await home(page).getByRole('button', { name: 'Quiz' }).click();
+      await page.waitForURL('**/area/8/quiz/34');
+      await settle(page);
+      await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+      await page.waitForURL('**/area/8/quiz/34/resultado');
       await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-      await expect(alerta(page)).toHaveCount(0);
-      await expect(page).toHaveURL(new RegExp(destino + '$'));
+      await settle(page);
+      await page.getByRole('button', { name: 'Próxima Execução' }).click();
+      await page.waitForURL('**/jogos');
     });
-  }
 
-  test('an update of the terms leaves the boxes and the count of the entry before', async ({ page, request, backend }) => {
-    const usuario = await storeSignedInUser(page, request);
-    await abreHome(page, backend);
-    await expect(home(page).getByRole('region', { name: 'AVISOS' })).toBeVisible();
-    await saiEVolta(page, () => resumoCom(backend, request, usuario, { topo: { atualizar_termos: true }, data: { avisos: [], qtd_avisos: 42 } }));
-    await page.waitForURL('**/termos');
-    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await page.goBack();
-    await page.waitForURL('**/home');
-    await expect(home(page).getByRole('region', { name: 'AVISOS' }).getByRole('listitem')).toHaveCount(3);
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) > app-footer ion-tab-button[href="/avisos"] ion-badge').last()).not.toHaveText(/42/);
-  });
-});
-
-test.describe('home quiz and survey shortcuts', () => {
-  test('the quiz button starts its quiz with the origin "inicial": the result returns to the games map', async ({
-    page,
-    request,
-    backend,
-    allowConsoleErrors,
-  }) => {
-    allowConsoleErrors(/Failed to load resource/);
-    const usuario = await storeSignedInUser(page, request);
-    await resumoCom(backend, request, usuario, { data: { quiz_home: { mostra_btn: true, redirecionar_quiz: 'area/8/quiz/34' } } });
-    await abreHome(page, backend);
-    await home(page).getByRole('button', { name: 'Quiz' }).click();
-    await page.waitForURL('**/area/8/quiz/34');
-    await settle(page);
-    await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
-    await page.waitForURL('**/area/8/quiz/34/resultado');
-    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await settle(page);
-    await page.getByRole('button', { name: 'Próxima Execução' }).click();
-    await page.waitForURL('**/jogos');
-  });
-
-  test('a quiz button without a route does nothing; without an address there is no survey button', async ({
-    page,
-    request,
-    backend,
-  }) => {
-    const usuario = await storeSignedInUser(page, request);
-    await resumoCom(backend, request, usuario, {
-      data: { quiz_home: { mostra_btn: 1, redirecionar_quiz: '' }, pesquisa_vorn: { url: '', imagem: '', titulo: '' } },
+    test('a quiz button without a route does nothing; without an address there is no survey button', async ({
+      page,
+      request,
+      backend,
+    }) => {
+      const usuario = await storeSignedInUser(page, request);
+      await resumoCom(backend, request, usuario, {
+        data: {
+          quiz_home: { mostra_btn: 1, redirecionar_quiz: '' },
+          pesquisa_vorn: { url: '', imagem: '', titulo: '' },
+        },
+      });
+      await abreHome(page, backend);
+      await home(page).getByRole('button', { name: 'Quiz' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home(page).getByRole('button', { name: 'Pesquisa' })).toHaveCount(0);
     });
-    await abreHome(page, backend);
-    await home(page).getByRole('button', { name: 'Quiz' }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(home(page).getByRole('button', { name: 'Pesquisa' })).toHaveCount(0);
   });
-});
 
-test.describe('home when the backend fails', () => {
-  test('a failed first page shows the alert and a retry; odd banners and boxes show nothing', async ({
-    page,
-    request,
-    backend,
-    allowConsoleErrors,
-  }) => {
-    allowConsoleErrors(/status of 500|Failed to load resource/);
-    const usuario = await storeSignedInUser(page, request);
-    await resumoCom(backend, request, usuario, {
-      data: { avisos: 'nenhum', conteudos_vorn: [null, 3], quiz_home: null, pesquisa_vorn: 'x' },
+  test.describe(`home when the backend fails (${layout})`, () => {
+    test.use({ viewport, reducedMotion: 'reduce' });
+
+    test('a failed first page shows the alert and a retry; odd banners and boxes show nothing', async ({
+      page,
+      request,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/status of 500|Failed to load resource/);
+      const usuario = await storeSignedInUser(page, request);
+      await resumoCom(backend, request, usuario, {
+        data: { avisos: 'nenhum', conteudos_vorn: [null, 3], quiz_home: null, pesquisa_vorn: 'x' },
+      });
+      await backend.fault('posts', 'http500');
+      await backend.fault('banners', 'reply', {
+        body: {
+          status: true,
+          data: {
+            topo: [{ acao: 'link' }, 'x'],
+            lateral: [
+              { nome: 'Sozinho', banners: [] },
+              { nome: 'Outra ação', banners: [{ imagem: 'https://x/a.svg', acao: 'girar' }] },
+            ],
+          },
+        },
+      });
+      await page.goto('/home');
+      await expect(
+        alerta(page).getByText('Não foi possivel executar operação. Tente novamente mais tarde'),
+      ).toBeVisible();
+      await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+      await expect(home(page).getByText('Não foi possível carregar os posts.')).toBeVisible();
+      await expect(home(page).getByRole('region', { name: 'AVISOS' })).toHaveCount(0);
+      await expect(home(page).getByRole('region', { name: 'CONTEÚDOS DA SEMANA' })).toHaveCount(0);
+      await expect(home(page).getByRole('button', { name: 'Quiz' })).toHaveCount(0);
+      await expect(home(page).getByRole('heading', { name: 'Sozinho' })).toBeVisible();
+      await expect(home(page).getByRole('heading', { name: 'Outra ação' })).toBeVisible();
+      await expect(
+        home(page).locator('app-banners-laterais button, app-banners-laterais img'),
+      ).toHaveCount(0);
+
+      await home(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+      await expect(cards(page)).toHaveCount(6);
+      await expect(home(page).getByText('Não foi possível carregar os posts.')).toHaveCount(0);
     });
-    await backend.fault('posts', 'http500');
-    await backend.fault('banners', 'reply', { body: { status: true, data: { topo: [{ acao: 'link' }, 'x'], lateral: [{ nome: 'Sozinho', banners: [] }, { nome: 'Outra ação', banners: [{ imagem: 'https://x/a.svg', acao: 'girar' }] }] } } });
-    await page.goto('/home');
-    await expect(alerta(page).getByText('Não foi possivel executar operação. Tente novamente mais tarde')).toBeVisible();
-    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(home(page).getByText('Não foi possível carregar os posts.')).toBeVisible();
-    await expect(home(page).getByRole('region', { name: 'AVISOS' })).toHaveCount(0);
-    await expect(home(page).getByRole('region', { name: 'CONTEÚDOS DA SEMANA' })).toHaveCount(0);
-    await expect(home(page).getByRole('button', { name: 'Quiz' })).toHaveCount(0);
-    await expect(home(page).getByRole('heading', { name: 'Sozinho' })).toBeVisible();
-    await expect(home(page).getByRole('heading', { name: 'Outra ação' })).toBeVisible();
-    await expect(home(page).locator('app-banners-laterais button, app-banners-laterais img')).toHaveCount(0);
 
-    await home(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(cards(page)).toHaveCount(6);
-    await expect(home(page).getByText('Não foi possível carregar os posts.')).toHaveCount(0);
+    test('a failed next page leaves the trigger ready: scrolling again asks for the same page', async ({
+      page,
+      request,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/status of 500/);
+      await storeSignedInUser(page, request);
+      await abreHome(page, backend);
+      await backend.fault('posts', 'http500');
+      await conteudo(page).evaluate((c) =>
+        (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+      await expect(alerta(page)).toBeVisible();
+      await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+      await expect(home(page).locator('.carregando-mais')).toHaveCount(0);
+      await conteudo(page).evaluate((c) =>
+        (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+      );
+      await rolaAte(page, backend, 3, 12);
+      expect(
+        (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina')),
+      ).toEqual(['1', '2', '2']);
+    });
   });
-
-  test('a failed next page leaves the trigger ready: scrolling again asks for the same page', async ({
-    page,
-    request,
-    backend,
-    allowConsoleErrors,
-  }) => {
-    allowConsoleErrors(/status of 500/);
-    await storeSignedInUser(page, request);
-    await abreHome(page, backend);
-    await backend.fault('posts', 'http500');
-    await conteudo(page).evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect(alerta(page)).toBeVisible();
-    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(home(page).locator('.carregando-mais')).toHaveCount(0);
-    await conteudo(page).evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    await rolaAte(page, backend, 3, 12);
-    expect((await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina'))).toEqual(['1', '2', '2']);
-  });
-});
+}
 
 test.describe('home slider', () => {
   test('advances by itself with its page dots', async ({ page, request, backend }) => {
@@ -518,7 +729,10 @@ test.describe('home slider', () => {
     await abreHome(page, backend);
     const slider = home(page).locator('swiper-container');
     await expect(slider).toHaveClass(/ativo/);
-    const ativo = () => slider.evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+    const ativo = () =>
+      slider.evaluate(
+        (el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
+      );
     expect(await ativo()).toBe(0);
     await expect.poll(ativo, { timeout: 8000 }).toBeGreaterThan(0);
     await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(4);

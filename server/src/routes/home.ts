@@ -48,7 +48,10 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
   api.get('/banners', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    return comBase(req, { status: true, data: dadosHome(state).banners ?? { topo: [], lateral: [] } });
+    return comBase(req, {
+      status: true,
+      data: dadosHome(state).banners ?? { topo: [], lateral: [] },
+    });
   });
 
   api.get('/posts', async (req, reply) => {
@@ -61,7 +64,9 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     const lista = posts(state).filter(
       (p) =>
         (categoria === '' ||
-          (categoria === 'favoritos' ? favoritos.has(String(p.idpost)) : (p.categoria ?? []).includes(categoria))) &&
+          (categoria === 'favoritos'
+            ? favoritos.has(String(p.idpost))
+            : (p.categoria ?? []).includes(categoria))) &&
         (execucao === '' || p.categoria_execucao === execucao),
     );
     const pagina = paginaDe(lista, q.pagina, q.num_reg);
@@ -110,7 +115,11 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     const favorito = !favoritos.has(String(post.idpost));
     if (favorito) favoritos.add(String(post.idpost));
     else favoritos.delete(String(post.idpost));
-    return { status: true, favorito, msg: favorito ? 'Post adicionado aos favoritos.' : 'Post removido dos favoritos.' };
+    return {
+      status: true,
+      favorito,
+      msg: favorito ? 'Post adicionado aos favoritos.' : 'Post removido dos favoritos.',
+    };
   });
 
   // The home's pictures (banners, people, the survey button), the posts' shop scenes and
@@ -120,7 +129,11 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     if (/^[a-z0-9-]+\.mp4$/.test(nome)) return enviaVideo(req, reply, path.join(FIGURAS, nome));
     if (!/^[a-z0-9-]+\.svg$/.test(nome)) return naoEncontrado(reply);
     const desenhada = figuraPost(nome.slice(0, -4));
-    if (desenhada) return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(desenhada);
+    if (desenhada)
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(desenhada);
     const svg = await fs.promises.readFile(path.join(FIGURAS, nome)).catch(() => null);
     if (!svg) return naoEncontrado(reply);
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
@@ -132,7 +145,11 @@ function naoEncontrado(reply: FastifyReply): FastifyReply {
 }
 
 /** The video, whole or by the byte range a player asks for. */
-async function enviaVideo(req: FastifyRequest, reply: FastifyReply, arquivo: string): Promise<FastifyReply> {
+async function enviaVideo(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  arquivo: string,
+): Promise<FastifyReply> {
   const dados = await fs.promises.readFile(arquivo).catch(() => null);
   if (!dados) return naoEncontrado(reply);
   reply.type('video/mp4').header('accept-ranges', 'bytes');
@@ -140,8 +157,10 @@ async function enviaVideo(req: FastifyRequest, reply: FastifyReply, arquivo: str
   if (!faixa || (faixa[1] === '' && faixa[2] === '')) return reply.send(dados);
   const total = dados.length;
   const inicio = faixa[1] === '' ? Math.max(0, total - Number(faixa[2])) : Number(faixa[1]);
-  const fim = faixa[1] === '' || faixa[2] === '' ? total - 1 : Math.min(total - 1, Number(faixa[2]));
-  if (inicio > fim || inicio >= total) return reply.code(416).header('content-range', `bytes */${total}`).send();
+  const fim =
+    faixa[1] === '' || faixa[2] === '' ? total - 1 : Math.min(total - 1, Number(faixa[2]));
+  if (inicio > fim || inicio >= total)
+    return reply.code(416).header('content-range', `bytes */${total}`).send();
   return reply
     .code(206)
     .header('content-range', `bytes ${inicio}-${fim}/${total}`)
@@ -166,7 +185,10 @@ export function favoritosDe(state: StandIn, idusuario: number): Set<string> {
 
 /** Each user's reaction per post (post id → reaction type); a reset forgets them. */
 function reacoesDe(state: StandIn, idusuario: number): Map<string, string> {
-  const todas = (state.db.__reacoesPosts ??= new Map<number, Map<string, string>>()) as Map<number, Map<string, string>>;
+  const todas = (state.db.__reacoesPosts ??= new Map<number, Map<string, string>>()) as Map<
+    number,
+    Map<string, string>
+  >;
   let minhas = todas.get(idusuario);
   if (!minhas) todas.set(idusuario, (minhas = new Map()));
   return minhas;
@@ -181,7 +203,11 @@ export function postPublico(post: Registro, favoritos: Set<string>): Registro {
 }
 
 /** Pages from 1; `total` is 0 for an empty list. */
-export function paginaDe<T>(lista: T[], paginaTexto?: string, numRegTexto?: string): { itens: T[]; total: number } {
+export function paginaDe<T>(
+  lista: T[],
+  paginaTexto?: string,
+  numRegTexto?: string,
+): { itens: T[]; total: number } {
   const numReg = Math.max(1, inteiro(numRegTexto, 6));
   const pagina = Math.max(1, inteiro(paginaTexto, 1));
   return {

@@ -2,7 +2,9 @@ import { formataObjectToSelect } from './chave-rotulo';
 
 describe('formataObjectToSelect', () => {
   it('gives one option per key, whole-number keys first and rising, then the rest as received', () => {
-    const objeto = JSON.parse('{"ilha": "Ilha de frios", "10": "Dez", "2": "Dois", "checkout": "Checkout", "07": "Zero sete"}');
+    const objeto = JSON.parse(
+      '{"ilha": "Ilha de frios", "10": "Dez", "2": "Dois", "checkout": "Checkout", "07": "Zero sete"}',
+    );
     expect(formataObjectToSelect(objeto)).toEqual([
       { value: '2', label: 'Dois' },
       { value: '10', label: 'Dez' },
@@ -25,7 +27,9 @@ describe('formataObjectToSelect', () => {
   });
 
   it('keeps number labels as text and leaves out labels of no usable kind', () => {
-    expect(formataObjectToSelect({ a: 5, b: null, c: { x: 1 }, d: '', e: 'Ok', f: Number.NaN })).toEqual([
+    expect(
+      formataObjectToSelect({ a: 5, b: null, c: { x: 1 }, d: '', e: 'Ok', f: Number.NaN }),
+    ).toEqual([
       { value: 'a', label: '5' },
       { value: 'd', label: '' },
       { value: 'e', label: 'Ok' },

@@ -20,7 +20,8 @@ export function formataObjectToSelect(objeto: unknown): ItemSelect[] {
   const itens: ItemSelect[] = [];
   for (const [value, rotulo] of Object.entries(objeto)) {
     if (typeof rotulo === 'string') itens.push({ value, label: rotulo });
-    else if (typeof rotulo === 'number' && Number.isFinite(rotulo)) itens.push({ value, label: String(rotulo) });
+    else if (typeof rotulo === 'number' && Number.isFinite(rotulo))
+      itens.push({ value, label: String(rotulo) });
   }
   return itens;
 }

@@ -12,7 +12,9 @@ import {
 
 describe('feed segments', () => {
   it('keeps the table in its order, and sends the timeline as the empty key', () => {
-    expect(SEGMENTOS_FEED.map((s) => [s.text, s.category, categoriaDoSegmento(s.category)])).toEqual([
+    expect(
+      SEGMENTOS_FEED.map((s) => [s.text, s.category, categoriaDoSegmento(s.category)]),
+    ).toEqual([
       ['TIMELINE', 'timeline', ''],
       ['GALERIA HFS', 'galeria', 'galeria'],
       ['GALERIA MODERNO', 'moderno', 'moderno'],
@@ -24,8 +26,14 @@ describe('feed segments', () => {
   });
 
   it.each([
-    [['galeria', 'moderno'], ['GALERIA HFS', 'GALERIA MODERNO']],
-    [['tv_dastrow', 'sem-segmento', 'timeline'], ['MATERIAL DE APOIO', 'TIMELINE']],
+    [
+      ['galeria', 'moderno'],
+      ['GALERIA HFS', 'GALERIA MODERNO'],
+    ],
+    [
+      ['tv_dastrow', 'sem-segmento', 'timeline'],
+      ['MATERIAL DE APOIO', 'TIMELINE'],
+    ],
     [[], []],
     ['galeria', []],
     [null, []],
@@ -50,7 +58,12 @@ describe('reaction pictures', () => {
   });
 
   it('draws exactly the counters received, leaving out what is no record', () => {
-    const reacoes = [{ lb: 'Riso', tipo: 3, count: 1 }, null, 'x', { lb: 'Gostei', tipo: 1, count: 0 }];
+    const reacoes = [
+      { lb: 'Riso', tipo: 3, count: 1 },
+      null,
+      'x',
+      { lb: 'Gostei', tipo: 1, count: 0 },
+    ];
     expect(reacoesDe({ reacoes } as unknown as Post)).toEqual([reacoes[0], reacoes[3]]);
     expect(reacoesDe({ reacoes: 'nada' } as unknown as Post)).toEqual([]);
   });
@@ -58,8 +71,14 @@ describe('reaction pictures', () => {
 
 describe('post media', () => {
   it.each([
-    [{ tipo: 'imagem', capa: 'https://x/c.jpg' }, { tipo: 'imagem', capa: 'https://x/c.jpg' }],
-    [{ tipo: 'imagem', capa: 'javascript:alert(1)' }, { tipo: 'imagem', capa: null }],
+    [
+      { tipo: 'imagem', capa: 'https://x/c.jpg' },
+      { tipo: 'imagem', capa: 'https://x/c.jpg' },
+    ],
+    [
+      { tipo: 'imagem', capa: 'javascript:alert(1)' },
+      { tipo: 'imagem', capa: null },
+    ],
     [
       { tipo: 'video', arquivo: 'https://x/v.mp4', foto: 'https://x/p.jpg' },
       { tipo: 'video', arquivo: 'https://x/v.mp4', poster: 'https://x/p.jpg' },
@@ -73,9 +92,10 @@ describe('post media', () => {
   });
 
   it('keeps the gallery pictures that can load', () => {
-    expect(galeriaDoPost({ galeria: ['https://x/1.jpg', 'file:///etc/passwd', 7, 'https://x/2.jpg'] } as unknown as Post)).toEqual([
-      'https://x/1.jpg',
-      'https://x/2.jpg',
-    ]);
+    expect(
+      galeriaDoPost({
+        galeria: ['https://x/1.jpg', 'file:///etc/passwd', 7, 'https://x/2.jpg'],
+      } as unknown as Post),
+    ).toEqual(['https://x/1.jpg', 'https://x/2.jpg']);
   });
 });

@@ -5,7 +5,10 @@ import { Post, ReacaoPost } from '../models/post';
 import { AppService } from './app.service';
 
 function temValor(valor: unknown): valor is number | string {
-  return (typeof valor === 'number' && Number.isFinite(valor)) || (typeof valor === 'string' && valor !== '');
+  return (
+    (typeof valor === 'number' && Number.isFinite(valor)) ||
+    (typeof valor === 'string' && valor !== '')
+  );
 }
 
 /**
@@ -64,7 +67,8 @@ export class PostReacoesService {
    * reply's top-level `favorito`. Resolves once the request has ended, with whether one was sent.
    */
   favoritar(post: Post): Promise<boolean> {
-    if (!post || this.favoritando.has(post) || !temValor(post.idpost)) return Promise.resolve(false);
+    if (!post || this.favoritando.has(post) || !temValor(post.idpost))
+      return Promise.resolve(false);
     this.favoritando.add(post);
     return new Promise((resolve) => {
       this.api

@@ -53,24 +53,35 @@ describe('PostCardComponent', () => {
   it.each([
     ['compacto', [], false],
     ['largo', ['GALERIA HFS', 'GALERIA MODERNO'], true],
-  ] as const)('the %s card shows tags %j and channel and campaign: %s', (layout, tags, detalhes) => {
-    const { el } = monta(base(), layout);
-    expect([...el.querySelectorAll('.tags li')].map(texto)).toEqual(tags);
-    const pares = [...el.querySelectorAll('.detalhes div')].map((d) => [...d.children].map(texto).join(' '));
-    expect(pares).toEqual(detalhes ? ['Canal: Supermercados', 'Campanha: Verão'] : []);
-    expect(texto(el.querySelector('.nome'))).toBe('Ana Paula Ribeiro');
-  });
+  ] as const)(
+    'the %s card shows tags %j and channel and campaign: %s',
+    (layout, tags, detalhes) => {
+      const { el } = monta(base(), layout);
+      expect([...el.querySelectorAll('.tags li')].map(texto)).toEqual(tags);
+      const pares = [...el.querySelectorAll('.detalhes div')].map((d) =>
+        [...d.children].map(texto).join(' '),
+      );
+      expect(pares).toEqual(detalhes ? ['Canal: Supermercados', 'Campanha: Verão'] : []);
+      expect(texto(el.querySelector('.nome'))).toBe('Ana Paula Ribeiro');
+    },
+  );
 
   it('shows the summary cleaned, each reaction with its picture and count, the star and the comments', () => {
     const { el } = monta(base());
-    expect(el.querySelector('.resumo')?.innerHTML).toBe('<p>Ponta de gôndola <b>montada</b></p><img src="x">');
+    expect(el.querySelector('.resumo')?.innerHTML).toBe(
+      '<p>Ponta de gôndola <b>montada</b></p><img src="x">',
+    );
     const reacoes = [...el.querySelectorAll('.reacao')];
-    expect(reacoes.map((r) => r.getAttribute('aria-label'))).toEqual(['Gostei: 12', 'Amei: 0', 'Bravo: 1']);
-    expect(reacoes.map((r) => r.querySelector('img')?.getAttribute('src') ?? texto(r.querySelector('.rotulo')))).toEqual([
-      'assets/gostei.svg',
-      'assets/curtir-cinza.svg',
-      'Bravo',
+    expect(reacoes.map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Gostei: 12',
+      'Amei: 0',
+      'Bravo: 1',
     ]);
+    expect(
+      reacoes.map(
+        (r) => r.querySelector('img')?.getAttribute('src') ?? texto(r.querySelector('.rotulo')),
+      ),
+    ).toEqual(['assets/gostei.svg', 'assets/curtir-cinza.svg', 'Bravo']);
     const estrela = el.querySelector('.favorito')!;
     expect(estrela.getAttribute('aria-pressed')).toBe('true');
     expect(estrela.classList).toContain('marcado');
@@ -111,7 +122,15 @@ describe('PostCardComponent', () => {
   });
 
   it('survives a record with odd fields', () => {
-    const { el } = monta({ nome: 42 as unknown as string, reacoes: 'x' as never, categoria: null as never, foto: 'javascript:1' }, 'largo');
+    const { el } = monta(
+      {
+        nome: 42 as unknown as string,
+        reacoes: 'x' as never,
+        categoria: null as never,
+        foto: 'javascript:1',
+      },
+      'largo',
+    );
     expect(texto(el.querySelector('.nome'))).toBe('42');
     expect(el.querySelectorAll('.reacao').length).toBe(0);
     expect(el.querySelector('.avatar')?.getAttribute('src')).toBe('assets/avatar.png');

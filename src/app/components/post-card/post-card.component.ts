@@ -3,7 +3,15 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, imagesOutline, star, starOutline } from 'ionicons/icons';
 
 import { enderecoImagem } from '../../helpers/enderecos';
-import { MidiaPost, galeriaDoPost, imagemReacao, midiaDoPost, reacoesDe, tagsDoPost, textoDe } from '../../helpers/posts';
+import {
+  MidiaPost,
+  galeriaDoPost,
+  imagemReacao,
+  midiaDoPost,
+  reacoesDe,
+  tagsDoPost,
+  textoDe,
+} from '../../helpers/posts';
 import { Post, ReacaoPost } from '../../models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 

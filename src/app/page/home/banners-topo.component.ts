@@ -1,4 +1,13 @@
-import { Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
 
 import { enderecoImagem } from '../../helpers/enderecos';
 import { Banner } from '../../models/banner';
@@ -17,7 +26,10 @@ function carregaSwiper(): Promise<void> {
 }
 
 function prefereMenosMovimento(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /**
@@ -62,7 +74,9 @@ export class BannersTopoComponent implements OnDestroy {
 
   rotulo(banner: Banner, i: number): string {
     const posicao = `Banner ${i + 1} de ${this.banners.length}`;
-    return banner.acao === 'ampliar' ? `Ampliar ${posicao.toLowerCase()}` : `Abrir ${posicao.toLowerCase()}`;
+    return banner.acao === 'ampliar'
+      ? `Ampliar ${posicao.toLowerCase()}`
+      : `Abrir ${posicao.toLowerCase()}`;
   }
 
   ngOnDestroy(): void {
@@ -79,9 +93,15 @@ export class BannersTopoComponent implements OnDestroy {
         slidesPerView: 1,
         spaceBetween: 12,
         rewind: true,
-        autoplay: prefereMenosMovimento() ? false : { disableOnInteraction: false, pauseOnMouseEnter: true },
+        autoplay: prefereMenosMovimento()
+          ? false
+          : { disableOnInteraction: false, pauseOnMouseEnter: true },
         pagination: { clickable: false },
-        a11y: { enabled: true, containerMessage: 'Banners', slideLabelMessage: '{{index}} de {{slidesLength}}' },
+        a11y: {
+          enabled: true,
+          containerMessage: 'Banners',
+          slideLabelMessage: '{{index}} de {{slidesLength}}',
+        },
       });
       el.initialize();
       el.classList.add('ativo');

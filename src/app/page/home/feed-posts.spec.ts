@@ -34,7 +34,11 @@ function bancada() {
 }
 
 const posts = (...ids: number[]): Post[] => ids.map((idpost) => ({ idpost }));
-const pagina = (ids: number[], total: unknown, extra: Record<string, unknown> = {}): PostsResposta => ({
+const pagina = (
+  ids: number[],
+  total: unknown,
+  extra: Record<string, unknown> = {},
+): PostsResposta => ({
   status: true,
   data: { posts: posts(...ids), total_paginas: total as number, ...extra },
 });
@@ -49,7 +53,12 @@ describe('FeedPosts', () => {
     feed.entrada();
     expect(enviados()).toEqual([{ numReg: 6, tipoQuiz: '', pagina: 1, categoriaExecucao: '' }]);
     expect(feed.lista.respondeu).toBe(false);
-    responde(0, pagina([1, 2], 2, { categorias_execucao: { ilha: 'Ilha de frios', 3: 'Checkout', 1: 'Gôndola' } }));
+    responde(
+      0,
+      pagina([1, 2], 2, {
+        categorias_execucao: { ilha: 'Ilha de frios', 3: 'Checkout', 1: 'Gôndola' },
+      }),
+    );
     expect(feed.categoriasExecucao).toEqual([
       { value: '1', label: 'Gôndola' },
       { value: '3', label: 'Checkout' },
@@ -90,7 +99,12 @@ describe('FeedPosts', () => {
     }
     expect(ids(feed)).toEqual([2, 3, 4]);
     expect(enviados().slice(1)).toEqual(
-      [1, 2, 3].map((p) => ({ numReg: 6, tipoQuiz: 'tv_dastrow', pagina: p, categoriaExecucao: 'ilha' })),
+      [1, 2, 3].map((p) => ({
+        numReg: 6,
+        tipoQuiz: 'tv_dastrow',
+        pagina: p,
+        categoriaExecucao: 'ilha',
+      })),
     );
     expect(feed.lista.fim).toBe(false);
   });
@@ -140,7 +154,12 @@ describe('FeedPosts', () => {
     feed.selectItem(indice);
     expect(feed.showSubmenuMobile).toBe(false);
     expect(feed.posts).toEqual([]);
-    expect(enviados()[ultimo()]).toEqual({ numReg: 6, tipoQuiz: categoria, pagina: 1, categoriaExecucao: 'ilha' });
+    expect(enviados()[ultimo()]).toEqual({
+      numReg: 6,
+      tipoQuiz: categoria,
+      pagina: 1,
+      categoriaExecucao: 'ilha',
+    });
   });
 
   it('drops a reply for filters left behind, so posts of two filters never mix', () => {
@@ -229,7 +248,12 @@ describe('FeedPosts', () => {
       const { feed } = comCategorias();
       feed.handleSelectSubmenu('moderno');
       expect(feed.segmentoAtual.text).toBe('GALERIA MODERNO');
-      expect(feed.segmentosMobile.map((s) => s.category)).toEqual(['timeline', 'galeria', 'tv_dastrow', 'favoritos']);
+      expect(feed.segmentosMobile.map((s) => s.category)).toEqual([
+        'timeline',
+        'galeria',
+        'tv_dastrow',
+        'favoritos',
+      ]);
       feed.handleMenuMobile();
       feed.handleMenuCategoriasMobile();
       expect([feed.showSubmenuMobile, feed.showSubmenuCategoriasMobile]).toEqual([false, true]);

@@ -77,7 +77,10 @@ export class FeedPosts {
 
   /** The compact bar's text: the selected category's label, or "Todas Categorias". */
   get rotuloCategoria(): string {
-    return this.categoriasExecucao.find((c) => c.value === this.selectedCategoria)?.label ?? TODAS_CATEGORIAS;
+    return (
+      this.categoriasExecucao.find((c) => c.value === this.selectedCategoria)?.label ??
+      TODAS_CATEGORIAS
+    );
   }
 
   /** The compact segment list: every segment but the selected one. */

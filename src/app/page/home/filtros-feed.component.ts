@@ -1,6 +1,14 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, imagesOutline, menu, pricetagsOutline, starOutline, timerOutline, tvOutline } from 'ionicons/icons';
+import {
+  chevronDown,
+  imagesOutline,
+  menu,
+  pricetagsOutline,
+  starOutline,
+  timerOutline,
+  tvOutline,
+} from 'ionicons/icons';
 
 import { FeedPosts } from './feed-posts';
 
@@ -19,6 +27,14 @@ export class FiltrosFeedComponent {
   @Input() largo = false;
 
   constructor() {
-    addIcons({ chevronDown, imagesOutline, menu, pricetagsOutline, starOutline, timerOutline, tvOutline });
+    addIcons({
+      chevronDown,
+      imagesOutline,
+      menu,
+      pricetagsOutline,
+      starOutline,
+      timerOutline,
+      tvOutline,
+    });
   }
 }

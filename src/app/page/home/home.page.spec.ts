@@ -15,11 +15,16 @@ import { StorageService } from '../../services/storage.service';
 
 function pagina(inicial: object, usuario: object | null = { matricula: '100200' }) {
   const api = {
-    inicialLogado: vi.fn((): Observable<InicialLogadoResposta> => of(inicial as InicialLogadoResposta)),
+    inicialLogado: vi.fn((): Observable<InicialLogadoResposta> =>
+      of(inicial as InicialLogadoResposta),
+    ),
     getPosts: vi.fn(() => of({ status: true, data: { posts: [{ idpost: 1 }], total_paginas: 3 } })),
     getBanners: vi.fn(() => of({ status: true, data: { topo: [] } }) as Observable<object>),
   };
-  const storage = { getUsuario: vi.fn(() => Promise.resolve(usuario)), deleteUsuario: vi.fn(() => Promise.resolve()) };
+  const storage = {
+    getUsuario: vi.fn(() => Promise.resolve(usuario)),
+    deleteUsuario: vi.fn(() => Promise.resolve()),
+  };
   const contador = new AvisoService();
   contador.set(5);
   const router = {
@@ -28,7 +33,10 @@ function pagina(inicial: object, usuario: object | null = { matricula: '100200' 
   };
   const quiz = { setOrigemQuiz: vi.fn() };
   const dispensa = { data: undefined as unknown };
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => dispensa) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => dispensa),
+  };
   const modalCtrl = { create: vi.fn(async () => modal) };
   const dialogo = { alerta: vi.fn(async () => undefined) };
   const openUrl = { openInApp: vi.fn(), openExternal: vi.fn() };
@@ -58,9 +66,19 @@ describe('HomePage', () => {
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(api.inicialLogado).toHaveBeenCalledTimes(2));
     // The feed moves on to the next page between entries.
-    expect(api.getPosts).toHaveBeenCalledWith({ numReg: 6, tipoQuiz: '', pagina: 1, categoriaExecucao: '' });
+    expect(api.getPosts).toHaveBeenCalledWith({
+      numReg: 6,
+      tipoQuiz: '',
+      pagina: 1,
+      categoriaExecucao: '',
+    });
     page.ionViewWillEnter();
-    expect(api.getPosts).toHaveBeenLastCalledWith({ numReg: 6, tipoQuiz: '', pagina: 2, categoriaExecucao: '' });
+    expect(api.getPosts).toHaveBeenLastCalledWith({
+      numReg: 6,
+      tipoQuiz: '',
+      pagina: 2,
+      categoriaExecucao: '',
+    });
     expect(api.getBanners).toHaveBeenCalledTimes(2);
   });
 
@@ -84,26 +102,39 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['the data', { atualizar_dados: true }, 'Precisamos atualizar seus dados cadastrais!', 'cadastro'],
+    [
+      'the data',
+      { atualizar_dados: true },
+      'Precisamos atualizar seus dados cadastrais!',
+      'cadastro',
+    ],
     ['the terms', { atualizar_termos: '1' }, 'Precisamos atualizar os termos de uso!', '/termos'],
-    ['both', { atualizar_dados: 1, atualizar_termos: 1 }, 'Precisamos atualizar seus dados cadastrais!', 'cadastro'],
-  ])('a forced update of %s alerts once, opens its page and applies nothing else', async (_caso, flags, mensagem, destino) => {
-    const { page, dialogo, router, contador } = pagina({
-      status: true,
-      ...flags,
-      data: { avisos: [{ idaviso: 1 }], quiz_home: { mostra_btn: true }, qtd_avisos: 9 },
-    });
-    await page.getUsuario();
-    expect(dialogo.alerta.mock.calls).toEqual([[mensagem]]);
-    if (destino === 'cadastro') {
-      expect(router.navigate).toHaveBeenCalledWith(['/cadastro', '100200', 'editar']);
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-    } else {
-      expect(rotaAberta(router)).toEqual(['/termos']);
-      expect(router.navigate).not.toHaveBeenCalled();
-    }
-    expect([page.avisos, page.quizHome, contador.get()]).toEqual([null, null, 5]);
-  });
+    [
+      'both',
+      { atualizar_dados: 1, atualizar_termos: 1 },
+      'Precisamos atualizar seus dados cadastrais!',
+      'cadastro',
+    ],
+  ])(
+    'a forced update of %s alerts once, opens its page and applies nothing else',
+    async (_caso, flags, mensagem, destino) => {
+      const { page, dialogo, router, contador } = pagina({
+        status: true,
+        ...flags,
+        data: { avisos: [{ idaviso: 1 }], quiz_home: { mostra_btn: true }, qtd_avisos: 9 },
+      });
+      await page.getUsuario();
+      expect(dialogo.alerta.mock.calls).toEqual([[mensagem]]);
+      if (destino === 'cadastro') {
+        expect(router.navigate).toHaveBeenCalledWith(['/cadastro', '100200', 'editar']);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      } else {
+        expect(rotaAberta(router)).toEqual(['/termos']);
+        expect(router.navigate).not.toHaveBeenCalled();
+      }
+      expect([page.avisos, page.quizHome, contador.get()]).toEqual([null, null, 5]);
+    },
+  );
 
   it('a data update without a stored user alerts and opens no form', async () => {
     const { page, dialogo, router } = pagina({ status: true, atualizar_dados: true }, null);
@@ -178,12 +209,17 @@ describe('HomePage', () => {
 
   it('keeps the banners of the last good reply and the same slider for the same banners', () => {
     const { page, api } = pagina({});
-    const conjunto = { topo: [{ imagem: 'https://x/1.svg', acao: 'nenhuma' }, 7], lateral: [{ nome: 'A', banners: [] }] };
+    const conjunto = {
+      topo: [{ imagem: 'https://x/1.svg', acao: 'nenhuma' }, 7],
+      lateral: [{ nome: 'A', banners: [] }],
+    };
     api.getBanners.mockReturnValue(of({ status: true, data: conjunto }));
     page.getBanners();
     const topo = page.bannersTopo;
     expect(topo).toEqual([{ imagem: 'https://x/1.svg', acao: 'nenhuma' }]);
-    api.getBanners.mockReturnValue(of({ status: true, data: JSON.parse(JSON.stringify(conjunto)) }));
+    api.getBanners.mockReturnValue(
+      of({ status: true, data: JSON.parse(JSON.stringify(conjunto)) }),
+    );
     page.getBanners();
     expect(page.bannersTopo).toBe(topo);
     api.getBanners.mockReturnValue(of({ status: false }));
@@ -209,7 +245,9 @@ describe('HomePage', () => {
     const post = { idpost: 1 };
     await Promise.all([page.openModal(post), page.openModal(post)]);
     expect(modalCtrl.create).toHaveBeenCalledTimes(1);
-    const [[opcoes]] = modalCtrl.create.mock.calls as unknown as [[{ componentProps: { post: object } }]];
+    const [[opcoes]] = modalCtrl.create.mock.calls as unknown as [
+      [{ componentProps: { post: object } }],
+    ];
     expect(opcoes.componentProps.post).toBe(post);
   });
 });

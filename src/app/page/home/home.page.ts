@@ -55,7 +55,8 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   largo = false;
 
   private readonly telaLarga?: MediaQueryList;
-  private readonly aoMudarLargura = (e: MediaQueryListEvent) => this.zone.run(() => (this.largo = e.matches));
+  private readonly aoMudarLargura = (e: MediaQueryListEvent) =>
+    this.zone.run(() => (this.largo = e.matches));
   private abrindoModal = false;
 
   constructor(
@@ -107,7 +108,9 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   }
 
   getDadosInicial(versao: number | string, plataforma: string): void {
-    this.api.inicialLogado({ versao, plataforma }).subscribe((reply) => this.aplicaDadosInicial(reply));
+    this.api
+      .inicialLogado({ versao, plataforma })
+      .subscribe((reply) => this.aplicaDadosInicial(reply));
   }
 
   /** A forced update takes over and nothing else of the reply applies. */
