@@ -1,11 +1,22 @@
-import { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandIn } from '../app';
 import { requireUser } from '../auth';
+import { DATA_DIR } from '../db';
 import { Registro, comBase, inteiro, marcas, query, sem } from './apoio';
 import { avisos, lidosDe, linha, naoLidos } from './avisos';
+import { figuraPost } from './figuras-home';
 
-/** Home: the summary, the banners and the posts feed. */
+const FIGURAS = path.join(DATA_DIR, 'imagens-home');
+
+/**
+ * Home: the summary, the banners, the posts feed, and a post's reactions and favourite mark.
+ * The update flags `atualizar_dados` / `atualizar_termos` come from the seed (home.json), so a
+ * demo can switch them; browser tests answer them through a `reply` fault.
+ */
 export function registerHome(api: FastifyInstance, state: StandIn): void {
   api.get('/inicial_logado', async (req, reply) => {
     const user = requireUser(state, req, reply);
@@ -14,8 +25,8 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     const lidos = lidosDe(state, user.idusuario);
     return comBase(req, {
       status: true,
-      atualizar_dados: false,
-      atualizar_termos: false,
+      atualizar_dados: !!home.atualizar_dados,
+      atualizar_termos: !!home.atualizar_termos,
       data: {
         quiz_home: home.quiz_home,
         avisos: avisos(state)
@@ -37,7 +48,10 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
   api.get('/banners', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    return comBase(req, { status: true, data: dadosHome(state).banners ?? { topo: [], lateral: [] } });
+    return comBase(req, {
+      status: true,
+      data: dadosHome(state).banners ?? { topo: [], lateral: [] },
+    });
   });
 
   api.get('/posts', async (req, reply) => {
@@ -50,7 +64,9 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     const lista = posts(state).filter(
       (p) =>
         (categoria === '' ||
-          (categoria === 'favoritos' ? favoritos.has(String(p.idpost)) : (p.categoria ?? []).includes(categoria))) &&
+          (categoria === 'favoritos'
+            ? favoritos.has(String(p.idpost))
+            : (p.categoria ?? []).includes(categoria))) &&
         (execucao === '' || p.categoria_execucao === execucao),
     );
     const pagina = paginaDe(lista, q.pagina, q.num_reg);
@@ -63,6 +79,92 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
       },
     });
   });
+
+  // One reaction per user and post: the same one again takes it back, another one replaces it.
+  api.get('/post_react', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const q = query(req);
+    const post = posts(state).find((p) => String(p.idpost) === q.idpost);
+    if (!post) return { status: false, msg: 'Post não encontrado.' };
+    const reacoes = (post.reacoes ?? []) as Registro[];
+    const tocada = reacoes.find((r) => String(r.tipo) === q.reacao);
+    if (!tocada) return { status: false, msg: 'Reação inválida.' };
+    const minhas = reacoesDe(state, user.idusuario);
+    const anterior = minhas.get(String(post.idpost));
+    if (anterior !== undefined) {
+      const velha = reacoes.find((r) => String(r.tipo) === anterior);
+      if (velha) velha.count = Math.max(0, Number(velha.count) - 1);
+    }
+    if (anterior === String(tocada.tipo)) {
+      minhas.delete(String(post.idpost));
+    } else {
+      tocada.count = Number(tocada.count) + 1;
+      minhas.set(String(post.idpost), String(tocada.tipo));
+    }
+    return { status: true, data: { reacoes } };
+  });
+
+  api.get('/post_favorito', async (req, reply) => {
+    const user = requireUser(state, req, reply);
+    if (!user) return reply;
+    const id = query(req).id;
+    const post = posts(state).find((p) => String(p.idpost) === id);
+    if (!post) return { status: false, msg: 'Post não encontrado.' };
+    const favoritos = favoritosDe(state, user.idusuario);
+    const favorito = !favoritos.has(String(post.idpost));
+    if (favorito) favoritos.add(String(post.idpost));
+    else favoritos.delete(String(post.idpost));
+    return {
+      status: true,
+      favorito,
+      msg: favorito ? 'Post adicionado aos favoritos.' : 'Post removido dos favoritos.',
+    };
+  });
+
+  // The home's pictures (banners, people, the survey button), the posts' shop scenes and
+  // the demo video; tags load them without headers.
+  api.get('/arquivos/home/:nome', async (req, reply) => {
+    const nome = path.basename((req.params as { nome: string }).nome);
+    if (/^[a-z0-9-]+\.mp4$/.test(nome)) return enviaVideo(req, reply, path.join(FIGURAS, nome));
+    if (!/^[a-z0-9-]+\.svg$/.test(nome)) return naoEncontrado(reply);
+    const desenhada = figuraPost(nome.slice(0, -4));
+    if (desenhada)
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(desenhada);
+    const svg = await fs.promises.readFile(path.join(FIGURAS, nome)).catch(() => null);
+    if (!svg) return naoEncontrado(reply);
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+}
+
+function naoEncontrado(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send({ status: false, msg: 'Arquivo não encontrado' });
+}
+
+/** The video, whole or by the byte range a player asks for. */
+async function enviaVideo(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  arquivo: string,
+): Promise<FastifyReply> {
+  const dados = await fs.promises.readFile(arquivo).catch(() => null);
+  if (!dados) return naoEncontrado(reply);
+  reply.type('video/mp4').header('accept-ranges', 'bytes');
+  const faixa = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (!faixa || (faixa[1] === '' && faixa[2] === '')) return reply.send(dados);
+  const total = dados.length;
+  const inicio = faixa[1] === '' ? Math.max(0, total - Number(faixa[2])) : Number(faixa[1]);
+  const fim =
+    faixa[1] === '' || faixa[2] === '' ? total - 1 : Math.min(total - 1, Number(faixa[2]));
+  if (inicio > fim || inicio >= total)
+    return reply.code(416).header('content-range', `bytes */${total}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${inicio}-${fim}/${total}`)
+    .send(dados.subarray(inicio, fim + 1));
 }
 
 function dadosHome(state: StandIn): Registro {
@@ -81,13 +183,31 @@ export function favoritosDe(state: StandIn, idusuario: number): Set<string> {
   );
 }
 
+/** Each user's reaction per post (post id → reaction type); a reset forgets them. */
+function reacoesDe(state: StandIn, idusuario: number): Map<string, string> {
+  const todas = (state.db.__reacoesPosts ??= new Map<number, Map<string, string>>()) as Map<
+    number,
+    Map<string, string>
+  >;
+  let minhas = todas.get(idusuario);
+  if (!minhas) todas.set(idusuario, (minhas = new Map()));
+  return minhas;
+}
+
 /** A post as the app sees it: the user's favourite mark, no seed bookkeeping. */
 export function postPublico(post: Registro, favoritos: Set<string>): Registro {
-  return { ...sem(post, 'favorito_por', 'idusuario'), favorito: favoritos.has(String(post.idpost)) };
+  return {
+    ...sem(post, 'favorito_por', 'idusuario'),
+    favorito: favoritos.has(String(post.idpost)),
+  };
 }
 
 /** Pages from 1; `total` is 0 for an empty list. */
-export function paginaDe<T>(lista: T[], paginaTexto?: string, numRegTexto?: string): { itens: T[]; total: number } {
+export function paginaDe<T>(
+  lista: T[],
+  paginaTexto?: string,
+  numRegTexto?: string,
+): { itens: T[]; total: number } {
   const numReg = Math.max(1, inteiro(numRegTexto, 6));
   const pagina = Math.max(1, inteiro(paginaTexto, 1));
   return {

@@ -61,6 +61,21 @@ describe('ListaPaginada', () => {
     expect(pedidos.map((p) => p.pagina)).toEqual([1, 1]);
   });
 
+  it('asks once more after the end only when told to, and the end stays', () => {
+    const { lista, pedidos, responde } = bancada();
+    lista.recomecar();
+    responde(0, pagina(['a'], 1));
+    expect(lista.fim).toBe(true);
+    expect(lista.carregar()).toBe(false);
+    expect(lista.carregar(undefined, { mesmoNoFim: true })).toBe(true);
+    expect(lista.carregar(undefined, { mesmoNoFim: true })).toBe(false); // still one at a time
+    responde(1, pagina(['b'], 2)); // a page added since
+    expect(lista.itens).toEqual(['a', 'b']);
+    expect(lista.pagina).toBe(3);
+    expect(lista.fim).toBe(true);
+    expect(pedidos.map((p) => p.pagina)).toEqual([1, 2]);
+  });
+
   it('drops a reply of an older pass, so rows of two filters never mix', () => {
     const { lista, pedidos, responde } = bancada();
     lista.recomecar();

@@ -49,6 +49,8 @@ export class ListaPaginada<R extends RespostaApi, T> {
   respondeu = false;
   /** True when the last request ended without a usable reply. */
   falhou = false;
+  /** Triggers waiting out their time before asking (see `proxima`). */
+  aguardando = 0;
   /** Counts every page applied, across restarts: lets a view notice that rows came in. */
   paginasAplicadas = 0;
 
@@ -76,9 +78,13 @@ export class ListaPaginada<R extends RespostaApi, T> {
     this.carregar();
   }
 
-  /** Asks for the next page now. Gives whether a request went out. */
-  carregar(aoTerminar?: () => void): boolean {
-    if (this.carregando || this.fim) return false;
+  /**
+   * Asks for the next page now. Gives whether a request went out. `mesmoNoFim` asks once
+   * more after the end, for a screen that looks for pages added since its last visit; the
+   * end, once reached, stays.
+   */
+  carregar(aoTerminar?: () => void, opcoes: { mesmoNoFim?: boolean } = {}): boolean {
+    if (this.carregando || (this.fim && !opcoes.mesmoNoFim)) return false;
     const passe = this.passe;
     const pagina = this.pagina;
     this.carregando = true;
@@ -98,7 +104,9 @@ export class ListaPaginada<R extends RespostaApi, T> {
   /** For `(ionInfinite)`: waits, asks for the next page, then releases or switches off the trigger. */
   proxima(evento?: GatilhoRolagem): void {
     const passe = this.passe;
+    this.aguardando++;
     setTimeout(() => {
+      this.aguardando--;
       const libera = () => {
         void evento?.target.complete();
         if (evento && this.fim) evento.target.disabled = true;

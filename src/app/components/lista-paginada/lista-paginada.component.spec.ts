@@ -90,3 +90,117 @@ describe('ListaPaginadaComponent filling the screen', () => {
     expect(host.pedidos).toHaveLength(2);
   });
 });
+
+@Component({
+  template: `<ion-content>
+    <app-lista-paginada [lista]="lista" [conteudoAbaixo]="true">
+      <ng-template let-item><p class="linha">{{ item }}</p></ng-template>
+    </app-lista-paginada>
+    <p>Mais conteúdo abaixo da lista</p>
+  </ion-content>`,
+  standalone: false,
+})
+class HostAbaixoComponent {
+  pedidos: { pagina: number; resposta: Subject<Pagina> }[] = [];
+  lista = new ListaPaginada<Pagina, string>({
+    primeiraPagina: 0,
+    buscar: (pagina) => {
+      const resposta = new Subject<Pagina>();
+      this.pedidos.push({ pagina, resposta });
+      return resposta;
+    },
+    itens: (r) => r.data?.linhas ?? null,
+    fim: (r) => fimPorUltimaPagina(r.data?.fim),
+    esperaMs: 0,
+  });
+}
+
+@NgModule({ imports: [IonicModule, ComponentsModule], declarations: [HostAbaixoComponent] })
+class HostAbaixoModule {}
+
+describe('ListaPaginadaComponent with content below the list', () => {
+  const quadro = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+  const retangulo = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
+
+  /** A view 600 px high; `fimDasLinhas` says where the end of the rows stands in it. */
+  async function monta() {
+    TestBed.configureTestingModule({ imports: [HostAbaixoModule] });
+    const fixture = TestBed.createComponent(HostAbaixoComponent);
+    const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & { getScrollElement?: unknown };
+    const rolagem = document.createElement('div');
+    rolagem.getBoundingClientRect = () => retangulo(0, 600);
+    conteudo.getScrollElement = async () => rolagem;
+    fixture.detectChanges();
+    const host = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    let fimDasLinhas = 2000;
+    const posiciona = (top: number) => (fimDasLinhas = top);
+    const sentinela = () => {
+      const s = el.querySelector('.sentinela') as HTMLElement | null;
+      if (s) s.getBoundingClientRect = () => retangulo(fimDasLinhas, 1);
+      return s;
+    };
+    const responde = async (i: number, r: Pagina | null) => {
+      if (r) host.pedidos[i].resposta.next(r);
+      host.pedidos[i].resposta.complete();
+      fixture.detectChanges();
+      sentinela();
+      await quadro();
+      fixture.detectChanges();
+    };
+    const rola = async (top: number) => {
+      posiciona(top);
+      sentinela();
+      rolagem.dispatchEvent(new Event('scroll'));
+      await quadro();
+      fixture.detectChanges();
+    };
+    return { fixture, host, el, responde, rola };
+  }
+
+  it('asks for the next page when the end of the rows comes within 5% of the view, with its own spinner', async () => {
+    const { host, el, responde, rola } = await monta();
+    host.lista.recomecar();
+    await responde(0, pagina(['a', 'b']));
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(el.querySelector('.sentinela')).not.toBeNull();
+
+    await rola(631); // 5% of 600 px below the bottom is 630
+    expect(host.pedidos).toHaveLength(1);
+    await rola(629);
+    expect(host.pedidos.map((p) => p.pagina)).toEqual([0, 1]);
+    expect(el.querySelector('.carregando-mais')?.textContent).toContain('...');
+    await rola(100); // still loading: nothing more is asked
+    expect(host.pedidos).toHaveLength(2);
+    await rola(1500); // the new rows will push the end down
+
+    await responde(1, pagina(['c']));
+    expect(el.querySelector('.carregando-mais')).toBeNull();
+    expect(el.querySelectorAll('.linha')).toHaveLength(3);
+  });
+
+  it('a jump past the end asks too, and rows still too short ask again by themselves', async () => {
+    const { host, responde, rola } = await monta();
+    host.lista.recomecar();
+    await responde(0, pagina(['a']));
+    await rola(-900); // scrolled straight to the bottom, far past the end of the rows
+    expect(host.pedidos).toHaveLength(2);
+    await responde(1, pagina(['b'])); // the end is still in view once the page is in
+    expect(host.pedidos).toHaveLength(3);
+  });
+
+  it('a failed page waits for the next scroll, and the end of the list stops the watch', async () => {
+    const { host, el, responde, rola } = await monta();
+    host.lista.recomecar();
+    await responde(0, pagina(['a']));
+    await rola(500);
+    await responde(1, null);
+    expect(host.pedidos).toHaveLength(2);
+    await rola(500);
+    expect(host.pedidos.map((p) => p.pagina)).toEqual([0, 1, 1]);
+    await responde(2, pagina(['b'], true));
+    expect(el.querySelector('.sentinela')).toBeNull();
+    await rola(0);
+    expect(host.pedidos).toHaveLength(3);
+  });
+});

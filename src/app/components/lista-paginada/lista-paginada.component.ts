@@ -1,4 +1,14 @@
-import { AfterViewChecked, Component, ContentChild, ElementRef, Input, NgZone, TemplateRef } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  ContentChild,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
 
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { RespostaApi } from '../../models/resposta-api';
@@ -23,7 +33,7 @@ export interface ContextoItem<T> {
   styleUrls: ['./lista-paginada.component.scss'],
   standalone: false,
 })
-export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked {
+export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, OnDestroy {
   @Input({ required: true }) lista!: ListaPaginada<RespostaApi, T>;
   /** How far before the end of the rows the trigger fires ("5%", "100px"). */
   @Input() limiar = '5%';
@@ -39,10 +49,28 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked {
    * only fires on a scroll, and a page too short to scroll would never get one.
    */
   @Input() preencherTela = false;
+  /**
+   * For a list with more of the screen below it: the next page is asked for when the end of
+   * the rows comes within `limiar` of the view, not the end of the whole screen (the control
+   * kit's trigger only watches the latter). A spinner of bubbles and "..." show while it loads.
+   */
+  @Input() conteudoAbaixo = false;
 
   @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoItem<T>>;
 
+  @ViewChild('sentinela') set sentinela(ref: ElementRef<HTMLElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el === this.sentinelaAtual) return;
+    this.sentinelaAtual = el;
+    void this.vigia(el);
+  }
+
   private paginasVistas = 0;
+  private paginasConferidas = 0;
+  private sentinelaAtual?: HTMLElement;
+  private rolagem?: HTMLElement;
+  private conferenciaMarcada = false;
+  private readonly aoRolar = () => this.marcaConferencia();
 
   constructor(
     private el: ElementRef<HTMLElement>,
@@ -58,6 +86,7 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked {
   }
 
   ngAfterViewChecked(): void {
+    this.revisaSentinela();
     if (!this.preencherTela || this.lista.paginasAplicadas === this.paginasVistas) return;
     this.paginasVistas = this.lista.paginasAplicadas;
     // Measured once the new rows have been laid out.
@@ -74,4 +103,72 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked {
     if (!rolagem.clientHeight || rolagem.scrollHeight - rolagem.clientHeight > 1) return;
     this.zone.run(() => lista.proxima());
   }
+
+  ngOnDestroy(): void {
+    this.paraDeVigiar();
+    this.sentinelaAtual = undefined;
+  }
+
+  /** Watches the scroll area for the end of the rows while a sentinel stands after them. */
+  private async vigia(el: HTMLElement | undefined): Promise<void> {
+    if (!el) {
+      this.paraDeVigiar();
+      return;
+    }
+    if (this.rolagem) return;
+    const conteudo = this.el.nativeElement.closest('ion-content');
+    const rolagem = conteudo ? await conteudo.getScrollElement() : null;
+    if (!rolagem || el !== this.sentinelaAtual || this.rolagem) return;
+    this.rolagem = rolagem;
+    this.paginasConferidas = this.lista.paginasAplicadas;
+    // Outside the zone: scrolling must not run change detection; only a request does.
+    this.zone.runOutsideAngular(() => rolagem.addEventListener('scroll', this.aoRolar, { passive: true }));
+  }
+
+  private paraDeVigiar(): void {
+    this.rolagem?.removeEventListener('scroll', this.aoRolar);
+    this.rolagem = undefined;
+  }
+
+  /** After a page came in, looks again: rows too short to push the end out of view ask for more. */
+  private revisaSentinela(): void {
+    if (!this.sentinelaAtual || this.lista.paginasAplicadas === this.paginasConferidas) return;
+    this.paginasConferidas = this.lista.paginasAplicadas;
+    this.marcaConferencia();
+  }
+
+  /** Once a frame at most. */
+  private marcaConferencia(): void {
+    if (this.conferenciaMarcada) return;
+    this.conferenciaMarcada = true;
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.conferenciaMarcada = false;
+        this.confere();
+      }),
+    );
+  }
+
+  /**
+   * The end of the rows is within `limiar` below the view's bottom, or above it (a jump to
+   * the bottom passes it by): the next page is asked for, once at a time.
+   */
+  private confere(): void {
+    const el = this.sentinelaAtual;
+    const rolagem = this.rolagem;
+    const lista = this.lista;
+    if (!el || !rolagem || lista.fim || lista.carregando || lista.aguardando > 0) return;
+    const area = rolagem.getBoundingClientRect();
+    // A page out of sight (left in the stack) has no height: it waits for its next visit.
+    if (area.height === 0) return;
+    if (el.getBoundingClientRect().top > area.bottom + distancia(this.limiar, area.height)) return;
+    this.zone.run(() => lista.proxima());
+  }
+}
+
+/** A trigger distance in pixels: "5%" of the view's height, or "100px". */
+function distancia(limiar: string, altura: number): number {
+  const valor = parseFloat(limiar);
+  if (!Number.isFinite(valor)) return altura * 0.05;
+  return limiar.trim().endsWith('%') ? (altura * valor) / 100 : valor;
 }

@@ -1,13 +1,26 @@
-import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PostCardModule } from '../../components/post-card/post-card.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { BannersLateraisComponent } from './banners-laterais.component';
+import { BannersTopoComponent } from './banners-topo.component';
+import { CaixaAvisosComponent } from './caixa-avisos.component';
+import { ConteudosSemanaComponent } from './conteudos-semana.component';
+import { FiltrosFeedComponent } from './filtros-feed.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, HomePageRoutingModule],
-  declarations: [HomePage],
+  imports: [PaginaBaseModule, PostCardModule, HomePageRoutingModule],
+  declarations: [
+    HomePage,
+    BannersTopoComponent,
+    BannersLateraisComponent,
+    FiltrosFeedComponent,
+    CaixaAvisosComponent,
+    ConteudosSemanaComponent,
+  ],
+  // The top slider is a Swiper element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

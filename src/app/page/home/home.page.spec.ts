@@ -1,24 +1,45 @@
-import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { NgZone } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Observable, of } from 'rxjs';
 
 import { HomePage } from './home.page';
 import { PlatformInfo } from '../../device/platform-info';
+import { InicialLogadoResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
+import { DialogoService } from '../../services/dialogo.service';
+import { OpenUrlService } from '../../services/open-url.service';
 import { QuizService } from '../../services/quiz.service';
 import { StorageService } from '../../services/storage.service';
 
 function pagina(inicial: object, usuario: object | null = { matricula: '100200' }) {
   const api = {
-    inicialLogado: vi.fn(() => of(inicial)),
+    inicialLogado: vi.fn((): Observable<InicialLogadoResposta> =>
+      of(inicial as InicialLogadoResposta),
+    ),
     getPosts: vi.fn(() => of({ status: true, data: { posts: [{ idpost: 1 }], total_paginas: 3 } })),
-    getBanners: vi.fn(() => of({ status: true, data: { topo: [] } })),
+    getBanners: vi.fn(() => of({ status: true, data: { topo: [] } }) as Observable<object>),
   };
-  const storage = { getUsuario: vi.fn(() => Promise.resolve(usuario)), deleteUsuario: vi.fn(() => Promise.resolve()) };
+  const storage = {
+    getUsuario: vi.fn(() => Promise.resolve(usuario)),
+    deleteUsuario: vi.fn(() => Promise.resolve()),
+  };
   const contador = new AvisoService();
   contador.set(5);
-  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const router = {
+    navigateByUrl: vi.fn((_url: string | UrlTree) => Promise.resolve(true)),
+    navigate: vi.fn(() => Promise.resolve(true)),
+  };
   const quiz = { setOrigemQuiz: vi.fn() };
+  const dispensa = { data: undefined as unknown };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => dispensa),
+  };
+  const modalCtrl = { create: vi.fn(async () => modal) };
+  const dialogo = { alerta: vi.fn(async () => undefined) };
+  const openUrl = { openInApp: vi.fn(), openExternal: vi.fn() };
   const page = new HomePage(
     api as unknown as AppService,
     storage as unknown as StorageService,
@@ -26,9 +47,16 @@ function pagina(inicial: object, usuario: object | null = { matricula: '100200' 
     { isDevice: false, name: 'web' } as PlatformInfo,
     router as unknown as Router,
     quiz as unknown as QuizService,
+    modalCtrl as unknown as ModalController,
+    dialogo as unknown as DialogoService,
+    openUrl as unknown as OpenUrlService,
+    new NgZone({}),
   );
-  return { page, api, storage, contador, router, quiz };
+  return { page, api, storage, contador, router, quiz, modalCtrl, dispensa, dialogo, openUrl };
 }
+
+const rotaAberta = (router: { navigateByUrl: { mock: { calls: unknown[][] } } }) =>
+  router.navigateByUrl.mock.calls.map((c) => String(c[0]));
 
 describe('HomePage', () => {
   it('loads summary, next page of posts and banners on every entry, in a browser as version 0 "web"', async () => {
@@ -38,9 +66,19 @@ describe('HomePage', () => {
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(api.inicialLogado).toHaveBeenCalledTimes(2));
     // The feed moves on to the next page between entries.
-    expect(api.getPosts).toHaveBeenCalledWith({ numReg: 6, tipoQuiz: '', pagina: 1, categoriaExecucao: '' });
+    expect(api.getPosts).toHaveBeenCalledWith({
+      numReg: 6,
+      tipoQuiz: '',
+      pagina: 1,
+      categoriaExecucao: '',
+    });
     page.ionViewWillEnter();
-    expect(api.getPosts).toHaveBeenLastCalledWith({ numReg: 6, tipoQuiz: '', pagina: 2, categoriaExecucao: '' });
+    expect(api.getPosts).toHaveBeenLastCalledWith({
+      numReg: 6,
+      tipoQuiz: '',
+      pagina: 2,
+      categoriaExecucao: '',
+    });
     expect(api.getBanners).toHaveBeenCalledTimes(2);
   });
 
@@ -63,7 +101,76 @@ describe('HomePage', () => {
     expect(api.inicialLogado).toHaveBeenCalled();
   });
 
-  it('goQuiz marks the origin "inicial" and opens the route; an empty route does nothing', () => {
+  it.each([
+    [
+      'the data',
+      { atualizar_dados: true },
+      'Precisamos atualizar seus dados cadastrais!',
+      'cadastro',
+    ],
+    ['the terms', { atualizar_termos: '1' }, 'Precisamos atualizar os termos de uso!', '/termos'],
+    [
+      'both',
+      { atualizar_dados: 1, atualizar_termos: 1 },
+      'Precisamos atualizar seus dados cadastrais!',
+      'cadastro',
+    ],
+  ])(
+    'a forced update of %s alerts once, opens its page and applies nothing else',
+    async (_caso, flags, mensagem, destino) => {
+      const { page, dialogo, router, contador } = pagina({
+        status: true,
+        ...flags,
+        data: { avisos: [{ idaviso: 1 }], quiz_home: { mostra_btn: true }, qtd_avisos: 9 },
+      });
+      await page.getUsuario();
+      expect(dialogo.alerta.mock.calls).toEqual([[mensagem]]);
+      if (destino === 'cadastro') {
+        expect(router.navigate).toHaveBeenCalledWith(['/cadastro', '100200', 'editar']);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      } else {
+        expect(rotaAberta(router)).toEqual(['/termos']);
+        expect(router.navigate).not.toHaveBeenCalled();
+      }
+      expect([page.avisos, page.quizHome, contador.get()]).toEqual([null, null, 5]);
+    },
+  );
+
+  it('a data update without a stored user alerts and opens no form', async () => {
+    const { page, dialogo, router } = pagina({ status: true, atualizar_dados: true }, null);
+    await page.getUsuario();
+    expect(dialogo.alerta).toHaveBeenCalledTimes(1);
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes the boxes and shortcuts of a reply with data, and keeps them through one without', async () => {
+    const { page, api } = pagina({
+      status: true,
+      data: {
+        quiz_home: { mostra_btn: 1, redirecionar_quiz: 'area/7/quiz/31' },
+        avisos: [{ idaviso: 1 }, null, 'x'],
+        conteudos_vorn: 'nada',
+        pesquisa_vorn: { url: 'https://pesquisa.example/', imagem: 'https://x/p.svg', titulo: 'P' },
+      },
+    });
+    await page.getUsuario();
+    expect(page.mostraQuiz).toBe(true);
+    expect(page.avisos).toEqual([{ idaviso: 1 }]);
+    expect([page.temAvisos, page.temConteudos]).toEqual([true, false]);
+    expect(page.urlPesquisa).toBe('https://pesquisa.example/');
+    expect(page.imagemPesquisa).toBe('https://x/p.svg');
+
+    api.inicialLogado.mockReturnValue(of({ status: false, msg: 'Falhou' }));
+    await page.getUsuario();
+    expect(page.avisos).toEqual([{ idaviso: 1 }]);
+
+    api.inicialLogado.mockReturnValue(of({ status: true, data: { pesquisa_vorn: null } }));
+    await page.getUsuario();
+    expect(page.urlPesquisa).toBe('');
+    expect(page.mostraQuiz).toBe(false);
+  });
+
+  it('goQuiz marks the origin "inicial" and opens the route; an empty route does nothing', async () => {
     const { page, router, quiz } = pagina({});
     page.goQuiz('');
     page.goQuiz(null);
@@ -71,6 +178,76 @@ describe('HomePage', () => {
     expect(quiz.setOrigemQuiz).not.toHaveBeenCalled();
     page.goQuiz('area/7/quiz/31');
     expect(quiz.setOrigemQuiz).toHaveBeenCalledWith('inicial');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/area/7/quiz/31');
+    await vi.waitFor(() => expect(rotaAberta(router)).toEqual(['/area/7/quiz/31']));
+  });
+
+  it('opens the survey in the in-app browser and the guides in the library', () => {
+    const { page, openUrl, router } = pagina({});
+    page.abrirUrlExterna('https://pesquisa.example/');
+    page.goGuiasExecucao();
+    expect(openUrl.openInApp).toHaveBeenCalledWith('https://pesquisa.example/');
+    expect(rotaAberta(router)).toEqual(['/downloads/area/23']);
+  });
+
+  it.each([
+    ['link', { acao: 'link', url: 'jogos' }, ['/jogos']],
+    ['nenhuma', { acao: 'nenhuma', url: 'jogos' }, []],
+    ['another value', { acao: 'abrir', url: 'jogos' }, []],
+  ])('a top banner with action %s opens %j', async (_caso, banner, rotas) => {
+    const { page, router, modalCtrl } = pagina({});
+    page.validaAcaoBanner(banner);
+    await new Promise((r) => setTimeout(r));
+    expect(rotaAberta(router)).toEqual(rotas);
+    expect(modalCtrl.create).not.toHaveBeenCalled();
+  });
+
+  it('side banners open outside addresses in the system browser', () => {
+    const { page, openUrl } = pagina({});
+    page.openUrl('https://www.example.com.br');
+    expect(openUrl.openExternal).toHaveBeenCalledWith('https://www.example.com.br');
+  });
+
+  it('keeps the banners of the last good reply and the same slider for the same banners', () => {
+    const { page, api } = pagina({});
+    const conjunto = {
+      topo: [{ imagem: 'https://x/1.svg', acao: 'nenhuma' }, 7],
+      lateral: [{ nome: 'A', banners: [] }],
+    };
+    api.getBanners.mockReturnValue(of({ status: true, data: conjunto }));
+    page.getBanners();
+    const topo = page.bannersTopo;
+    expect(topo).toEqual([{ imagem: 'https://x/1.svg', acao: 'nenhuma' }]);
+    api.getBanners.mockReturnValue(
+      of({ status: true, data: JSON.parse(JSON.stringify(conjunto)) }),
+    );
+    page.getBanners();
+    expect(page.bannersTopo).toBe(topo);
+    api.getBanners.mockReturnValue(of({ status: false }));
+    page.getBanners();
+    expect(page.gruposLaterais).toEqual([{ nome: 'A', banners: [] }]);
+  });
+
+  it.each([
+    ['a post was published', { cadastrou: true }, true],
+    ['it was closed', undefined, false],
+    ['nothing was published', { cadastrou: false }, false],
+  ])('the new-post form reloads the feed from page 1 when %s', async (_caso, data, recarrega) => {
+    const { page, dispensa, modalCtrl } = pagina({});
+    dispensa.data = data;
+    const recarregou = vi.spyOn(page.feed, 'recarrega').mockImplementation(() => undefined);
+    await page.openModalNew();
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(recarregou).toHaveBeenCalledTimes(recarrega ? 1 : 0);
+  });
+
+  it('opens the post detail with the card record itself, one modal at a time', async () => {
+    const { page, modalCtrl } = pagina({});
+    const post = { idpost: 1 };
+    await Promise.all([page.openModal(post), page.openModal(post)]);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    const [[opcoes]] = modalCtrl.create.mock.calls as unknown as [
+      [{ componentProps: { post: object } }],
+    ];
+    expect(opcoes.componentProps.post).toBe(post);
   });
 });

@@ -1,36 +1,63 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { ViewWillEnter } from '@ionic/angular';
+import { ModalController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, bookOutline, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
 
 import { PlatformInfo } from '../../device/platform-info';
+import { ehObjeto, listaDe } from '../../helpers/carga';
+import { enderecoImagem } from '../../helpers/enderecos';
+import { abreRota } from '../../helpers/rotas';
 import { Aviso } from '../../models/aviso';
-import { ConjuntoBanners } from '../../models/banner';
+import { Banner, ConjuntoBanners, GrupoBanners } from '../../models/banner';
 import { PesquisaVorn, QuizHome } from '../../models/home';
 import { Post } from '../../models/post';
 import { UsuarioSessao } from '../../models/usuario';
+import { InicialLogadoResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
+import { DialogoService } from '../../services/dialogo.service';
+import { OpenUrlService } from '../../services/open-url.service';
 import { QuizService } from '../../services/quiz.service';
 import { StorageService } from '../../services/storage.service';
+import { FeedPosts } from './feed-posts';
 
+export const ROTA_GUIAS_EXECUCAO = '/downloads/area/23';
+const LARGURA_DESKTOP = '(min-width: 768px)';
+
+const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
+
+/**
+ * The screen a signed-in user lands on: the programme's boxes (forced updates, quiz and
+ * survey shortcuts, notices, weekly contents, execution guides, a new post) around the top
+ * banners and the posts feed. Every entry loads the summary, the next page of the feed and
+ * the banners, each on its own.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements ViewWillEnter {
+export class HomePage implements ViewWillEnter, OnDestroy {
   usuario: UsuarioSessao | null = null;
   quizHome: QuizHome | null = null;
   avisos: Aviso[] | null = null;
   conteudosVorn: Aviso[] | null = null;
-  pesquisa_vorn: PesquisaVorn = { titulo: '', url: '', imagem: '' };
+  pesquisa_vorn: PesquisaVorn = semPesquisa();
   novoBanners: ConjuntoBanners | null = null;
+  /** The usable parts of `novoBanners`, set with it. */
+  bannersTopo: Banner[] = [];
+  gruposLaterais: GrupoBanners[] = [];
 
-  /** The feed: the next page to ask for, kept between entries. */
-  page = 1;
-  posts: Post[] = [];
-  finalizaLoader = false;
+  readonly feed: FeedPosts;
+  /** The wide layout (from 768 px). */
+  largo = false;
+
+  private readonly telaLarga?: MediaQueryList;
+  private readonly aoMudarLargura = (e: MediaQueryListEvent) =>
+    this.zone.run(() => (this.largo = e.matches));
+  private abrindoModal = false;
 
   constructor(
     private api: AppService,
@@ -39,14 +66,33 @@ export class HomePage implements ViewWillEnter {
     private platform: PlatformInfo,
     private router: Router,
     private quizService: QuizService,
-  ) {}
+    private modalCtrl: ModalController,
+    private dialogo: DialogoService,
+    private openUrlService: OpenUrlService,
+    private zone: NgZone,
+  ) {
+    addIcons({ add, bookOutline, chevronForward, cloudOfflineOutline });
+    this.feed = new FeedPosts(api, (mensagem) => this.atualizaDados(mensagem));
+    if (typeof window.matchMedia === 'function') {
+      this.telaLarga = window.matchMedia(LARGURA_DESKTOP);
+      this.largo = this.telaLarga.matches;
+      this.telaLarga.addEventListener?.('change', this.aoMudarLargura);
+    }
+  }
 
   ionViewWillEnter(): void {
     // Three loads, none waiting for another.
     void this.getUsuario();
-    this.buscaPosts();
+    this.feed.entrada();
     this.getBanners();
   }
+
+  ngOnDestroy(): void {
+    this.telaLarga?.removeEventListener?.('change', this.aoMudarLargura);
+  }
+
+  // ---------------------------------------------------------------------------
+  // The summary
 
   async getUsuario(): Promise<void> {
     this.usuario = await this.storage.getUsuario().catch(() => null);
@@ -62,42 +108,150 @@ export class HomePage implements ViewWillEnter {
   }
 
   getDadosInicial(versao: number | string, plataforma: string): void {
-    this.api.inicialLogado({ versao, plataforma }).subscribe((reply) => {
-      // A forced update of the data or the terms takes over; nothing else applies.
-      if (!reply || reply.atualizar_dados || reply.atualizar_termos) return;
-      const data = reply.data;
-      if (!data || typeof data !== 'object') return;
-      this.quizHome = data.quiz_home ?? null;
-      this.avisos = data.avisos ?? null;
-      this.conteudosVorn = data.conteudos_vorn ?? null;
-      this.pesquisa_vorn = data.pesquisa_vorn ?? { titulo: '', url: '', imagem: '' };
-      this.avisoService.set(data.qtd_avisos as number | string);
-    });
+    this.api
+      .inicialLogado({ versao, plataforma })
+      .subscribe((reply) => this.aplicaDadosInicial(reply));
   }
 
-  buscaPosts(): void {
-    const pagina = this.page;
-    this.api.getPosts({ numReg: 6, tipoQuiz: '', pagina, categoriaExecucao: '' }).subscribe((reply) => {
-      const posts = reply?.data?.posts;
-      const total = Number(reply?.data?.total_paginas);
-      if (!Array.isArray(posts) || !(total >= this.page)) return;
-      this.posts.push(...posts);
-      if (reply.data?.total_paginas === this.page) this.finalizaLoader = true;
-      this.page++;
-    });
+  /** A forced update takes over and nothing else of the reply applies. */
+  private aplicaDadosInicial(reply: InicialLogadoResposta | null | undefined): void {
+    if (!ehObjeto(reply)) return;
+    if (reply.atualizar_dados) {
+      this.atualizaDados('Precisamos atualizar seus dados cadastrais!');
+      const matricula = this.usuario?.matricula;
+      // Without a stored user there is no form to open; the alert alone tells what is due.
+      if (matricula !== undefined && matricula !== null && String(matricula) !== '') {
+        void this.router.navigate(['/cadastro', String(matricula), 'editar']);
+      }
+      return;
+    }
+    if (reply.atualizar_termos) {
+      this.atualizaDados('Precisamos atualizar os termos de uso!');
+      void this.router.navigateByUrl('/termos');
+      return;
+    }
+    const data = reply.data;
+    if (!ehObjeto(data)) return;
+    this.quizHome = ehObjeto(data.quiz_home) ? data.quiz_home : null;
+    this.avisos = listaDe<Aviso>(data.avisos).filter((a) => ehObjeto(a));
+    this.conteudosVorn = listaDe<Aviso>(data.conteudos_vorn).filter((a) => ehObjeto(a));
+    this.pesquisa_vorn = ehObjeto(data.pesquisa_vorn) ? data.pesquisa_vorn : semPesquisa();
+    // Handed on as received: without a count the badge shows none.
+    this.avisoService.set(data.qtd_avisos as number | string);
   }
 
-  getBanners(): void {
-    this.api.getBanners().subscribe((reply) => {
-      if (reply?.data && typeof reply.data === 'object') this.novoBanners = reply.data;
-    });
+  atualizaDados(mensagem: string): void {
+    void this.dialogo.alerta(mensagem);
   }
 
-  goQuiz(redirecionar: string | null | undefined): void {
+  get mostraQuiz(): boolean {
+    return !!this.quizHome?.mostra_btn;
+  }
+
+  get urlPesquisa(): string {
+    const url = this.pesquisa_vorn?.url;
+    return typeof url === 'string' ? url : '';
+  }
+
+  get imagemPesquisa(): string | null {
+    return this.pesquisa_vorn?.imagem === '' ? null : enderecoImagem(this.pesquisa_vorn?.imagem);
+  }
+
+  get temAvisos(): boolean {
+    return !!this.avisos && this.avisos.length > 0;
+  }
+
+  get temConteudos(): boolean {
+    return !!this.conteudosVorn && this.conteudosVorn.length > 0;
+  }
+
+  goQuiz(redirecionar: unknown): void {
     if (!redirecionar) return;
     // The quiz then returns to the games map rather than the segment map.
     this.quizService.setOrigemQuiz('inicial');
-    void this.router.navigateByUrl('/' + redirecionar);
+    void abreRota(this.router, redirecionar);
+  }
+
+  abrirUrlExterna(url: unknown): void {
+    this.openUrlService.openInApp(url);
+  }
+
+  goGuiasExecucao(): void {
+    void this.router.navigateByUrl(ROTA_GUIAS_EXECUCAO);
+  }
+
+  async openAvisoDetalhes(aviso: Aviso): Promise<void> {
+    const { abreAvisoDetalhes } = await import('../aviso-detalhes/abre-aviso-detalhes');
+    await abreAvisoDetalhes(this.modalCtrl, aviso);
+  }
+
+  /** The new-post form; a post published there brings the feed back to its first page. */
+  async openModalNew(): Promise<void> {
+    const { TimelineNewPostPage } = await import('../timeline-new-post/timeline-new-post.page');
+    const modal = await this.abreModal(TimelineNewPostPage, {}, 'Novo post');
+    if (!modal) return;
+    const { data } = await modal.onDidDismiss<{ cadastrou?: unknown }>();
+    if (ehObjeto(data) && data['cadastrou']) this.feed.recarrega();
+  }
+
+  /** The post detail, with the card's own record: what it changes shows on the card. */
+  async openModal(post: Post): Promise<void> {
+    const { TimelinePostPage } = await import('../timeline-post/timeline-post.page');
+    await this.abreModal(TimelinePostPage, { post }, 'Post');
+  }
+
+  // ---------------------------------------------------------------------------
+  // Banners
+
+  getBanners(): void {
+    this.api.getBanners().subscribe((reply) => {
+      const data = reply?.data as ConjuntoBanners | undefined;
+      if (!ehObjeto(data)) return;
+      // The same banners again keep the slider where it is.
+      if (JSON.stringify(data) === JSON.stringify(this.novoBanners)) return;
+      this.novoBanners = data;
+      this.bannersTopo = listaDe<Banner>(data['topo']).filter((b) => ehObjeto(b));
+      this.gruposLaterais = listaDe<GrupoBanners>(data['lateral']).filter((g) => ehObjeto(g));
+    });
+  }
+
+  /** A top banner: the zoom, or a route of the app; anything else does nothing. */
+  validaAcaoBanner(banner: Banner): void {
+    if (banner.acao === 'ampliar') void this.ampliarBanner(banner);
+    else if (banner.acao === 'link') void abreRota(this.router, banner.url);
+  }
+
+  async ampliarBanner(banner: Banner): Promise<void> {
+    const { abreImagemAmpliada } = await import('../ampliar-banner/abre-imagem-ampliada');
+    await abreImagemAmpliada(this.modalCtrl, banner);
+  }
+
+  /** A side banner's outside address, in the system browser (web addresses only). */
+  openUrl(url: unknown): void {
+    this.openUrlService.openExternal(url);
+  }
+
+  // ---------------------------------------------------------------------------
+
+  /** One modal at a time: a second quick tap opens nothing. */
+  private async abreModal(
+    component: unknown,
+    componentProps: Record<string, unknown>,
+    nome: string,
+  ): Promise<HTMLIonModalElement | null> {
+    if (this.abrindoModal) return null;
+    this.abrindoModal = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: component as never,
+        componentProps,
+        htmlAttributes: { 'aria-label': nome },
+      });
+      await modal.present();
+      return modal;
+    } finally {
+      this.abrindoModal = false;
+    }
   }
 
   private async versaoApp(): Promise<string | null> {

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { HtmlSeguroModule } from '../../directives/html-seguro/html-seguro.module';
+import { ComponentsModule } from '../components.module';
+import { PostCardComponent } from './post-card.component';
+
+/** The post card, for the screens that list posts (the home feed, a user's profile). */
+@NgModule({
+  declarations: [PostCardComponent],
+  imports: [CommonModule, IonicModule, ComponentsModule, HtmlSeguroModule],
+  exports: [PostCardComponent],
+})
+export class PostCardModule {}

@@ -1,0 +1,110 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
+
+import { enderecoImagem } from '../../helpers/enderecos';
+import { Banner } from '../../models/banner';
+
+interface SwiperElement extends HTMLElement {
+  initialize(): void;
+  swiper?: { destroy(): void; autoplay?: { stop(): void } };
+}
+
+let swiperPronto: Promise<void> | null = null;
+
+/** Swiper's elements, fetched with the first slider shown and registered once. */
+function carregaSwiper(): Promise<void> {
+  swiperPronto ??= import('swiper/element/bundle').then((m) => m.register());
+  return swiperPronto;
+}
+
+function prefereMenosMovimento(): boolean {
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * The top banners: one slide each, advancing by itself, with page dots. A tap on a slide
+ * reports its banner (`tocar`); what it does is the page's business. A single banner shows
+ * as a plain picture.
+ */
+@Component({
+  selector: 'app-banners-topo',
+  templateUrl: './banners-topo.component.html',
+  styleUrls: ['./banners-topo.component.scss'],
+  standalone: false,
+})
+export class BannersTopoComponent implements OnDestroy {
+  @Input() banners: Banner[] = [];
+  /** The wide layout shows `imagem`; the compact one `imagem_mobile`, or `imagem` without it. */
+  @Input() largo = false;
+  @Output() tocar = new EventEmitter<Banner>();
+
+  /** Slides whose picture could not load: they stay, empty. */
+  readonly falhas = new WeakSet<Banner>();
+  private atual?: SwiperElement;
+
+  constructor(private zone: NgZone) {}
+
+  @ViewChild('slider') set slider(ref: ElementRef<SwiperElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el === this.atual) return;
+    this.atual = el;
+    if (el) void this.inicia(el);
+  }
+
+  imagem(banner: Banner): string | null {
+    const mobile = this.largo ? null : enderecoImagem(banner.imagem_mobile);
+    return mobile ?? enderecoImagem(banner.imagem);
+  }
+
+  /** A banner that does something when tapped; "nenhuma" and any other value do nothing. */
+  acionavel(banner: Banner): boolean {
+    return banner.acao === 'ampliar' || banner.acao === 'link';
+  }
+
+  rotulo(banner: Banner, i: number): string {
+    const posicao = `Banner ${i + 1} de ${this.banners.length}`;
+    return banner.acao === 'ampliar'
+      ? `Ampliar ${posicao.toLowerCase()}`
+      : `Abrir ${posicao.toLowerCase()}`;
+  }
+
+  ngOnDestroy(): void {
+    this.atual = undefined;
+  }
+
+  private async inicia(el: SwiperElement): Promise<void> {
+    await carregaSwiper();
+    await customElements.whenDefined('swiper-container');
+    if (el !== this.atual || el.swiper) return;
+    // Outside the zone: the slider's timers must not run change detection on every frame.
+    this.zone.runOutsideAngular(() => {
+      Object.assign(el, {
+        slidesPerView: 1,
+        spaceBetween: 12,
+        rewind: true,
+        autoplay: prefereMenosMovimento()
+          ? false
+          : { disableOnInteraction: false, pauseOnMouseEnter: true },
+        pagination: { clickable: false },
+        a11y: {
+          enabled: true,
+          containerMessage: 'Banners',
+          slideLabelMessage: '{{index}} de {{slidesLength}}',
+        },
+      });
+      el.initialize();
+      el.classList.add('ativo');
+    });
+  }
+}
