@@ -9,6 +9,7 @@ import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { ImagemComponent } from './imagem/imagem.component';
 import { ListaPaginadaComponent } from './lista-paginada/lista-paginada.component';
+import { ReacoesPostComponent } from './reacoes-post/reacoes-post.component';
 import { MenuPainelComponent } from './side-menu/menu-painel.component';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
@@ -23,6 +24,7 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
     MenuPainelComponent,
     EstadoVazioComponent,
     ListaPaginadaComponent,
+    ReacoesPostComponent,
   ],
   imports: [CommonModule, FormsModule, IonicModule],
   exports: [
@@ -33,6 +35,7 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
     ImagemComponent,
     EstadoVazioComponent,
     ListaPaginadaComponent,
+    ReacoesPostComponent,
   ],
 })
 export class ComponentsModule {}

@@ -1,0 +1,45 @@
+import { Component, Input } from '@angular/core';
+
+import { listaDe } from '../../helpers/carga';
+import { Post, ReacaoPost } from '../../models/post';
+import { PostReacoesService, iconeReacao } from '../../services/post-reacoes.service';
+
+/**
+ * A post's reaction counters, in the order the backend sends them; a tap sends that reaction
+ * and the backend's new counters replace these (on the post itself, so every screen showing
+ * it follows).
+ *
+ *     <app-reacoes-post [post]="post"></app-reacoes-post>
+ */
+@Component({
+  selector: 'app-reacoes-post',
+  templateUrl: './reacoes-post.component.html',
+  styleUrls: ['./reacoes-post.component.scss'],
+  standalone: false,
+})
+export class ReacoesPostComponent {
+  @Input() post?: Post | null;
+
+  constructor(private reacoesService: PostReacoesService) {}
+
+  get reacoes(): ReacaoPost[] {
+    return listaDe<ReacaoPost>(this.post?.reacoes).filter((r) => typeof r === 'object' && r !== null);
+  }
+
+  icone(reacao: ReacaoPost): string | null {
+    return iconeReacao(reacao);
+  }
+
+  contagem(reacao: ReacaoPost): number {
+    const n = Number(reacao.count);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  rotulo(reacao: ReacaoPost): string {
+    return typeof reacao.lb === 'string' && reacao.lb ? reacao.lb : 'Reação';
+  }
+
+  reage(reacao: ReacaoPost): void {
+    if (this.post) this.reacoesService.reactPost(reacao, this.post);
+  }
+}
