@@ -1,76 +1,80 @@
 import { Injectable } from '@angular/core';
 
-import { carga, ehObjeto } from '../helpers/carga';
-import { ComentarioPost, Post, ReacaoPost } from '../models/post';
+import { carga, ehObjeto, listaDe } from '../helpers/carga';
+import { Post, ReacaoPost } from '../models/post';
 import { AppService } from './app.service';
 
-/** A reaction's label to the base name of its pictures. */
-const REACOES: Readonly<Record<string, string>> = {
-  Gostei: 'gostei',
-  Amei: 'curtir',
-  Riso: 'rir',
-  Surpresa: 'surpresa',
-};
-
-/**
- * The picture of a reaction counter: coloured when anyone reacted so, grey otherwise. A label
- * outside the four known ones has no picture (null): the row shows its label instead.
- */
-export function iconeReacao(reacao: ReacaoPost | null | undefined): string | null {
-  const base = typeof reacao?.lb === 'string' ? REACOES[reacao.lb] : undefined;
-  if (!base) return null;
-  return `assets/${base}${reacao?.count ? '.svg' : '-cinza.svg'}`;
-}
-
-function temId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+function temValor(valor: unknown): valor is number | string {
+  return (typeof valor === 'number' && Number.isFinite(valor)) || (typeof valor === 'string' && valor !== '');
 }
 
 /**
- * Reactions, favourites and comment likes of the timeline posts. Every operation changes the
- * record it is given (the screen's own `Post`), so a card and the post detail opened from it
- * show the same counters. Nothing changes before the backend answers; the backend decides.
+ * Reactions and the favourite mark of a post, for every screen that shows posts (the feed's
+ * cards, the post detail, a profile's cards). Each works on the post record the screen shows,
+ * so a change made in the detail shows on the card behind it at once.
+ *
+ * - one request at a time per post and per kind: a second tap while the first is out sends
+ *   nothing, so quick double taps never race each other;
+ * - nothing changes before the reply, and then the post shows the backend's answer only.
  */
 @Injectable({ providedIn: 'root' })
 export class PostReacoesService {
+  private readonly reagindo = new WeakSet<Post>();
+  private readonly favoritando = new WeakSet<Post>();
+
   constructor(private api: AppService) {}
 
-  /** Sends the reaction's `tipo`; a reply with `data` replaces the post's counters as a whole. */
-  reactPost(reacao: ReacaoPost, post: Post): void {
-    if (!temId(post?.idpost) || !temId(reacao?.tipo)) return;
-    this.api
-      .reactPost(post.idpost, reacao.tipo)
-      .pipe(carga())
-      .subscribe((c) => {
-        const dados = c.resposta?.data;
-        if (!ehObjeto(dados) || !Array.isArray(dados['reacoes'])) return;
-        post.reacoes = dados['reacoes'] as ReacaoPost[];
-      });
+  /** True while a reaction of this post is on its way. */
+  reagindoEm(post: Post): boolean {
+    return this.reagindo.has(post);
   }
 
-  /** Switches the favourite; the reply's top-level `favorito` is the new state. */
-  favoritar(post: Post): void {
-    if (!temId(post?.idpost)) return;
-    this.api
-      .post_favorito(post.idpost)
-      .pipe(carga())
-      .subscribe((c) => {
-        if (c.estado === 'ok') post.favorito = c.resposta.favorito;
-      });
+  /** True while a favourite switch of this post is on its way. */
+  favoritandoEm(post: Post): boolean {
+    return this.favoritando.has(post);
   }
 
-  /** Likes or unlikes a comment (the backend decides which); the reply's count and mark follow. */
-  curteComentario(comentario: ComentarioPost): void {
-    if (!temId(comentario?.idpost)) return;
-    this.api
-      .postLike(comentario.idpost)
-      .pipe(carga())
-      .subscribe((c) => {
-        const dados = c.resposta?.data;
-        if (!ehObjeto(dados)) return;
-        const likes = Number(dados['likes']);
-        if (Number.isFinite(likes)) comentario.qtd_likes = likes;
-        comentario.liked = dados['liked'];
-      });
+  /**
+   * Sends the tapped reaction (its `tipo`, not its label). A reply with `data` replaces the
+   * post's counters as a whole; any other ending leaves them. Resolves once the request has
+   * ended, with whether one was sent.
+   */
+  reactPost(post: Post, reacao: ReacaoPost): Promise<boolean> {
+    if (!post || this.reagindo.has(post) || !temValor(post.idpost) || !temValor(reacao?.tipo)) {
+      return Promise.resolve(false);
+    }
+    this.reagindo.add(post);
+    return new Promise((resolve) => {
+      this.api
+        .reactPost(post.idpost as number | string, reacao.tipo as number | string)
+        .pipe(carga())
+        .subscribe((c) => {
+          this.reagindo.delete(post);
+          const data = c.resposta?.data;
+          if (ehObjeto(data) && Array.isArray(data['reacoes'])) {
+            post.reacoes = listaDe<ReacaoPost>(data['reacoes']).filter((r) => ehObjeto(r));
+          }
+          resolve(true);
+        });
+    });
+  }
+
+  /**
+   * Switches the favourite mark: with a set `status`, the post's `favorito` becomes the
+   * reply's top-level `favorito`. Resolves once the request has ended, with whether one was sent.
+   */
+  favoritar(post: Post): Promise<boolean> {
+    if (!post || this.favoritando.has(post) || !temValor(post.idpost)) return Promise.resolve(false);
+    this.favoritando.add(post);
+    return new Promise((resolve) => {
+      this.api
+        .post_favorito(post.idpost as number | string)
+        .pipe(carga())
+        .subscribe((c) => {
+          this.favoritando.delete(post);
+          if (c.estado === 'ok') post.favorito = c.resposta.favorito;
+          resolve(true);
+        });
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 
-import { listaDe } from '../../helpers/carga';
+import { imagemReacao, reacoesDe } from '../../helpers/posts';
 import { Post, ReacaoPost } from '../../models/post';
-import { PostReacoesService, iconeReacao } from '../../services/post-reacoes.service';
+import { PostReacoesService } from '../../services/post-reacoes.service';
 
 /**
  * A post's reaction counters, in the order the backend sends them; a tap sends that reaction
@@ -23,11 +23,15 @@ export class ReacoesPostComponent {
   constructor(private reacoesService: PostReacoesService) {}
 
   get reacoes(): ReacaoPost[] {
-    return listaDe<ReacaoPost>(this.post?.reacoes).filter((r) => typeof r === 'object' && r !== null);
+    return reacoesDe(this.post);
+  }
+
+  get reagindo(): boolean {
+    return !!this.post && this.reacoesService.reagindoEm(this.post);
   }
 
   icone(reacao: ReacaoPost): string | null {
-    return iconeReacao(reacao);
+    return imagemReacao(reacao);
   }
 
   contagem(reacao: ReacaoPost): number {
@@ -40,6 +44,6 @@ export class ReacoesPostComponent {
   }
 
   reage(reacao: ReacaoPost): void {
-    if (this.post) this.reacoesService.reactPost(reacao, this.post);
+    if (this.post) void this.reacoesService.reactPost(this.post, reacao);
   }
 }

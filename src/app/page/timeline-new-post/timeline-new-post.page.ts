@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 
+import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { carga, ehObjeto, listaDe } from '../../helpers/carga';
 import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
 import { PAPEIS, TipoUpload, envioNovoPost, temCampanha, validaTipo } from '../../helpers/novo-post';
-import { OpcaoSelect, formataObjectToSelect } from '../../helpers/opcoes';
 import { CampanhaIncentivo } from '../../models/incentivo';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { AppService } from '../../services/app.service';
@@ -42,8 +42,8 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
   readonly errorMessages: MensagensErro = {};
 
   campanhas: CampanhaIncentivo[] = [];
-  categoriasExecucao: OpcaoSelect[] = [];
-  canais: OpcaoSelect[] = [];
+  categoriasExecucao: ItemSelect[] = [];
+  canais: ItemSelect[] = [];
   tipoUpload: TipoUpload = null;
   carregando = false;
   publicando = false;

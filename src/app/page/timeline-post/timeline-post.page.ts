@@ -6,14 +6,14 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, close, documentTextOutline, send, thumbsUp } from 'ionicons/icons';
 
 import { carga, ehObjeto, listaDe } from '../../helpers/carga';
-import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
+import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
 import { ComentarioPost, Post } from '../../models/post';
 import { UsuarioSessao } from '../../models/usuario';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
-import { PostReacoesService } from '../../services/post-reacoes.service';
 import { StorageService } from '../../services/storage.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 
@@ -72,6 +72,8 @@ export class TimelinePostPage implements OnInit {
   galeria: string[] = [];
   selecionada = 0;
   enviando = false;
+  /** Comments whose like is on its way. */
+  readonly curtindo = new WeakSet<ComentarioPost>();
 
   readonly formulario: FormGroup;
   readonly errorMessages: MensagensErro = {
@@ -81,7 +83,6 @@ export class TimelinePostPage implements OnInit {
   constructor(
     fb: FormBuilder,
     private api: AppService,
-    private reacoes: PostReacoesService,
     private formularios: FormularioService,
     private storage: StorageService,
     private modalCtrl: ModalController,
@@ -97,17 +98,12 @@ export class TimelinePostPage implements OnInit {
       this.post = null;
       return;
     }
-    this.galeria = listaDe<unknown>(this.post.galeria)
-      .map((g) => enderecoImagem(g))
-      .filter((g): g is string => g !== null);
+    this.galeria = galeriaDoPost(this.post as Post);
   }
 
-  get video(): string | null {
-    return this.post?.tipo === 'video' ? enderecoWeb(this.post.arquivo) : null;
-  }
-
-  get poster(): string | null {
-    return enderecoImagem(this.post?.foto);
+  get video(): { arquivo: string; poster: string | null } | null {
+    const midia = midiaDoPost(this.post);
+    return midia?.tipo === 'video' ? midia : null;
   }
 
   get comentarios(): ComentarioPost[] {
@@ -143,8 +139,24 @@ export class TimelinePostPage implements OnInit {
     return comentario.idpost !== undefined && comentario.idpost !== null && comentario.idpost !== '';
   }
 
+  /**
+   * Likes or unlikes the comment (the backend decides which): the reply's count and mark
+   * replace the comment's. One request per comment at a time, so quick taps never race.
+   */
   updateLikesComentario(comentario: ComentarioPost): void {
-    this.reacoes.curteComentario(comentario);
+    if (!this.podeCurtir(comentario) || this.curtindo.has(comentario)) return;
+    this.curtindo.add(comentario);
+    this.api
+      .postLike(comentario.idpost as number | string)
+      .pipe(carga())
+      .subscribe((c) => {
+        this.curtindo.delete(comentario);
+        const dados = c.resposta?.data;
+        if (!ehObjeto(dados)) return;
+        const likes = Number(dados['likes']);
+        if (dados['likes'] !== undefined && dados['likes'] !== null && Number.isFinite(likes)) comentario.qtd_likes = likes;
+        if ('liked' in dados) comentario.liked = dados['liked'];
+      });
   }
 
   ampliar(imagem: string): void {

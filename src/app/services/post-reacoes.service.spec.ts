@@ -1,0 +1,118 @@
+import { EMPTY, Observable, Subject, of } from 'rxjs';
+
+import { Post } from '../models/post';
+import { FavoritoResposta, ReactPostResposta } from './api/home.api';
+import { AppService } from './app.service';
+import { PostReacoesService } from './post-reacoes.service';
+
+function bancada() {
+  const reacoes: Subject<ReactPostResposta>[] = [];
+  const favoritos: Subject<FavoritoResposta>[] = [];
+  const api = {
+    reactPost: vi.fn((): Observable<ReactPostResposta> => {
+      const s = new Subject<ReactPostResposta>();
+      reacoes.push(s);
+      return s;
+    }),
+    post_favorito: vi.fn((): Observable<FavoritoResposta> => {
+      const s = new Subject<FavoritoResposta>();
+      favoritos.push(s);
+      return s;
+    }),
+  };
+  const servico = new PostReacoesService(api as unknown as AppService);
+  const responde = <T>(s: Subject<T>, r: T | null) => {
+    if (r) s.next(r);
+    s.complete();
+  };
+  return { servico, api, reacoes, favoritos, responde };
+}
+
+const novoPost = (): Post => ({
+  idpost: 201,
+  favorito: false,
+  reacoes: [
+    { lb: 'Gostei', tipo: 1, count: 2 },
+    { lb: 'Riso', tipo: 3, count: 0 },
+  ],
+});
+
+describe('PostReacoesService', () => {
+  it('sends the reaction type, changes nothing before the reply, then takes the counters as a whole', async () => {
+    const { servico, api, reacoes, responde } = bancada();
+    const post = novoPost();
+    const antes = post.reacoes;
+    const feito = servico.reactPost(post, post.reacoes![1]);
+    expect(api.reactPost).toHaveBeenCalledWith(201, 3);
+    expect(post.reacoes).toBe(antes);
+    expect(servico.reagindoEm(post)).toBe(true);
+
+    const novas = [
+      { lb: 'Riso', tipo: 3, count: 1 },
+      { lb: 'Amei', tipo: 2, count: 4 },
+    ];
+    responde(reacoes[0], { status: true, data: { reacoes: novas } });
+    await expect(feito).resolves.toBe(true);
+    expect(post.reacoes).toEqual(novas);
+    expect(servico.reagindoEm(post)).toBe(false);
+  });
+
+  it('sends one reaction request at a time per post; another post is not held up', async () => {
+    const { servico, api, reacoes, responde } = bancada();
+    const post = novoPost();
+    const outro = { ...novoPost(), idpost: 202 };
+    void servico.reactPost(post, post.reacoes![0]);
+    await expect(servico.reactPost(post, post.reacoes![1])).resolves.toBe(false);
+    void servico.reactPost(outro, outro.reacoes![0]);
+    expect(api.reactPost.mock.calls).toEqual([
+      [201, 1],
+      [202, 1],
+    ]);
+    responde(reacoes[0], null); // transport failure: the post is free again, unchanged
+    expect(post.reacoes).toEqual(novoPost().reacoes);
+    void servico.reactPost(post, post.reacoes![0]);
+    expect(api.reactPost).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a refusal without data', { status: false, msg: 'Não' }],
+    ['data without a list', { status: true, data: { reacoes: 'muitas' } }],
+    ['no data', { status: true }],
+  ])('keeps the counters after %s', async (_caso, resposta) => {
+    const { servico, reacoes, responde } = bancada();
+    const post = novoPost();
+    const feito = servico.reactPost(post, post.reacoes![0]);
+    responde(reacoes[0], resposta as ReactPostResposta);
+    await feito;
+    expect(post.reacoes).toEqual(novoPost().reacoes);
+  });
+
+  it.each([
+    ['set, favorito true', { status: true, favorito: true }, true],
+    ['set, favorito false', { status: true, favorito: false }, false],
+    ['refused', { status: false, favorito: true }, 'antes'],
+    ['no reply', null, 'antes'],
+  ])('the star follows a reply %s', async (_caso, resposta, esperado) => {
+    const { servico, api, favoritos, responde } = bancada();
+    const post = { ...novoPost(), favorito: 'antes' };
+    const feito = servico.favoritar(post);
+    expect(api.post_favorito).toHaveBeenCalledWith(201);
+    expect(servico.favoritandoEm(post)).toBe(true);
+    await expect(servico.favoritar(post)).resolves.toBe(false);
+    responde(favoritos[0], resposta as FavoritoResposta | null);
+    await expect(feito).resolves.toBe(true);
+    expect(post.favorito).toBe(esperado);
+    expect(api.post_favorito).toHaveBeenCalledTimes(1);
+    expect(servico.favoritandoEm(post)).toBe(false);
+  });
+
+  it('sends nothing for a post or reaction without an identifier', async () => {
+    const api = { reactPost: vi.fn(() => of({})), post_favorito: vi.fn(() => EMPTY) };
+    const servico = new PostReacoesService(api as unknown as AppService);
+    await expect(servico.reactPost({ reacoes: [] }, { tipo: 1 })).resolves.toBe(false);
+    await expect(servico.reactPost({ idpost: 1 }, { lb: 'Gostei' })).resolves.toBe(false);
+    await expect(servico.favoritar({ idpost: '' })).resolves.toBe(false);
+    expect(api.reactPost).not.toHaveBeenCalled();
+    expect(api.post_favorito).not.toHaveBeenCalled();
+  });
+});

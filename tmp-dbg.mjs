@@ -1,0 +1,11 @@
+import { createRequire } from 'node:module';
+const require = createRequire(process.cwd() + '/');
+const { chromium } = require('@playwright/test');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage();
+page.on('console', m => console.log('console', m.type(), m.text()));
+page.on('pageerror', e => console.log('pageerror', e.message));
+await page.goto(process.argv[2]);
+await page.waitForTimeout(3000);
+await page.screenshot({ path: '/tmp/timeline-shots/dbg.png' });
+await browser.close();
