@@ -1,34 +1,10 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  Backend,
-  DEMO,
-  checkA11y,
-  expect,
-  settle,
-  storeSignedInUser,
-  test,
-} from './support/fixtures';
+import { Backend, DEMO, checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
+import { quieto, tela } from './support/telas';
 
 const BLOQUEADO = 'Por favor, conclua o jogo pendente para liberar esse ambiente.';
 const SHOTS = process.env.E2E_SHOTS;
-
-/** The page Ionic shows (the others stay in the stack, hidden). */
-function tela(page: Page, seletor: string): Locator {
-  return page.locator(`${seletor}:not(.ion-page-hidden)`);
-}
-
-/** Settles, then makes sure no loading overlay is still on its way in or out. */
-async function quieto(page: Page): Promise<void> {
-  await settle(page);
-  await expect
-    .poll(async () => {
-      const n = await page.locator('ion-loading').count();
-      await page.waitForTimeout(200);
-      return n + (await page.locator('ion-loading').count());
-    })
-    .toBe(0);
-}
 
 async function abre(
   page: Page,

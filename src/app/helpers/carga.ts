@@ -44,8 +44,16 @@ export function respostaDe<T>(c: Carga<T>): T | null {
   return c.resposta;
 }
 
-/** A plain object (not null, not a list): the only shape a reply's `data` record may take. */
-export function ehObjeto(valor: unknown): valor is Record<string, unknown> {
+/** What `ehObjeto` leaves of a type: its record members (a bare record when nothing is known). */
+export type ObjetoDe<T> = unknown extends T
+  ? Record<string, unknown>
+  : Exclude<T, null | undefined | string | number | boolean | readonly unknown[]>;
+
+/**
+ * A plain object (not null, not a list): the only shape a reply's `data` record may take.
+ * A typed value keeps its record type once checked (`data` of a reply stays `MapaJogos`).
+ */
+export function ehObjeto<T>(valor: T): valor is T & ObjetoDe<T> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 

@@ -22,6 +22,12 @@ describe('limpaHtml', () => {
     expect(limpaHtml('<iframe src="http://player.example/v/1"></iframe><p>a</p>', { iframes: true })).toBe('<p>a</p>');
     expect(limpaHtml('<iframe src="javascript:alert(1)"></iframe>', { iframes: true })).toBe('');
   });
+
+  it('keeps inline styles unless told to drop them', () => {
+    const html = '<p style="position:fixed;inset:0">Oi <b style="color:red">já</b></p>';
+    expect(limpaHtml(html)).toBe(html);
+    expect(limpaHtml(html, { estilos: false })).toBe('<p>Oi <b>já</b></p>');
+  });
 });
 
 describe('destinoDoToque', () => {
@@ -55,7 +61,7 @@ describe('arvoreDaRota', () => {
     expect(arvoreDaRota(rota)?.toString()).toBe(url);
   });
 
-  it.each([['x(y'], [null], [{}]])('%j cannot be read', (rota) => {
+  it.each([['x(y'], [null], [{}], [''], ['   ']])('%j cannot be read', (rota) => {
     expect(arvoreDaRota(rota)).toBeNull();
   });
 });

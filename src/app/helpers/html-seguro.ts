@@ -5,6 +5,11 @@ import { ehEnderecoHttps, ehEnderecoWeb } from './enderecos';
 export interface OpcoesHtml {
   /** Keeps `iframe`s whose source is https (embedded players); any other frame goes. */
   iframes?: boolean;
+  /**
+   * False drops every `style` attribute, so the text takes the screen's own look (the quiz and
+   * map texts are shown that way: a backend style there cannot cover or recolour the screen).
+   */
+  estilos?: boolean;
 }
 
 /** Attributes an embedded player needs, beyond the ones kept by default. */
@@ -36,6 +41,7 @@ export function limpaHtml(html: unknown, opcoes: OpcoesHtml = {}): string {
     ADD_TAGS: opcoes.iframes ? ['iframe'] : [],
     ADD_ATTR: opcoes.iframes ? ATRIBUTOS_IFRAME : [],
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_ATTR: opcoes.estilos === false ? ['style'] : [],
   });
 }
 

@@ -14,6 +14,8 @@ import { EMPTY, Observable, catchError, defer, finalize, mergeMap, of, switchMap
 import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from '../device/push.adapter';
 import { RespostaApi } from '../models/resposta-api';
+import { statusOk } from './carga';
+import { abreRota } from './rotas';
 import { UsuarioSessao } from '../models/usuario';
 import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
@@ -108,7 +110,7 @@ export class InterceptorHelpers implements HttpInterceptor {
         if (!(event instanceof HttpResponse)) return of(event);
         const body = event.body as RespostaApi | null;
         if (body === null || body === undefined || typeof body !== 'object') return this.failed(silent);
-        if (!body.status && !silent) {
+        if (!statusOk(body) && !silent) {
           // The caller's callback runs first; the alert follows.
           queueMicrotask(() => this.trataError(body));
         }
@@ -177,8 +179,9 @@ export class InterceptorHelpers implements HttpInterceptor {
   private async openPage(page: string): Promise<void> {
     try {
       if (page === 'login') await this.storage.deleteUsuario();
-      // A route the table does not know leaves the user where they are.
-      await this.router.navigateByUrl('/' + page.replace(/^\/+/, ''));
+      // A route the table does not know leaves the user where they are, and so does one the
+      // router cannot read (it would otherwise fall back to "/" and send the user home).
+      await abreRota(this.router, page);
     } catch (err) {
       console.log(err);
     }

@@ -9,7 +9,10 @@ const serializer = new DefaultUrlSerializer();
  */
 export function arvoreDaRota(rota: unknown): UrlTree | null {
   if (typeof rota !== 'string' && typeof rota !== 'number') return null;
-  const texto = '/' + String(rota).trim().replace(/^\/+/, '');
+  const limpa = String(rota).trim();
+  // A blank route names nothing: it must not read as "/" and send the user home either.
+  if (limpa === '') return null;
+  const texto = '/' + limpa.replace(/^\/+/, '');
   try {
     return serializer.parse(texto);
   } catch {

@@ -60,16 +60,21 @@ export class DialogoService {
     await alert.onDidDismiss();
   }
 
-  /** A question with two answers; resolves true only for the confirming one. */
-  async confirma(mensagem: string, opcoes: { titulo?: string; sim?: string; nao?: string } = {}): Promise<boolean> {
+  /**
+   * A question with two answers; resolves true only for the confirming one. The confirming
+   * button comes second unless `simPrimeiro` puts it first (the quiz exit asks "Sim" / "Não").
+   */
+  async confirma(
+    mensagem: string,
+    opcoes: { titulo?: string; sim?: string; nao?: string; simPrimeiro?: boolean } = {},
+  ): Promise<boolean> {
+    const nao = { text: opcoes.nao ?? 'Cancelar', role: 'cancel', cssClass: 'primary' };
+    const sim = { text: opcoes.sim ?? 'Confirmar', role: 'confirm', cssClass: 'primary' };
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: opcoes.titulo ?? TITULO_ALERTA,
       message: textoDoAlerta(mensagem),
-      buttons: [
-        { text: opcoes.nao ?? 'Cancelar', role: 'cancel' },
-        { text: opcoes.sim ?? 'Confirmar', role: 'confirm', cssClass: 'primary' },
-      ],
+      buttons: opcoes.simPrimeiro ? [sim, nao] : [nao, sim],
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();

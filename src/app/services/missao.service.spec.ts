@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { AlertController, PopoverController, ToastController } from '@ionic/angular';
 
 import {
   MSG_AMBIENTE_BLOQUEADO,
@@ -8,6 +8,7 @@ import {
   MissaoService,
   acaoMissao,
 } from './missao.service';
+import { DialogoService } from './dialogo.service';
 import { PopoverComponent } from '../components/popover/popover.component';
 import { QuizResumo } from '../models/mapa';
 
@@ -71,14 +72,21 @@ describe('the mission gate', () => {
 
 describe('MissaoService', () => {
   function montar() {
-    const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    const router = { navigateByUrl: vi.fn((_url: unknown) => Promise.resolve(true)) };
     const present = vi.fn(() => Promise.resolve());
     const popover = { create: vi.fn(() => Promise.resolve({ present })) };
-    const alerta = { create: vi.fn(() => Promise.resolve({ present })) };
+    const alerta = {
+      create: vi.fn(() => Promise.resolve({ present, onDidDismiss: () => Promise.resolve({}) })),
+    };
+    const dialogo = new DialogoService(
+      alerta as unknown as AlertController,
+      {} as ToastController,
+      router as unknown as Router,
+    );
     const servico = new MissaoService(
       router as unknown as Router,
       popover as unknown as PopoverController,
-      alerta as unknown as AlertController,
+      dialogo,
     );
     return { servico, router, popover, alerta, present };
   }
@@ -87,7 +95,7 @@ describe('MissaoService', () => {
     const { servico, router, popover, present } = montar();
     const evento = new Event('click');
     await servico.validaQuiz(7, quiz({ disponivel_pra_responder: 1 }), evento);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/area/7/quiz/33');
+    expect(router.navigateByUrl.mock.calls.map((c) => String(c[0]))).toEqual(['/area/7/quiz/33']);
     expect(popover.create).not.toHaveBeenCalled();
 
     await servico.validaQuiz(7, quiz({ concluido: true }), evento);
@@ -108,10 +116,13 @@ describe('MissaoService', () => {
   it('the blocked alert has the title, no message and one OK button', async () => {
     const { servico, alerta } = montar();
     await servico.bloqueadoAlert();
-    expect(alerta.create).toHaveBeenCalledWith({
-      cssClass: 'my-custom-class',
-      header: MSG_AMBIENTE_BLOQUEADO,
-      buttons: [{ text: 'OK', cssClass: 'primary' }],
-    });
+    expect(alerta.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        cssClass: 'my-custom-class',
+        header: MSG_AMBIENTE_BLOQUEADO,
+        message: '',
+        buttons: [expect.objectContaining({ text: 'OK', cssClass: 'primary' })],
+      }),
+    );
   });
 });

@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 
 import { PopoverComponent } from '../components/popover/popover.component';
+import { abreRota } from '../helpers/rotas';
 import { IdApi, QuizResumo, isSet } from '../models/mapa';
+import { DialogoService } from './dialogo.service';
 
 export const MSG_JA_CONCLUIDO = 'Você já concluiu essa execução!';
 export const MSG_CONCLUA_ACIMA = 'Conclua as execuções acima antes de continuar!';
@@ -34,23 +36,18 @@ export class MissaoService {
   constructor(
     private router: Router,
     private popoverCtrl: PopoverController,
-    private alertCtrl: AlertController,
+    private dialogo: DialogoService,
   ) {}
 
   /** A tap on a blocked segment or area: the alert, and nothing else. */
   async bloqueadoAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class',
-      header: MSG_AMBIENTE_BLOQUEADO,
-      buttons: [{ text: 'OK', cssClass: 'primary' }],
-    });
-    await alert.present();
+    await this.dialogo.alerta('', { titulo: MSG_AMBIENTE_BLOQUEADO, botao: 'OK' });
   }
 
   async validaQuiz(idarea: IdApi, quiz: QuizResumo, event: Event): Promise<void> {
     const acao = acaoMissao(idarea, quiz);
     if (acao.tipo === 'abrir') {
-      await this.router.navigateByUrl(acao.rota);
+      await abreRota(this.router, acao.rota);
     } else if (acao.tipo === 'aviso') {
       await this.presentPopover(acao.msg, event);
     }

@@ -10,7 +10,16 @@ import { MSG_SAIR_QUIZ, QuizService, dataHoraBr } from './quiz.service';
 
 interface BotaoAlerta {
   text: string;
+  role?: string;
   handler?: () => void;
+}
+
+/** An alert as created, with a way to press one of its buttons (which then closes it). */
+interface AlertaFalso {
+  header: string;
+  message: string;
+  buttons: BotaoAlerta[];
+  aperta(texto: string): Promise<void>;
 }
 
 function pergunta(id: number, extra: Partial<Pergunta> = {}): Pergunta {
@@ -52,7 +61,9 @@ describe('QuizService', () => {
     asyncRespostaPergunta: ReturnType<typeof vi.fn>;
   };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
-  let alertas: { header: string; message: string; buttons: BotaoAlerta[] }[];
+  let alertas: AlertaFalso[];
+  /** Every route the service opened, as text (trees and texts alike). */
+  const rotasAbertas = () => router.navigateByUrl.mock.calls.map((c) => String(c[0]));
   let modais: { component: unknown; componentProps: Record<string, unknown>; cssClass: string }[];
   let ultimoModal: ReturnType<typeof modalFalso>;
   /** Bodies as they went out, written at the moment of the call. */
@@ -68,7 +79,7 @@ describe('QuizService', () => {
         relatorios.push(JSON.parse(JSON.stringify(r))),
       ),
     };
-    router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    router = { navigateByUrl: vi.fn((_url: unknown) => Promise.resolve(true)) };
     alertas = [];
     modais = [];
     TestBed.configureTestingModule({
@@ -78,9 +89,22 @@ describe('QuizService', () => {
         {
           provide: AlertController,
           useValue: {
-            create: vi.fn((opts: { header: string; message: string; buttons: BotaoAlerta[] }) => {
-              alertas.push(opts);
-              return Promise.resolve({ present: () => Promise.resolve() });
+            create: vi.fn((opts: Omit<AlertaFalso, 'aperta'>) => {
+              let fecha!: (r: { role?: string }) => void;
+              const fechado = new Promise<{ role?: string }>((r) => (fecha = r));
+              alertas.push({
+                ...opts,
+                aperta: async (texto) => {
+                  const botao = opts.buttons.find((b) => b.text === texto);
+                  botao?.handler?.();
+                  fecha({ role: botao?.role });
+                  await fechado;
+                },
+              });
+              return Promise.resolve({
+                present: () => Promise.resolve(),
+                onDidDismiss: () => fechado,
+              });
             }),
           },
         },
@@ -269,7 +293,7 @@ describe('QuizService', () => {
         'area',
       ]);
       expect(service.quiz?.pontuacao).toBe(90);
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/area/7/quiz/31/resultado');
+      expect(rotasAbertas()).toContain('/area/7/quiz/31/resultado');
       // The counter keeps showing the last question while the report is under way.
       expect(service.quizConf?.progresso).toBe(0.5);
     });
@@ -293,7 +317,7 @@ describe('QuizService', () => {
       service.setQuiz(quizDe(1));
       service.proximo();
       expect(service.quiz?.pontuacao).toBe(pontos);
-      expect(router.navigateByUrl).toHaveBeenCalledWith(rota);
+      expect(rotasAbertas()).toEqual([rota]);
     });
 
     it.each([
@@ -309,7 +333,7 @@ describe('QuizService', () => {
 
       service.finalizaQuiz();
       expect(app.respostaQuiz).toHaveBeenCalledTimes(2);
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/area/7/quiz/31/resultado');
+      expect(rotasAbertas()).toContain('/area/7/quiz/31/resultado');
       expect(service.envioFinal).toBe('parado');
     });
 
@@ -335,14 +359,16 @@ describe('QuizService', () => {
       service.setQuiz(quizDe(3));
       service.proximo();
       service.quizConf!.totalErrors = 2;
-      await service.fechaQuiz();
+      const saindo = service.fechaQuiz();
+      await vi.waitFor(() => expect(alertas).toHaveLength(1));
 
       expect(alertas[0]).toMatchObject({ header: 'Atenção', message: MSG_SAIR_QUIZ });
       expect(alertas[0].buttons.map((b) => b.text)).toEqual(['Sim', 'Não']);
-      alertas[0].buttons[0].handler?.();
+      await alertas[0].aperta('Sim');
+      await saindo;
       expect(service.quizConf).toMatchObject({ pagina: 0, totalErrors: 0 });
       expect(service.getQuiz()).toBeDefined();
-      expect(router.navigateByUrl).toHaveBeenCalledWith(rota);
+      expect(rotasAbertas()).toEqual([rota]);
       expect(app.respostaQuiz).not.toHaveBeenCalled();
     });
 
@@ -350,8 +376,10 @@ describe('QuizService', () => {
       service.setQuiz(quizDe(3));
       service.proximo();
       const conf = service.quizConf;
-      await service.fechaQuiz();
-      alertas[0].buttons[1].handler?.();
+      const saindo = service.fechaQuiz();
+      await vi.waitFor(() => expect(alertas).toHaveLength(1));
+      await alertas[0].aperta('Não');
+      await saindo;
       expect(service.quizConf).toBe(conf);
       expect(service.quizConf?.pagina).toBe(1);
       expect(router.navigateByUrl).not.toHaveBeenCalled();
@@ -359,10 +387,13 @@ describe('QuizService', () => {
   });
 
   it('shows the quiz error alert and opens the given page from its button', async () => {
-    await service.renderErrorQuiz('Sem quiz', '/area/7');
+    const aberto = service.renderErrorQuiz('Sem quiz', '/area/7');
+    await vi.waitFor(() => expect(alertas).toHaveLength(1));
     expect(alertas[0]).toMatchObject({ header: 'Atenção', message: 'Sem quiz' });
-    alertas[0].buttons[0].handler?.();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/area/7');
+    expect(alertas[0].buttons.map((b) => b.text)).toEqual(['Entendido']);
+    await alertas[0].aperta('Entendido');
+    await aberto;
+    expect(rotasAbertas()).toEqual(['/area/7']);
   });
 });
 

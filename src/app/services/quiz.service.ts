@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import {
   IdQuiz,
@@ -11,7 +11,10 @@ import {
   RespostaQuiz,
   TipoRespostaPergunta,
 } from '../models/quiz';
+import { carga, ehObjeto } from '../helpers/carga';
+import { abreRota } from '../helpers/rotas';
 import { AppService } from './app.service';
+import { DialogoService } from './dialogo.service';
 
 /** Where a run was started; anything else (none included) leads back to the segment map. */
 export type OrigemQuiz = 'inicial' | 'mapa';
@@ -67,7 +70,7 @@ export class QuizService {
   constructor(
     private app: AppService,
     private router: Router,
-    private alertCtrl: AlertController,
+    private dialogo: DialogoService,
     private modalCtrl: ModalController,
   ) {}
 
@@ -104,23 +107,9 @@ export class QuizService {
     return this.quiz;
   }
 
+  /** The run cannot go on: the alert, whose button (and only it) opens `page`. */
   async renderErrorQuiz(msg: string, page?: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class',
-      header: 'Atenção',
-      message: msg,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Entendido',
-          cssClass: 'primary',
-          handler: () => {
-            if (page) void this.router.navigateByUrl(page);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    await this.dialogo.alerta(msg, { rota: page, fechaFora: false });
   }
 
   calculaProgresso(): void {
@@ -159,33 +148,31 @@ export class QuizService {
       area: quiz.idarea,
     };
     this.envioFinal = 'enviando';
-    let respondeu = false;
-    this.app.respostaQuiz(resposta).subscribe({
-      next: (reply) => {
-        respondeu = true;
-        if (this.quiz !== quiz) return;
-        if (!reply?.status) {
-          this.envioFinal = 'falhou';
-          return;
-        }
-        this.envioFinal = 'parado';
-        const dados = reply.data;
-        if (dados?.pontuacao) {
-          quiz.pontuacao = dados.pontuacao;
-          quiz.proxima_missao = dados.proxima_missao;
-        }
-        const destino =
-          typeof dados?.redirect === 'string' && dados.redirect ? dados.redirect : alvo;
-        void this.router.navigateByUrl('/' + destino.replace(/^\/+/, ''));
-      },
-      // The pipeline swallows transport failures: the stream just ends without a reply.
-      complete: () => {
-        if (!respondeu && this.quiz === quiz) this.envioFinal = 'falhou';
-      },
-      error: () => {
-        if (this.quiz === quiz) this.envioFinal = 'falhou';
-      },
-    });
+    this.app
+      .respostaQuiz(resposta)
+      .pipe(carga())
+      .subscribe({
+        next: (c) => {
+          if (this.quiz !== quiz) return;
+          // Refused or lost alike: the run stays finished but unsent, ready to send again.
+          if (c.estado !== 'ok') {
+            this.envioFinal = 'falhou';
+            return;
+          }
+          this.envioFinal = 'parado';
+          const dados = ehObjeto(c.resposta.data) ? c.resposta.data : undefined;
+          if (dados?.pontuacao) {
+            quiz.pontuacao = dados.pontuacao;
+            quiz.proxima_missao = dados.proxima_missao;
+          }
+          const destino =
+            typeof dados?.redirect === 'string' && dados.redirect.trim() ? dados.redirect : alvo;
+          void abreRota(this.router, destino);
+        },
+        error: () => {
+          if (this.quiz === quiz) this.envioFinal = 'falhou';
+        },
+      });
   }
 
   validaComponentQuiz(i: number): boolean {
@@ -193,16 +180,12 @@ export class QuizService {
   }
 
   async fechaQuiz(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class',
-      header: 'Atenção',
-      message: MSG_SAIR_QUIZ,
-      buttons: [
-        { text: 'Sim', cssClass: 'primary', handler: () => this.saiQuiz() },
-        { text: 'Não', cssClass: 'primary', role: 'cancel' },
-      ],
+    const sair = await this.dialogo.confirma(MSG_SAIR_QUIZ, {
+      sim: 'Sim',
+      nao: 'Não',
+      simPrimeiro: true,
     });
-    await alert.present();
+    if (sair) this.saiQuiz();
   }
 
   /** Puts the run back at its beginning and returns to the map the quiz came from. */

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cloudOfflineOutline } from 'ionicons/icons';
 
 /**
  * What a screen shows in place of content it does not have: a short text, optionally an
@@ -16,6 +18,11 @@ export class EstadoVazioComponent {
   @Input() icone?: string | null;
   @Input() textoBotao = 'TENTAR NOVAMENTE';
   @Output() tentarNovamente = new EventEmitter<void>();
+
+  constructor() {
+    // The icon of a load that failed, so every screen can name it without registering it.
+    addIcons({ cloudOfflineOutline });
+  }
 
   get comBotao(): boolean {
     return this.tentarNovamente.observed;

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, chevronBack, chevronBackOutline, close } from 'ionicons/icons';
 
 /**
  * The phone title bar of a page: a back button and the title, in the page's colour.
@@ -8,7 +8,8 @@ import { arrowBack } from 'ionicons/icons';
  * The colour is a theme colour by name (`cor`, "padrao" unless told otherwise) or, for
  * pages painted in a backend colour (areas, quizzes), a css colour (`corHeader`), which wins.
  * The back button returns through the history and falls back to `voltarPara` ("home");
- * a page that decides for itself where back leads listens to `voltar` instead.
+ * a page that decides for itself where back leads listens to `voltar` instead (a bar that
+ * closes, such as a mission's, sets `fechar`).
  * While `nomePagina` is not set the bar is not drawn at all.
  */
 @Component({
@@ -24,10 +25,16 @@ export class HeaderComponent {
   @Input() voltarPara = 'home';
   /** False for pages whose bar has no way back (a modal's close lives elsewhere). */
   @Input() comVoltar = true;
+  /** The back button's icon: "arrow-back" or a chevron. */
+  @Input() iconeVoltar = 'arrow-back';
+  /** A bar that closes (a mission's): a close button, "Fechar", that emits `voltar`. */
+  @Input() fechar = false;
+  /** 2 lets a long title wrap onto a second line. */
+  @Input() linhas: 1 | 2 = 1;
   @Output() voltar = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, chevronBack, chevronBackOutline, close });
   }
 
   /** A listener takes over the back button. */

@@ -81,6 +81,12 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
     return Array.isArray(this.conteudo?.paginas) ? this.conteudo.paginas : [];
   }
 
+  /** Pages sent as something else than a list: nothing can be shown of them. */
+  get paginasIlegiveis(): boolean {
+    const paginas = this.conteudo?.paginas as unknown;
+    return paginas !== undefined && paginas !== null && !Array.isArray(paginas);
+  }
+
   ngOnInit(): void {
     this.slideOpts = { initialSlide: paginaInicial(this.pagina, this.paginas.length), speed: 400 };
     // Works on the caller's record: each page's video becomes its trusted frame address or null.

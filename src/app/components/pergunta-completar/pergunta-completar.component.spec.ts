@@ -13,6 +13,7 @@ import {
   removeTags,
   temTextoSelecao,
 } from './pergunta-completar.component';
+import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
 describe('divideTexto', () => {
   it.each<[string, string, string[]]>([
@@ -81,7 +82,7 @@ describe('PerguntaCompletarComponent', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [PerguntaCompletarComponent],
+      declarations: [PerguntaCompletarComponent, HtmlSeguroDirective],
       providers: [
         { provide: QuizService, useValue: quizService },
         { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },

@@ -15,6 +15,7 @@ import {
   imagemCorreta,
   respostaVazia,
 } from './pergunta-imagem-interativa.component';
+import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
 const certa: Opcao = { id: 1, nome: 'https://cdn.test/certa.svg', correta: 1 };
 const errada: Opcao = { id: 2, nome: 'https://cdn.test/errada.svg', correta: null };
@@ -96,7 +97,7 @@ describe('PerguntaImagemInterativaComponent', () => {
     const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [PerguntaImagemInterativaComponent, PanZoomDirective],
+      declarations: [PerguntaImagemInterativaComponent, PanZoomDirective, HtmlSeguroDirective],
       providers: [
         { provide: QuizService, useValue: quizService },
         { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomConfig, PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { Estilo, leEstilo } from '../../helpers/estilo';
 import { Alternativa, Opcao, Pergunta } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { ModalAlternativaPerguntaImagemInterativaComponent } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
@@ -66,6 +67,8 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
   questao: string | null = null;
   imagem: string | null = null;
   hotspots: Alternativa[] = [];
+  /** Each hotspot's placement (its `nome`), read once: an odd declaration drops only itself. */
+  estilos: Estilo[] = [];
   resposta: RespostaHotspot[] = [];
   /** Set once the frame is measured; the view starts with it. */
   config?: PanZoomConfig;
@@ -122,6 +125,7 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
 
   setParamsDefault(): void {
     this.hotspots = this.lista;
+    this.estilos = this.hotspots.map((alt) => leEstilo(alt?.nome));
     this.resposta = this.hotspots.map(() => respostaVazia());
   }
 

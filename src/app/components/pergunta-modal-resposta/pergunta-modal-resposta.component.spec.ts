@@ -11,6 +11,7 @@ import { Pergunta } from '../../models/quiz';
 import { ConteudoDetalheResposta } from '../../services/api/quiz.api';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
+import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
 const HOSTS = ['plataformavorn.com.br', 'www.plataformavorn.com.br'];
 
@@ -46,7 +47,7 @@ describe('PerguntaModalRespostaComponent', () => {
     };
     TestBed.configureTestingModule({
       imports: [IonicModule],
-      declarations: [PerguntaModalRespostaComponent],
+      declarations: [PerguntaModalRespostaComponent, HtmlSeguroDirective],
       // The animation player is not part of this test.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

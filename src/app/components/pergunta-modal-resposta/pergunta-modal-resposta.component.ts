@@ -116,6 +116,7 @@ export class PerguntaModalRespostaComponent implements OnInit {
     const pagina = Number(this.pergunta?.pagina) - 1;
     this.app.conteudoDetalhes(idConteudo).subscribe((reply) => {
       const conteudo = reply?.data?.conteudo;
+      // Only a status of exactly true opens the viewer here (not any set status).
       if (reply?.status !== true || !conteudo) return;
       void (async () => {
         const { ImageModalPage } = await import('../image-modal/image-modal.page');

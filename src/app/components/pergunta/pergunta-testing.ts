@@ -8,6 +8,7 @@ import { of } from 'rxjs';
 import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
+import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
 export interface Bancada<T> {
   fixture: ComponentFixture<T>;
@@ -67,7 +68,7 @@ export async function montaKind<T>(
   };
   TestBed.configureTestingModule({
     imports: [IonicModule],
-    declarations: declaracoes,
+    declarations: [...declaracoes, HtmlSeguroDirective],
     // The host also names kinds a test may leave out.
     schemas: opcoes.host ? [CUSTOM_ELEMENTS_SCHEMA] : [],
     providers: [

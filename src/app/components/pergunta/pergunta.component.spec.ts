@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PerguntaComponent } from './pergunta.component';
+import { PerguntaComponent, materialIlegivel } from './pergunta.component';
 import { montaKind, semPendencias } from './pergunta-testing';
 import { PerguntaEscolhaMultiplaComponent } from '../pergunta-escolha-multipla/pergunta-escolha-multipla.component';
 import { PerguntaEscolhaUnicaComponent } from '../pergunta-escolha-unica/pergunta-escolha-unica.component';
@@ -97,5 +97,22 @@ describe('PerguntaComponent', () => {
       alternativas: [],
     });
     expect(quizService.quizConf?.pagina).toBe(0);
+  });
+});
+
+describe('materialIlegivel', () => {
+  it.each<[string, string, unknown, boolean]>([
+    ['a list kind with a list', 'unica', [{ id: 1 }], false],
+    ['a list kind with an empty list', 'multipla', [], false],
+    ['a list kind with its list sent as a text', 'sim-nao', '[{"id":1}]', true],
+    ['a list kind with an object', 'ordem', { 0: { id: 1 } }, true],
+    ['the picture kind with its hotspots sent as a text', 'imagem_interativa', 'x', true],
+    ['the memory kind with its board', 'memoria', { esquerda: [], direita: [] }, false],
+    ['the memory kind with a list', 'memoria', [], true],
+    ['the memory kind with a text', 'memoria', '{}', true],
+    ['any kind without material (its own affair)', 'selecionar', null, false],
+    ['a kind the app does not know', 'desenho', 'x', false],
+  ])('%s: %s', (_caso, tipo, alternativas, ilegivel) => {
+    expect(materialIlegivel({ id: 1, tipo, alternativas } as unknown as Pergunta)).toBe(ilegivel);
   });
 });

@@ -1,10 +1,25 @@
 import { AfterViewInit, Component, Input } from '@angular/core';
 
+import { ehObjeto } from '../../helpers/carga';
 import { Alternativa, Pergunta, QuadroMemoria } from '../../models/quiz';
 import { QuizService } from '../../services/quiz.service';
 
 /** Kinds that place the question text themselves. */
 const TEXTO_PROPRIO = ['completar', 'imagem_interativa'];
+
+/** The kinds whose material is a list (the memory kind's is a board). */
+const KINDS_DE_LISTA = ['sim-nao', 'unica', 'multipla', 'ordem', 'selecionar', 'completar', 'imagem_interativa'];
+
+/**
+ * A known kind whose material came in a shape it cannot use (a list sent as a text, a board as
+ * a list): no way to answer would show. An absent material is the kind's own affair.
+ */
+export function materialIlegivel(pergunta: Pergunta | null | undefined): boolean {
+  const a: unknown = pergunta?.alternativas;
+  if (a === null || a === undefined) return false;
+  if (pergunta?.tipo === 'memoria') return !ehObjeto(a);
+  return KINDS_DE_LISTA.includes(pergunta?.tipo ?? '') && !Array.isArray(a);
+}
 
 /** Hosts the question on screen: its text and picture, then the component of its kind. */
 @Component({
@@ -24,7 +39,16 @@ export class PerguntaComponent implements AfterViewInit {
   }
 
   validaComponentQuiz(tipo: string): boolean {
-    return this.pergunta?.tipo === tipo;
+    return !this.ilegivel && this.pergunta?.tipo === tipo;
+  }
+
+  get ilegivel(): boolean {
+    return materialIlegivel(this.pergunta);
+  }
+
+  /** The way out of a question that cannot be answered: back to the map the run came from. */
+  sai(): void {
+    this.quizService.saiQuiz();
   }
 
   get mostraTexto(): boolean {

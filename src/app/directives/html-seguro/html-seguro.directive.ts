@@ -20,6 +20,8 @@ export class HtmlSeguroDirective implements OnChanges {
   @Input() appHtmlSeguro: unknown;
   /** Keeps https frames (embedded video players). */
   @Input() htmlIframes = false;
+  /** False drops the backend's inline styles (see `limpaHtml`). */
+  @Input() htmlEstilos = true;
   /** The route opened by a tapped route link, after the navigation was asked for. */
   @Output() rotaInterna = new EventEmitter<string>();
 
@@ -30,7 +32,10 @@ export class HtmlSeguroDirective implements OnChanges {
   ) {}
 
   ngOnChanges(): void {
-    this.el.nativeElement.innerHTML = limpaHtml(this.appHtmlSeguro, { iframes: this.htmlIframes });
+    this.el.nativeElement.innerHTML = limpaHtml(this.appHtmlSeguro, {
+      iframes: this.htmlIframes,
+      estilos: this.htmlEstilos,
+    });
   }
 
   @HostListener('click', ['$event'])

@@ -5,7 +5,8 @@ import { addIcons } from 'ionicons';
 import { checkboxOutline, gameController, squareOutline } from 'ionicons/icons';
 
 import { PopoverComponent } from '../../components/popover/popover.component';
-import { ConteudoQuiz, Quiz } from '../../models/quiz';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { ConteudoDetalhe, ConteudoQuiz, Quiz } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
 
@@ -56,26 +57,21 @@ export class AreaQuizPage {
 
   buscaDadosQuiz(): void {
     this.falhou = false;
-    let respondeu = false;
     this.app
       .dadosQuiz({ idarea: this.areaQuiz.idarea ?? '', idquiz: this.areaQuiz.idquiz ?? '' })
-      .subscribe({
-        next: (reply) => {
-          respondeu = true;
-          const quiz = reply?.data?.quiz;
-          if (!reply?.status || !quiz || typeof quiz !== 'object') {
-            this.falhou = !this.quiz;
-            return;
-          }
-          this.quizService.setQuiz(quiz);
-          this.quiz = this.quizService.getQuiz();
-          this.nomePagina = this.quiz?.titulo;
-          this.corArea = this.quiz?.cor;
-          this.validaBotao();
-        },
-        complete: () => {
-          if (!respondeu) this.falhou = !this.quiz;
-        },
+      .pipe(carga())
+      .subscribe((c) => {
+        const quiz = c.estado === 'ok' ? c.resposta.data?.quiz : null;
+        if (!ehObjeto(quiz)) {
+          // The page keeps what it showed; with nothing shown, it offers to try again.
+          this.falhou = !this.quiz;
+          return;
+        }
+        this.quizService.setQuiz(quiz);
+        this.quiz = this.quizService.getQuiz();
+        this.nomePagina = this.quiz?.titulo;
+        this.corArea = this.quiz?.cor;
+        this.validaBotao();
       });
   }
 
@@ -91,35 +87,33 @@ export class AreaQuizPage {
     // The overlay may not cover a second quick tap: one content opens at a time.
     if (this.abrindoConteudo) return;
     this.abrindoConteudo = true;
-    let respondeu = false;
-    this.app.conteudoDetalhes(conteudo.id).subscribe({
-      next: (reply) => {
-        respondeu = true;
-        const detalhe = reply?.data?.conteudo;
-        if (!reply?.status || !detalhe) {
+    this.app
+      .conteudoDetalhes(conteudo.id)
+      .pipe(carga())
+      .subscribe((c) => {
+        const detalhe = c.estado === 'ok' ? c.resposta.data?.conteudo : null;
+        if (!detalhe) {
           this.abrindoConteudo = false;
           return;
         }
         conteudo.lido = true;
-        void (async () => {
-          try {
-            const { ImageModalPage } = await import('../../components/image-modal/image-modal.page');
-            const modal = await this.modalCtrl.create({
-              component: ImageModalPage,
-              componentProps: { conteudo: detalhe },
-              htmlAttributes: { 'aria-label': conteudo.titulo || 'Conteúdo' },
-            });
-            this.validaBotao();
-            await modal.present();
-          } finally {
-            this.abrindoConteudo = false;
-          }
-        })();
-      },
-      complete: () => {
-        if (!respondeu) this.abrindoConteudo = false;
-      },
-    });
+        void this.abreConteudo(conteudo, detalhe);
+      });
+  }
+
+  private async abreConteudo(conteudo: ConteudoQuiz, detalhe: ConteudoDetalhe): Promise<void> {
+    try {
+      const { ImageModalPage } = await import('../../components/image-modal/image-modal.page');
+      const modal = await this.modalCtrl.create({
+        component: ImageModalPage,
+        componentProps: { conteudo: detalhe },
+        htmlAttributes: { 'aria-label': conteudo.titulo || 'Conteúdo' },
+      });
+      this.validaBotao();
+      await modal.present();
+    } finally {
+      this.abrindoConteudo = false;
+    }
   }
 
   validaQuiz(ev: Event): void {

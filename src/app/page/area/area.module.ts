@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AreaPageRoutingModule } from './area-routing.module';
 import { AreaPage } from './area.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AreaPageRoutingModule, ComponentsModule],
+  imports: [PaginaBaseModule, AreaPageRoutingModule],
   declarations: [AreaPage],
 })
 export class AreaPageModule {}

@@ -10,6 +10,7 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
+import { carga, ehObjeto } from '../../helpers/carga';
 import { AreaDetalhe, IdApi, Missao, QuizResumo, isSet } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
@@ -36,6 +37,8 @@ export class AreaPage implements ViewWillEnter {
   corArea?: string;
   segmento?: string;
   alterado = false;
+  /** The last load left the page without an area. */
+  falhou = false;
 
   readonly isSet = isSet;
 
@@ -63,18 +66,33 @@ export class AreaPage implements ViewWillEnter {
 
   buscaDadosArea(id: string): void {
     if (this.area && !this.quizService.novoQuiz) return;
-    this.app.dadosArea(id).subscribe((res) => {
-      if (!isSet(res?.status)) return;
-      const area = res.data?.area;
-      if (!area || typeof area !== 'object') {
-        this.area = undefined;
-        return;
-      }
-      this.area = area;
-      this.nomePagina = area.nome;
-      this.corArea = area.cor;
-      this.quizService.novoQuiz = false;
-    });
+    this.falhou = false;
+    this.app
+      .dadosArea(id)
+      .pipe(carga())
+      .subscribe((c) => {
+        if (c.estado !== 'ok') {
+          // Nothing changes; with no area on show, the page offers to try again.
+          this.falhou = !this.area;
+          return;
+        }
+        const data = c.resposta.data;
+        const area = ehObjeto(data) ? data.area : null;
+        if (!ehObjeto(area)) {
+          this.area = undefined;
+          this.falhou = true;
+          return;
+        }
+        this.area = area;
+        this.nomePagina = area.nome;
+        this.corArea = area.cor;
+        this.quizService.novoQuiz = false;
+      });
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaDadosArea(this.idArea);
   }
 
   get missoes(): Missao[] {

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { GameAntesPageRoutingModule } from './game-antes-routing.module';
 import { GameAntesPage } from './game-antes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, GameAntesPageRoutingModule],
+  imports: [PaginaBaseModule, GameAntesPageRoutingModule],
   declarations: [GameAntesPage],
 })
 export class GameAntesPageModule {}

@@ -11,6 +11,7 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
+import { carga } from '../../helpers/carga';
 import {
   AreaMapa,
   AreaQuizzes,
@@ -41,6 +42,10 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
   segmentoParam?: SegmentoMapa;
   areaParam?: AreaMapa;
   areaQuiz: AreaQuizzes[] = [];
+  /** A reply's list has been drawn. */
+  carregado = false;
+  /** The last load brought no list and none is on show. */
+  falhou = false;
 
   readonly quizzesDoCartao = quizzesDoCartao;
   readonly quizConcluido = quizConcluido;
@@ -82,10 +87,20 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
 
   getJogos(): void {
     if (!this.segmentoParam || !this.areaParam) return;
+    this.falhou = false;
     this.app
       .getJogosAreaSegmento(this.areaParam.idarea, this.segmentoParam.id as IdApi)
-      .subscribe((res) => {
-        if (Array.isArray(res?.data)) this.areaQuiz = res.data;
+      .pipe(carga())
+      .subscribe((c) => {
+        // Whatever its status, a reply that carries the list is drawn.
+        const data = c.resposta?.data;
+        if (!Array.isArray(data)) {
+          // The list on show stays; with none drawn yet, the page offers to try again.
+          this.falhou = !this.carregado;
+          return;
+        }
+        this.areaQuiz = data;
+        this.carregado = true;
       });
   }
 

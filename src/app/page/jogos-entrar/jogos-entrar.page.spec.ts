@@ -106,7 +106,8 @@ describe('JogosEntrarPage', () => {
     mapa.setArea(null);
     quiz.setOrigemQuiz.mockClear();
     await page.goPage(area({ idarea: 11, direciona_quiz: 1, quiz: 'area/8/quiz/33' }));
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('area/8/quiz/33');
+    // A backend-named route goes through the route reader, taken from the app's root.
+    expect(String(router.navigateByUrl.mock.lastCall?.[0])).toBe('/area/8/quiz/33');
     expect(quiz.setOrigemQuiz).not.toHaveBeenCalled();
     expect(mapa.getArea()).toBeNull();
   });

@@ -5,6 +5,9 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { Estilo, leEstilo } from '../../helpers/estilo';
+import { abreRota } from '../../helpers/rotas';
 import {
   AreaMapa,
   SegmentoMapa,
@@ -22,6 +25,8 @@ export interface MarcadorArea {
   area: AreaMapa;
   status: StatusMapa;
   mensagem: string | null;
+  /** The area's placement, read once: an odd declaration drops only itself. */
+  estilo: Estilo;
 }
 
 /** A segment's areas as a list: a keyed object gives its values in key order. */
@@ -43,6 +48,8 @@ export class JogosEntrarPage implements ViewWillEnter {
   segmento?: SegmentoMapa;
   marcadores: MarcadorArea[] = [];
   zoom?: PanZoomControl;
+  /** The last load brought no segment list and no map is on show. */
+  falhou = false;
 
   readonly panZoomConfig = panZoomConfig({
     zoomLevels: 5,
@@ -83,13 +90,23 @@ export class JogosEntrarPage implements ViewWillEnter {
   }
 
   getJogos(segmento: SegmentoMapa): void {
-    this.app.getJogos().subscribe((res) => {
-      const lista = res?.data?.mapas_segmentos;
-      if (!isSet(res?.data) || !Array.isArray(lista)) return;
-      // Ids are compared strictly: the number 5 is not the text "5".
-      const fresco = lista.find((s) => !!s && s.id === segmento.id);
-      this.continueValidateParamsMap(fresco ?? segmento);
-    });
+    this.falhou = false;
+    this.app
+      .getJogos()
+      .pipe(carga())
+      .subscribe((c) => {
+        // Whatever its status, a reply that carries the segment list is drawn.
+        const data = c.resposta?.data;
+        const lista = ehObjeto(data) ? data.mapas_segmentos : null;
+        if (!Array.isArray(lista)) {
+          // The map on show stays; with none drawn yet, the page offers to try again.
+          this.falhou = !this.segmento;
+          return;
+        }
+        // Ids are compared strictly: the number 5 is not the text "5".
+        const fresco = lista.find((s) => !!s && s.id === segmento.id);
+        this.continueValidateParamsMap(fresco ?? segmento);
+      });
   }
 
   continueValidateParamsMap(segmento: SegmentoMapa): void {
@@ -110,7 +127,12 @@ export class JogosEntrarPage implements ViewWillEnter {
       const m = area.mensagem;
       // An absent message draws no bubble (an empty red bubble tells the user nothing).
       const mensagem = m === null || m === undefined || equalsAsText(m, '') ? null : String(m);
-      lista.push({ area, status, mensagem: status === 'bloqueado' ? null : mensagem });
+      lista.push({
+        area,
+        status,
+        mensagem: status === 'bloqueado' ? null : mensagem,
+        estilo: leEstilo(area.mapeamento_area_na_imagem),
+      });
     }
     return lista;
   }
@@ -135,8 +157,7 @@ export class JogosEntrarPage implements ViewWillEnter {
 
   async goPage(area: AreaMapa): Promise<void> {
     if (isSet(area.direciona_quiz)) {
-      if (typeof area.quiz === 'string' && area.quiz.trim() !== '')
-        await this.router.navigateByUrl(area.quiz.trim());
+      await abreRota(this.router, area.quiz);
       return;
     }
     this.quizService.setOrigemQuiz('mapa');

@@ -80,10 +80,11 @@ describe('JogosPage', () => {
 
     mapa.setSegmento(null);
     await page.goPage(seg({ id: 5, direciona_quiz: 1, quiz: '/area/8/quiz/33' }));
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/area/8/quiz/33');
+    // A backend-named route goes through the route reader: the router gets its tree.
+    expect(String(router.navigateByUrl.mock.lastCall?.[0])).toBe('/area/8/quiz/33');
     expect(mapa.getSegmento()).toBeNull();
 
-    page.tocaMarcador({ segmento: seg({ id: 4, status: 'bloqueado' }), status: 'bloqueado' });
+    page.tocaMarcador({ segmento: seg({ id: 4, status: 'bloqueado' }), status: 'bloqueado', estilo: {} });
     expect(missao.bloqueadoAlert).toHaveBeenCalledTimes(1);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
     expect(mapa.getSegmento()).toBeNull();

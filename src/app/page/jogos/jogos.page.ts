@@ -5,6 +5,9 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, gameControllerOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { Estilo, leEstilo } from '../../helpers/estilo';
+import { abreRota } from '../../helpers/rotas';
 import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
@@ -13,6 +16,8 @@ import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 interface MarcadorSegmento {
   segmento: SegmentoMapa;
   status: StatusMapa;
+  /** The segment's `style`, read once: an odd declaration drops only itself. */
+  estilo: Estilo;
 }
 
 /** The games map: one marker per segment, by the status the backend gives it. */
@@ -29,6 +34,10 @@ export class JogosPage implements ViewWillEnter {
   segmentos: SegmentoMapa[] = [];
   marcadores: MarcadorSegmento[] = [];
   zoom?: PanZoomControl;
+  /** A reply has been drawn (the map is on show). */
+  desenhado = false;
+  /** The last load brought no map and none is on show. */
+  falhou = false;
 
   readonly panZoomConfig = panZoomConfig({
     zoomLevels: 5,
@@ -57,13 +66,31 @@ export class JogosPage implements ViewWillEnter {
     this.mapa.setSegmento(null);
     this.mapa.setArea(null);
     void this.content?.scrollToTop(0);
-    this.app.getJogos().subscribe((res) => {
-      const data = res?.data;
-      if (!isSet(data) || typeof data !== 'object') return;
-      this.mapaImg = typeof data.mapa_img === 'string' ? data.mapa_img : '';
-      this.segmentos = Array.isArray(data.mapas_segmentos) ? data.mapas_segmentos : [];
-      this.marcadores = this.montaMarcadores(this.segmentos);
-    });
+    this.carrega();
+  }
+
+  /** GET `jogos`; also the empty state's retry. */
+  carrega(): void {
+    this.falhou = false;
+    this.app
+      .getJogos()
+      .pipe(carga())
+      .subscribe((c) => {
+        // A refused reply that carries the map is drawn all the same, after the pipeline's alert.
+        const data = c.resposta?.data;
+        if (!ehObjeto(data)) {
+          // The map on show stays; with none drawn yet, the page offers to try again.
+          this.falhou = !this.desenhado;
+          return;
+        }
+        const lista = data.mapas_segmentos;
+        this.mapaImg = typeof data.mapa_img === 'string' ? data.mapa_img : '';
+        this.segmentos = Array.isArray(lista) ? lista : [];
+        this.marcadores = this.montaMarcadores(this.segmentos);
+        // A segment list that came as anything but a list leaves nothing to tap.
+        this.desenhado = Array.isArray(lista);
+        this.falhou = !this.desenhado;
+      });
   }
 
   montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
@@ -71,7 +98,7 @@ export class JogosPage implements ViewWillEnter {
     for (const segmento of segmentos) {
       if (!segmento || typeof segmento !== 'object' || !isSet(segmento.id)) continue;
       const status = statusMarcador(segmento.status);
-      if (status !== null) lista.push({ segmento, status });
+      if (status !== null) lista.push({ segmento, status, estilo: leEstilo(segmento.style) });
     }
     return lista;
   }
@@ -87,9 +114,7 @@ export class JogosPage implements ViewWillEnter {
       await this.router.navigateByUrl('/jogos-entrar');
       return;
     }
-    if (typeof segmento.quiz === 'string' && segmento.quiz.trim() !== '') {
-      await this.router.navigateByUrl(segmento.quiz.trim());
-    }
+    await abreRota(this.router, segmento.quiz);
   }
 
   bloqueadoAlert(): Promise<void> {

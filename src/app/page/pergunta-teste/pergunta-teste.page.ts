@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** A static look at a shelf question inside a mission: no data, no run. */
 @Component({
@@ -11,9 +9,7 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class PerguntaTestePage {
-  constructor(private router: Router) {
-    addIcons({ close });
-  }
+  constructor(private router: Router) {}
 
   fecha(): void {
     void this.router.navigateByUrl('/jogos-entrar');

@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { LottieComponent } from 'ngx-lottie';
 
-import { ComponentsModule } from '../../components/components.module';
 import { HeaderQuizComponent } from '../../components/header-quiz/header-quiz.component';
 import { PerguntaComponent } from '../../components/pergunta/pergunta.component';
 import { PerguntaEscolhaMultiplaComponent } from '../../components/pergunta-escolha-multipla/pergunta-escolha-multipla.component';
@@ -17,12 +14,13 @@ import { PerguntaJogoMemoriaComponent } from '../../components/pergunta-jogo-mem
 import { PerguntaOrdenacaoComponent } from '../../components/pergunta-ordenacao/pergunta-ordenacao.component';
 import { PerguntaSelecionarComponent } from '../../components/pergunta-selecionar/pergunta-selecionar.component';
 import { PanZoomModule } from '../../directives/pan-zoom/pan-zoom.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { QuizPageRoutingModule } from './quiz-routing.module';
 import { QuizPage } from './quiz.page';
 
 /** Everything a run shows: the host, the eight kinds, their popover and the feedback. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, LottieComponent, PanZoomModule, QuizPageRoutingModule],
+  imports: [PaginaBaseModule, LottieComponent, PanZoomModule, QuizPageRoutingModule],
   declarations: [
     QuizPage,
     HeaderQuizComponent,

@@ -6,6 +6,7 @@ import { MSG_SEM_QUIZ, QuizPage, contadorPerguntas } from './quiz.page';
 import { quizTeste } from '../../components/pergunta/pergunta-testing';
 import { Pergunta } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
+import { DialogoService } from '../../services/dialogo.service';
 import { QuizService } from '../../services/quiz.service';
 
 describe('contadorPerguntas', () => {
@@ -44,7 +45,10 @@ describe('QuizPage', () => {
           useValue: {
             create: (o: { header: string; message: string }) => {
               alertas.push(o);
-              return Promise.resolve({ present: () => Promise.resolve() });
+              return Promise.resolve({
+                present: () => Promise.resolve(),
+                onDidDismiss: () => Promise.resolve({}),
+              });
             },
           },
         },
@@ -54,7 +58,7 @@ describe('QuizPage', () => {
     quizService.renderErrorQuiz = erro;
     return TestBed.runInInjectionContext(
       () =>
-        new QuizPage(TestBed.inject(ActivatedRoute), quizService, TestBed.inject(AlertController)),
+        new QuizPage(TestBed.inject(ActivatedRoute), quizService, TestBed.inject(DialogoService)),
     );
   }
 

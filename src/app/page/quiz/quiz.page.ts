@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 
 import { Pergunta, Quiz, QuizConf } from '../../models/quiz';
+import { DialogoService } from '../../services/dialogo.service';
 import { QuizService } from '../../services/quiz.service';
 
 export const MSG_SEM_QUIZ = 'Não foi possivel continuar sua missão, tente novamente mais tarde';
@@ -29,7 +29,7 @@ export class QuizPage {
   constructor(
     route: ActivatedRoute,
     public quizService: QuizService,
-    private alertCtrl: AlertController,
+    private dialogo: DialogoService,
   ) {
     this.rotaArea = '/area/' + route.snapshot.paramMap.get('idArea');
   }
@@ -52,13 +52,9 @@ export class QuizPage {
   }
 
   async mostraMsgContinuaQuiz(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class',
-      header: 'Continuar execução',
-      message: 'Você já começou esta execução. Vamos continuar de onde parou.',
-      buttons: [{ text: 'Entendido', cssClass: 'primary' }],
+    await this.dialogo.alerta('Você já começou esta execução. Vamos continuar de onde parou.', {
+      titulo: 'Continuar execução',
     });
-    await alert.present();
   }
 
   get perguntas(): Pergunta[] {

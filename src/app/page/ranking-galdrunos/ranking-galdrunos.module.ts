@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { RankingGaldrunosPageRoutingModule } from './ranking-galdrunos-routing.module';
 import { RankingGaldrunosPage } from './ranking-galdrunos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, RankingGaldrunosPageRoutingModule],
+  imports: [PaginaBaseModule, RankingGaldrunosPageRoutingModule],
   declarations: [RankingGaldrunosPage],
 })
 export class RankingGaldrunosPageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
 import { GamesTabsModule } from '../../components/games-tabs/games-tabs.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { RankingPageRoutingModule } from './ranking-routing.module';
 import { RankingPage } from './ranking.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, GamesTabsModule, RankingPageRoutingModule],
+  imports: [PaginaBaseModule, GamesTabsModule, RankingPageRoutingModule],
   declarations: [RankingPage],
 })
 export class RankingPageModule {}

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
-import { PosicaoRanking, UsuarioRanking, isSet } from '../../models/mapa';
+import { carga, ehObjeto } from '../../helpers/carga';
+import { PosicaoRanking, UsuarioRanking } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
 
 export type Colocacao = 'pontuou' | 'sem-pontos' | null;
@@ -28,6 +29,10 @@ export class RankingPage implements ViewWillEnter {
   usuario?: UsuarioRanking | null;
   textoDetalhes?: string | null;
   textoDadosUsuarioRank?: string | null;
+  /** A reply has been shown. */
+  carregado = false;
+  /** The last load brought nothing and nothing is on show. */
+  falhou = false;
 
   readonly colocacao = colocacao;
 
@@ -38,16 +43,24 @@ export class RankingPage implements ViewWillEnter {
   }
 
   buscaDadosRank(tipoFiltro = 'geral'): void {
-    this.app.dadosRank(tipoFiltro).subscribe((res) => {
-      if (!isSet(res?.status)) return;
-      const data = res.data;
-      if (!data || typeof data !== 'object') return;
-      this.usuariosRank = Array.isArray(data.rank)
-        ? data.rank.filter((p) => !!p && typeof p === 'object')
-        : null;
-      this.usuario = data.usuario && typeof data.usuario === 'object' ? data.usuario : null;
-      this.textoDetalhes = data.texto_detalhes;
-      this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
-    });
+    this.falhou = false;
+    this.app
+      .dadosRank(tipoFiltro)
+      .pipe(carga())
+      .subscribe((c) => {
+        const data = c.estado === 'ok' ? c.resposta.data : null;
+        if (!ehObjeto(data)) {
+          // The ranking on show stays; with none shown yet, the page offers to try again.
+          this.falhou = !this.carregado;
+          return;
+        }
+        this.carregado = true;
+        this.usuariosRank = Array.isArray(data.rank)
+          ? data.rank.filter((p) => !!p && typeof p === 'object')
+          : null;
+        this.usuario = ehObjeto(data.usuario) ? data.usuario : null;
+        this.textoDetalhes = data.texto_detalhes;
+        this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
+      });
   }
 }

@@ -1,13 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { LottieComponent } from 'ngx-lottie';
 
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { ResultadoPageRoutingModule } from './resultado-routing.module';
 import { ResultadoPage } from './resultado.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LottieComponent, ResultadoPageRoutingModule],
+  imports: [PaginaBaseModule, LottieComponent, ResultadoPageRoutingModule],
   declarations: [ResultadoPage],
 })
 export class ResultadoPageModule {}

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { AnimationOptions } from 'ngx-lottie';
 
 import { Quiz } from '../../models/quiz';
@@ -27,7 +25,6 @@ export class ResultadoPage {
     private quizService: QuizService,
     private router: Router,
   ) {
-    addIcons({ chevronBack });
     this.quiz = this.quizService.getQuiz();
     if (!this.quiz) {
       this.goHome();

@@ -1,0 +1,471 @@
+import { APIRequestContext, ConsoleMessage, Locator, Page } from '@playwright/test';
+
+import { FaultKind, checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
+import { quieto, tela } from './support/telas';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+async function fechaAlerta(page: Page): Promise<void> {
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toHaveCount(1);
+  await alerta.getByRole('button', { name: 'Entendido' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** Reaches a screen; `arma` runs just before the screen's own load is sent. */
+type Abre = (page: Page, arma: () => Promise<void>) => Promise<void>;
+
+interface Tela {
+  nome: string;
+  seletor: string;
+  /** The endpoint of the screen's load. */
+  caminho: string;
+  /** The phone title bar's text while the screen has nothing. */
+  titulo: string;
+  vazio: string;
+  abre: Abre;
+  /** What a good reply shows. */
+  conteudo: (t: Locator) => Promise<void>;
+}
+
+/** The games map's marker of a segment, once the map's own load has been drawn. */
+const doMapa = async (page: Page, segmento: RegExp) => {
+  await page.goto('/jogos');
+  const marcador = tela(page, 'app-jogos').getByRole('button', { name: segmento });
+  await expect(marcador).toBeVisible();
+  await quieto(page);
+  return marcador;
+};
+
+const TELAS: Tela[] = [
+  {
+    nome: 'games map',
+    seletor: 'app-jogos',
+    caminho: 'jogos',
+    titulo: 'TREINAMENTO (GAME)',
+    vazio: 'Não conseguimos carregar o mapa agora.',
+    abre: async (page, arma) => {
+      await arma();
+      await page.goto('/jogos');
+    },
+    conteudo: async (t) => expect(t.locator('.check')).toHaveCount(5),
+  },
+  {
+    nome: 'segment map',
+    seletor: 'app-jogos-entrar',
+    caminho: 'jogos',
+    titulo: 'GAMES',
+    vazio: 'Não conseguimos carregar este mapa agora.',
+    abre: async (page, arma) => {
+      const marcador = await doMapa(page, /Supermercados/);
+      await arma();
+      await marcador.click();
+      await page.waitForURL('**/jogos-entrar');
+    },
+    conteudo: async (t) => expect(t.locator('.check')).toHaveCount(6),
+  },
+  {
+    nome: 'mission list',
+    seletor: 'app-jogos-area-segmento',
+    caminho: 'jogosAreaSegmento',
+    titulo: 'GAMES',
+    vazio: 'Não conseguimos carregar as missões agora.',
+    abre: async (page, arma) => {
+      await (await doMapa(page, /Supermercados/)).click();
+      await page.waitForURL('**/jogos-entrar');
+      await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(6);
+      await quieto(page);
+      await arma();
+      await tela(page, 'app-jogos-entrar')
+        .getByRole('button', { name: /Missões Relâmpago/ })
+        .click();
+      await page.waitForURL('**/jogos-area-segmento');
+    },
+    conteudo: async (t) => expect(t.locator('ion-card')).toHaveCount(2),
+  },
+  {
+    nome: 'area page',
+    seletor: 'app-area',
+    caminho: 'dados_area',
+    titulo: 'GAMES',
+    vazio: 'Não conseguimos carregar esta área agora.',
+    abre: async (page, arma) => {
+      await arma();
+      await page.goto('/area/7');
+    },
+    conteudo: async (t) => {
+      await expect(t.locator('app-header .titulo')).toHaveText('Execução no PDV');
+      await expect(t.locator('.missoes-card').first()).toBeVisible();
+    },
+  },
+  {
+    nome: 'ranking',
+    seletor: 'app-ranking',
+    caminho: 'rank',
+    titulo: 'RANKING',
+    vazio: 'Não conseguimos carregar o ranking agora.',
+    abre: async (page, arma) => {
+      await arma();
+      await page.goto('/ranking');
+    },
+    conteudo: async (t) => expect(t.locator('.lista .linha')).toHaveCount(9),
+  },
+  {
+    nome: 'quiz introduction',
+    seletor: 'app-area-quiz',
+    caminho: 'dados_quiz',
+    titulo: 'GAMES',
+    vazio: 'Não conseguimos carregar esta execução agora.',
+    abre: async (page, arma) => {
+      await arma();
+      await page.goto('/area/8/quiz/33');
+    },
+    conteudo: async (t) =>
+      expect(t.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible(),
+  },
+];
+
+interface Resposta {
+  nome: string;
+  kind: FaultKind;
+  extra?: Record<string, unknown>;
+  /** The pipeline's alert text, when the reply raises one. */
+  alerta?: string;
+}
+
+const GENERICA = 'Não foi possivel executar operação. Tente novamente mais tarde';
+
+const RESPOSTAS: Resposta[] = [
+  { nome: 'data null', kind: 'reply', extra: { body: { status: true, data: null } } },
+  {
+    nome: 'data sent as a text',
+    kind: 'reply',
+    extra: { body: { status: true, data: '[{"id":1,"quiz":[]}]' } },
+  },
+  {
+    nome: 'a refusal without data',
+    kind: 'refuse',
+    extra: { msg: 'Serviço em manutenção' },
+    alerta: 'Serviço em manutenção',
+  },
+  { nome: 'an HTTP 500', kind: 'http500', alerta: GENERICA },
+  { nome: 'a body that is not JSON', kind: 'notJson', alerta: GENERICA },
+];
+
+test.describe('a screen whose load brings nothing usable offers to try again', () => {
+  for (const t of TELAS) {
+    for (const r of RESPOSTAS) {
+      test(`${t.nome}: ${r.nome}`, async ({ page, request, backend, allowConsoleErrors }) => {
+        allowConsoleErrors(/status of 500/);
+        await storeSignedInUser(page, request);
+        await t.abre(page, () => backend.fault(t.caminho, r.kind, r.extra ?? {}));
+        if (r.alerta) {
+          await expect(page.locator('ion-alert .alert-message')).toHaveText(r.alerta);
+          await fechaAlerta(page);
+        }
+        await quieto(page);
+        const aqui = tela(page, t.seletor);
+        // The title bar stays, with its way back; the body says what happened.
+        await expect(aqui.locator('app-header .titulo')).toHaveText(t.titulo);
+        await expect(
+          aqui.locator('app-header').getByRole('button', { name: 'Voltar' }),
+        ).toBeVisible();
+        await expect(aqui.getByText(t.vazio)).toBeVisible();
+        if (r.nome === 'data null') await checkA11y(page);
+
+        // The fault was for one reply: trying again loads the screen.
+        await aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+        await quieto(page);
+        await t.conteudo(aqui);
+        await expect(aqui.getByText(t.vazio)).toHaveCount(0);
+      });
+    }
+  }
+
+  test.describe('desktop', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    for (const t of TELAS) {
+      test(`${t.nome}: the band stays above the empty state`, async ({
+        page,
+        request,
+        backend,
+      }) => {
+        await storeSignedInUser(page, request);
+        await t.abre(page, () => backend.fault(t.caminho, 'reply', RESPOSTAS[0].extra!));
+        await quieto(page);
+        const aqui = tela(page, t.seletor);
+        await expect(aqui.locator('app-banda-titulo')).toBeVisible();
+        await expect(aqui.getByText(t.vazio)).toBeVisible();
+        await expect(aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeVisible();
+      });
+    }
+  });
+
+  test('a good reply after a drawn one that fails keeps what is on show', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/ranking');
+    await quieto(page);
+    const r = tela(page, 'app-ranking');
+    await expect(r.locator('.lista .linha')).toHaveCount(9);
+    await backend.fault('rank', 'reply', { body: { status: true, data: null } });
+    await r.locator('.filtro-menu a').nth(0).click();
+    await page.waitForURL(/\/jogos$/);
+    await quieto(page);
+    await page.goBack();
+    await page.waitForURL(/\/ranking$/);
+    await backend.waitFor('rank', 2);
+    await quieto(page);
+    await expect(r.locator('.lista .linha')).toHaveCount(9);
+    await expect(r.getByText('Não conseguimos carregar o ranking agora.')).toHaveCount(0);
+  });
+});
+
+/** The signed-in user's headers, for reading seeded replies straight from the stand-in. */
+async function cabecalhos(page: Page, request: APIRequestContext) {
+  const u = await storeSignedInUser(page, request);
+  return { 'X-Authorization': String(u.token), Usuario: String(u.email) };
+}
+
+async function dadosQuiz(page: Page, request: APIRequestContext, area: number, quiz: number) {
+  const res = await request.get('/extranet/api/dados_quiz', {
+    params: { id_area: String(area), id_quiz: String(quiz) },
+    headers: await cabecalhos(page, request),
+  });
+  return (await res.json()) as any;
+}
+
+test.describe('odd material inside a loaded screen', () => {
+  test('a content whose pages come as a text says so and closes', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/area/7/quiz/31');
+    await quieto(page);
+    await backend.fault('conteudo', 'reply', {
+      body: {
+        status: true,
+        data: { conteudo: { segmento_nome: 'Supermercados', paginas: '[{"texto":"a"}]' } },
+      },
+    });
+    await page.locator('.card-conteudo').first().click();
+    const viewer = page.locator('ion-modal app-image-modal');
+    await expect(viewer.getByText('Não conseguimos abrir este conteúdo agora.')).toBeVisible();
+    await expect(viewer.locator('swiper-slide')).toHaveCount(0);
+    await viewer.getByRole('button', { name: 'FECHAR', exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/area\/7\/quiz\/31$/);
+  });
+
+  for (const [kind, material] of [
+    ['unica', '[{"id":1,"nome":"Sim","eh_correta":1}]'],
+    ['memoria', [{ id: 1 }]],
+    ['imagem_interativa', 'top:10px;left:10px'],
+  ] as const) {
+    test(`a ${kind} question whose answers come in the wrong shape says so and leads out`, async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await storeSignedInUser(page, request);
+      await backend.fault('dados_quiz', 'reply', {
+        body: {
+          status: true,
+          data: {
+            quiz: {
+              id: 33,
+              idarea: 8,
+              titulo: 'Desafio Relâmpago',
+              cor: '#1a9c52',
+              tentativa: 1,
+              conteudos: [],
+              perguntas: [
+                {
+                  id: 1,
+                  tipo: kind,
+                  pergunta: 'Qual é o lugar certo?',
+                  imagem: '',
+                  alternativas: material,
+                },
+              ],
+            },
+          },
+        },
+      });
+      await page.goto('/area/8/quiz/33');
+      await quieto(page);
+      await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+      await page.waitForURL('**/area/8/quiz/33/start');
+      await quieto(page);
+      const run = tela(page, 'app-quiz');
+      await expect(
+        run.getByText('Não conseguimos carregar as respostas desta pergunta.'),
+      ).toBeVisible();
+      await expect(run.locator('app-header-quiz')).toBeVisible();
+      await run.getByRole('button', { name: 'VOLTAR AO MAPA' }).click();
+      // No segment is held in this test, so the segment map hands over to the games map.
+      await page.waitForURL(/\/jogos$/);
+    });
+  }
+});
+
+test.describe('a backend style with an odd declaration drops only that declaration', () => {
+  const ESTRANHO = 'background:url("a(b)"); color:red';
+
+  test('games map and segment map markers stay in place', async ({ page, request, backend }) => {
+    const segmento = {
+      id: 1,
+      nome: 'Supermercados',
+      status: 'pendente',
+      style: `top:485px; left:360px; ${ESTRANHO}`,
+      imagem_mapa: 'assets/mapa/segmento-supermercados.svg',
+      areas: [
+        {
+          idarea: 8,
+          nome: 'Missões Relâmpago',
+          status: '',
+          mapeamento_area_na_imagem: `top:120px; left:210px; ${ESTRANHO}; width:(80px`,
+          imagem_marcacao: 'assets/mapa/area-relampago.svg',
+          mensagem: '',
+        },
+      ],
+    };
+    await storeSignedInUser(page, request);
+    await backend.fault('jogos', 'reply', {
+      body: {
+        status: true,
+        data: { mapa_img: 'assets/mapa/mapa-jogos.svg', mapas_segmentos: [segmento] },
+      },
+      times: 2,
+    });
+    await page.goto('/jogos');
+    await quieto(page);
+    const marca = tela(page, 'app-jogos').locator('.check');
+    await expect(marca).toHaveCount(1);
+    await expect(marca).toHaveCSS('top', '485px');
+    await expect(marca).toHaveCSS('left', '360px');
+    await expect(marca).toHaveCSS('color', 'rgb(255, 0, 0)');
+
+    await marca.click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    const area = tela(page, 'app-jogos-entrar').locator('.check');
+    await expect(area).toHaveCount(1);
+    await expect(area).toHaveCSS('top', '120px');
+    await expect(area).toHaveCSS('left', '210px');
+    await expect(area).toBeVisible();
+  });
+
+  test('interactive picture hotspots stay in place', async ({ page, request, backend }) => {
+    const reply = await dadosQuiz(page, request, 9, 45);
+    const hotspots = reply.data.quiz.perguntas[0].alternativas;
+    const antes = String(hotspots[1].nome);
+    hotspots[1].nome = `${ESTRANHO}; ${antes}`;
+    await backend.fault('dados_quiz', 'reply', { body: reply });
+    await page.goto('/area/9/quiz/45');
+    await quieto(page);
+    await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+    await page.waitForURL('**/area/9/quiz/45/start');
+    await quieto(page);
+    const spots = page.locator('app-pergunta-imagem-interativa [data-hotspot]');
+    await expect(spots).toHaveCount(hotspots.length);
+    const left = /left\s*:\s*([\d.]+px)/.exec(antes)?.[1];
+    expect(left).toBeTruthy();
+    await expect(spots.nth(1)).toHaveCSS('left', left!);
+    await expect(spots.nth(1)).toBeVisible();
+  });
+});
+
+test.describe('a backend route the router cannot read leaves the user in place', () => {
+  const ILEGIVEL = 'x(y';
+
+  /** Counts the app's console lines about an unreadable route. */
+  function contaAvisos(page: Page): () => number {
+    let n = 0;
+    page.on('console', (m: ConsoleMessage) => {
+      if (m.text().includes('Rota ilegível')) n++;
+    });
+    return () => n;
+  }
+
+  test('the pipeline redirect', async ({ page, request, backend }) => {
+    const avisos = contaAvisos(page);
+    await storeSignedInUser(page, request);
+    await backend.fault('rank', 'refuse', { msg: 'Veja outra tela.', redirect: ILEGIVEL });
+    await page.goto('/ranking');
+    await fechaAlerta(page);
+    await expect.poll(avisos).toBe(1);
+    await quieto(page);
+    await expect(page).toHaveURL(/\/ranking$/);
+    await expect(tela(page, 'app-ranking')).toBeVisible();
+    expect(avisos()).toBe(1);
+  });
+
+  test('a games map segment and a segment map area that lead straight to a quiz', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const avisos = contaAvisos(page);
+    const segmento = {
+      id: 1,
+      nome: 'Supermercados',
+      status: '',
+      style: 'top:485px; left:360px;',
+      imagem_mapa: 'assets/mapa/segmento-supermercados.svg',
+      areas: [
+        {
+          idarea: 8,
+          nome: 'Missões Relâmpago',
+          status: '',
+          mapeamento_area_na_imagem: 'top:120px; left:210px;',
+          imagem_marcacao: 'assets/mapa/area-relampago.svg',
+          mensagem: '',
+          direciona_quiz: 1,
+          quiz: ILEGIVEL,
+        },
+      ],
+    };
+    const direto = {
+      ...segmento,
+      id: 2,
+      nome: 'Direto',
+      style: 'top:600px; left:360px;',
+      direciona_quiz: 1,
+      quiz: ILEGIVEL,
+    };
+    await storeSignedInUser(page, request);
+    await backend.fault('jogos', 'reply', {
+      body: {
+        status: true,
+        data: { mapa_img: 'assets/mapa/mapa-jogos.svg', mapas_segmentos: [segmento, direto] },
+      },
+      times: 2,
+    });
+    await page.goto('/jogos');
+    await quieto(page);
+    await tela(page, 'app-jogos')
+      .getByRole('button', { name: /Direto/ })
+      .click();
+    await expect.poll(avisos).toBe(1);
+    await expect(page).toHaveURL(/\/jogos$/);
+
+    await tela(page, 'app-jogos')
+      .getByRole('button', { name: /Supermercados/ })
+      .click();
+    await page.waitForURL('**/jogos-entrar');
+    await quieto(page);
+    await tela(page, 'app-jogos-entrar')
+      .getByRole('button', { name: /Missões Relâmpago/ })
+      .click();
+    await expect.poll(avisos).toBe(2);
+    await quieto(page);
+    await expect(page).toHaveURL(/\/jogos-entrar$/);
+    await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(1);
+  });
+});
