@@ -89,6 +89,25 @@ describe('TimelinePostPage', () => {
     expect(page.video).toEqual(esperado ? { tipo: 'video', ...esperado } : null);
   });
 
+  it.each([
+    ['a picture post with a gallery', {}, 'https://cdn.vorn.test/p.png', true],
+    ['a picture post without one', { galeria: [] }, 'https://cdn.vorn.test/p.png', false],
+    ['a video post with a gallery', { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4' }, 'https://cdn.vorn.test/a.png', true],
+    ['a video post with one gallery picture', { tipo: 'video', galeria: ['https://cdn.vorn.test/a.png'] }, 'https://cdn.vorn.test/a.png', false],
+    ['a video post without one', { tipo: 'video', galeria: undefined }, null, false],
+    ['a picture post with an unsafe address', { arquivo: 'javascript:x', galeria: [] }, null, false],
+  ])('%s: large picture and thumbnails', (_caso, campos, principal, miniaturas) => {
+    const { page } = monta({ ...post(), ...campos } as Post);
+    expect(page.principal).toBe(principal);
+    expect(page.mostraMiniaturas).toBe(miniaturas);
+  });
+
+  it('a thumbnail takes the large view', () => {
+    const { page } = monta();
+    page.selecionada = 1;
+    expect(page.principal).toBe('https://cdn.vorn.test/b.png');
+  });
+
   it('an empty comment gives the alert and sends nothing', () => {
     const { page, pedidos, alerta } = monta();
     page.submit();

@@ -70,7 +70,8 @@ export class TimelinePostPage implements OnInit {
 
   /** The gallery's addresses, taken once when the page opens. */
   galeria: string[] = [];
-  selecionada = 0;
+  /** The gallery picture chosen in the thumbnails; none: the post's own picture. */
+  selecionada: number | null = null;
   enviando = false;
   /** Comments whose like is on its way. */
   readonly curtindo = new WeakSet<ComentarioPost>();
@@ -104,6 +105,23 @@ export class TimelinePostPage implements OnInit {
   get video(): { arquivo: string; poster: string | null } | null {
     const midia = midiaDoPost(this.post);
     return midia?.tipo === 'video' ? midia : null;
+  }
+
+  /**
+   * The picture shown large: the chosen gallery picture, else the post's picture ("imagem"
+   * posts), else the gallery's first. The thumbnails switch it, so the post's picture and its
+   * gallery share one view instead of showing the same picture twice.
+   */
+  get principal(): string | null {
+    if (this.selecionada !== null && this.galeria[this.selecionada]) return this.galeria[this.selecionada];
+    if (this.post?.tipo === 'imagem') return enderecoImagem(this.post.arquivo) ?? this.galeria[0] ?? null;
+    return this.galeria[0] ?? null;
+  }
+
+  /** Thumbnails whenever there is something to switch to. */
+  get mostraMiniaturas(): boolean {
+    if (!this.galeria.length) return false;
+    return this.post?.tipo === 'imagem' || this.galeria.length > 1;
   }
 
   get comentarios(): ComentarioPost[] {
