@@ -25,6 +25,15 @@ async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
 }
 
+/** The form scrolled to its end (the media box and the button), for a screenshot. */
+async function fotoDoFim(page: Page, nome: string): Promise<void> {
+  if (!SHOTS) return;
+  await formulario(page)
+    .locator('ion-content')
+    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await foto(page, nome);
+}
+
 async function fechaAlerta(page: Page, texto: string | RegExp): Promise<void> {
   await expect(alerta(page)).toContainText(texto);
   await alerta(page).getByRole('button', { name: 'Entendido' }).click();
@@ -92,7 +101,7 @@ test.describe('new post form', () => {
     await expect(botaoUpload(page)).toHaveText('Carregando Arquivo, Aguarde...');
     await expect(formulario(page).getByText('Enviando o arquivo...')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await foto(page, 'novo-post-enviando');
+    await fotoDoFim(page, 'novo-post-enviando');
 
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(publicar(page)).not.toHaveAttribute('disabled', '');
@@ -104,7 +113,7 @@ test.describe('new post form', () => {
     const url = await preview.getAttribute('src');
     expect(url).toMatch(/\/uploads\/\d+-[0-9a-f]{8}\.png$/);
     await settle(page);
-    await foto(page, 'novo-post-preenchido');
+    await fotoDoFim(page, 'novo-post-preenchido');
 
     await publicar(page).click();
     await fechaAlerta(page, 'Post publicado com sucesso!');
@@ -165,7 +174,7 @@ test.describe('new post form', () => {
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(publicar(page)).not.toHaveAttribute('disabled', '');
     await expect(formulario(page).locator('img.preview-img')).toHaveAttribute('src', guardada!);
-    await foto(page, 'novo-post-falha-upload');
+    await fotoDoFim(page, 'novo-post-falha-upload');
 
     await publicar(page).click();
     await fechaAlerta(page, 'Post publicado com sucesso!');

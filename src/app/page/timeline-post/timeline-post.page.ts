@@ -1,7 +1,7 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, close, documentTextOutline, send, thumbsUp } from 'ionicons/icons';
 
@@ -67,6 +67,7 @@ export function comentarioEnviado(resposta: unknown, texto: string, usuario: Usu
 })
 export class TimelinePostPage implements OnInit {
   @Input() post?: Post | null;
+  @ViewChild(IonContent) conteudo?: IonContent;
 
   /** The gallery's addresses, taken once when the page opens. */
   galeria: string[] = [];
@@ -201,6 +202,8 @@ export class TimelinePostPage implements OnInit {
         post.comentarios = [...lista, comentarioEnviado(c.resposta, texto, this.storage.usuario)];
         post.qtd_comentarios = this.qtdComentarios + 1;
         this.formulario.reset({ texto: '' });
+        // The new comment is the last of the list: bring it into view.
+        setTimeout(() => void this.conteudo?.scrollToBottom(300).catch(() => undefined));
         this.formularios.mostraAlerta(c.resposta.message || 'Comentário enviado.');
       });
   }
