@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadOcioso } from './helpers/preload-ocioso';
 
 // Searched in order; the first match wins, so the repeated 'login' and
 // 'pre-cadastro' entries never match. No guards, redirects or catch-all:
@@ -220,7 +222,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadOcioso })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
+import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { PanZoomDirective } from '../../directives/pan-zoom/pan-zoom.directive';
 import { levelForScale, nextLevel, scaleForLevel } from '../../directives/pan-zoom/pan-zoom.config';
 import { Opcao, Pergunta } from '../../models/quiz';
@@ -87,20 +88,14 @@ describe('PerguntaImagemInterativaComponent', () => {
   });
 
   function monta(p: Pergunta | null) {
-    const quizService = {
-      quizConf: { pagina: 0, totalPerguntas: 1, perguntasErradas: [] },
-      quiz: { id: 45, tentativa: 1, data: new Date() },
-      aceitaResposta: vi.fn(() => true),
-      registraResposta: vi.fn(),
-      presentModal: vi.fn(() => Promise.resolve()),
-    };
+    const quizService = quizServiceFalso({ id: 45, totalPerguntas: 1 });
     const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [PerguntaImagemInterativaComponent, PanZoomDirective, HtmlSeguroDirective],
       providers: [
         { provide: QuizService, useValue: quizService },
-        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: AnimacaoService, useValue: animacaoFalsa() },
         { provide: Router, useValue: router },
         { provide: PopoverController, useValue: { create: vi.fn() } },
       ],

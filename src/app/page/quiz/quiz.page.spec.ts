@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 
 import { MSG_SEM_QUIZ, QuizPage, contadorPerguntas } from './quiz.page';
-import { quizTeste } from '../../components/pergunta/pergunta-testing';
+import { quizTeste } from '../../../testing/bancada-perguntas';
 import { Pergunta } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
