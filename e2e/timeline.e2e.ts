@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
-import { tela } from './support/telas';
+import { tela } from './support/jornadas';
 
 const FOTO = path.resolve(__dirname, '..', 'server', 'data', 'foto-gondola.png');
 const SHOTS = process.env.E2E_SHOTS;
@@ -266,7 +266,7 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
         await checkA11y(page);
         await foto(page, `campanha-${nome}`);
-        const escala = () => img.evaluate((i) => Number(/scale\(([\d.]+)\)/.exec((i as HTMLElement).style.transform)?.[1] ?? 1));
+        const escala = () => img.evaluate((i: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(i.style.transform)?.[1] ?? 1));
         await campanha.getByRole('button', { name: 'Mais Zoom' }).click();
         await expect.poll(escala).toBeGreaterThan(1.5);
         await campanha.getByRole('button', { name: 'Menos Zoom' }).click();

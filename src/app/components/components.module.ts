@@ -10,7 +10,6 @@ import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { ImagemComponent } from './imagem/imagem.component';
 import { ListaPaginadaComponent } from './lista-paginada/lista-paginada.component';
-import { ReacoesPostComponent } from './reacoes-post/reacoes-post.component';
 import { MenuPainelComponent } from './side-menu/menu-painel.component';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
@@ -26,7 +25,6 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
     MenuPainelComponent,
     EstadoVazioComponent,
     ListaPaginadaComponent,
-    ReacoesPostComponent,
   ],
   imports: [CommonModule, FormsModule, IonicModule],
   exports: [
@@ -38,7 +36,6 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
     ImagemComponent,
     EstadoVazioComponent,
     ListaPaginadaComponent,
-    ReacoesPostComponent,
   ],
 })
 export class ComponentsModule {}
