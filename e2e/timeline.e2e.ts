@@ -277,3 +277,67 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
     });
   }
 });
+
+test.describe('timeline endpoints of the stand-in', () => {
+  async function entra(request: import('@playwright/test').APIRequestContext) {
+    const res = await request.post('/extranet/api/login', { data: { email: '100200', senha: 'vorn123' } });
+    const token = String((await res.json()).data.usuario.token);
+    const headers = { 'X-Authorization': token, 'Content-Type': 'application/json' };
+    return {
+      get: async (caminho: string) => (await request.get(`/extranet/api/${caminho}`, { headers })).json(),
+      post: async (caminho: string, data: unknown) => (await request.post(`/extranet/api/${caminho}`, { headers, data })).json(),
+    };
+  }
+
+  test('comment likes and reactions switch per user; the feed reflects them', async ({ request }) => {
+    const api = await entra(request);
+    expect(await api.get('post_like?idpost=301')).toEqual({ status: true, data: { likes: 3, liked: true } });
+    expect(await api.get('post_like?idpost=301')).toEqual({ status: true, data: { likes: 2, liked: false } });
+    expect(await api.get('post_like?idpost=999')).toMatchObject({ status: false });
+
+    const conta = (r: { data: { reacoes: Array<{ lb: string; count: number }> } }) =>
+      Object.fromEntries(r.data.reacoes.map((x) => [x.lb, x.count]));
+    expect(conta(await api.get('post_react?idpost=201&reacao=3'))).toEqual({ Gostei: 12, Amei: 5, Riso: 1, Surpresa: 0 });
+    // Another reaction replaces it; the same one again takes it back.
+    expect(conta(await api.get('post_react?idpost=201&reacao=4'))).toEqual({ Gostei: 12, Amei: 5, Riso: 0, Surpresa: 1 });
+    expect(conta(await api.get('post_react?idpost=201&reacao=4'))).toEqual({ Gostei: 12, Amei: 5, Riso: 0, Surpresa: 0 });
+    expect(await api.get('post_react?idpost=201&reacao=9')).toMatchObject({ status: false });
+
+    await api.get('post_like?idpost=301');
+    const feed = await api.get('posts?categoria=&num_reg=6&pagina=1&categoria_execucao=');
+    const comentario = feed.data.posts.find((p: { idpost: number }) => p.idpost === 201).comentarios[0];
+    expect(comentario).toMatchObject({ idpost: 301, liked: true, qtd_likes: 3 });
+  });
+
+  const recusas: Array<[string, Record<string, unknown>, Record<string, unknown>]> = [
+    ['a blank comment', { texto: '   ', idpost_resposta: 201 }, { status: false, msg: 'Escreva um comentário.' }],
+    ['a comment on no post', { texto: 'Oi', idpost_resposta: 999 }, { status: false, msg: 'Post não encontrado.' }],
+    ['a post without a file', { arquivo: '' }, { status: true, success: false, message: expect.stringMatching(/Envie uma foto/) }],
+    ['a post with a script address', { arquivo: 'javascript:alert(1)' }, { status: true, success: false }],
+    [
+      'a campaign post without the people',
+      { arquivo: 'https://cdn.vorn.test/a.png', campanha: 1, vendedor_nao_tem: '0', vendedor_matricula: '' },
+      { status: true, success: false, message: expect.stringMatching(/matrícula do Vendedor/) },
+    ],
+  ];
+  for (const [caso, post, esperado] of recusas) {
+    test(`refuses ${caso} with a clear message`, async ({ request }) => {
+      const api = await entra(request);
+      expect(await api.post('post_salvar', { Post: post })).toMatchObject(esperado);
+    });
+  }
+
+  test('a comment is kept as text, counted, and comes back with the feed', async ({ request }) => {
+    const api = await entra(request);
+    const r = await api.post('post_salvar', { Post: { texto: '<img src=x onerror=alert(1)> Ótimo!', idpost_resposta: 202 } });
+    expect(r).toMatchObject({ status: true, success: true, message: 'Comentário enviado com sucesso!' });
+    expect(r.data.comentario.texto).toBe('<p>&lt;img src=x onerror=alert(1)&gt; Ótimo!</p>');
+    const feed = await api.get('posts?categoria=&num_reg=6&pagina=1&categoria_execucao=');
+    const post = feed.data.posts.find((p: { idpost: number }) => p.idpost === 202);
+    expect(post.qtd_comentarios).toBe(2);
+    expect(post.comentarios.at(-1)).toMatchObject({ nome: 'Ana Paula Ribeiro', texto: r.data.comentario.texto });
+    expect(await api.get('post_canais')).toMatchObject({ status: true, data: { canais: { atacarejo: 'Atacarejo' } } });
+    expect((await api.get('post_categorias')).data.categorias).toMatchObject({ ilha: 'Ilha de frios' });
+    expect((await api.get('incentivo_campanhas')).data.campanhas.map((c: { nome: string }) => c.nome)).toContain('Festival de Frios');
+  });
+});
