@@ -245,7 +245,7 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await expect(detalhe(page).getByText('Post não encontrado.')).toBeVisible();
         await expect(detalhe(page).locator('form')).toHaveCount(0);
         await checkA11y(page);
-        await detalhe(page).getByRole('button', { name: 'Fechar post' }).click();
+        await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
         await expect(detalhe(page)).toHaveCount(0);
 
         await timeline.getByRole('button', { name: 'Adicionar novo Post' }).filter({ visible: true }).click();
@@ -253,7 +253,7 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await settle(page);
         await checkA11y(page);
         await foto(page, `novo-post-${nome}`);
-        await formulario(page).getByRole('button', { name: 'Fechar novo post' }).click();
+        await formulario(page).getByRole('button', { name: 'Fechar', exact: true }).click();
         await expect(formulario(page)).toHaveCount(0);
       });
 

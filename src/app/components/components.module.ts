@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { BandaTituloComponent } from './banda-titulo/banda-titulo.component';
-import { BarraModalComponent } from './barra-modal/barra-modal.component';
 import { EstadoVazioComponent } from './estado-vazio/estado-vazio.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
@@ -18,7 +17,6 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
   declarations: [
     HeaderComponent,
     BandaTituloComponent,
-    BarraModalComponent,
     FooterComponent,
     SideMenuComponent,
     ImagemComponent,
@@ -30,7 +28,6 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
   exports: [
     HeaderComponent,
     BandaTituloComponent,
-    BarraModalComponent,
     FooterComponent,
     SideMenuComponent,
     ImagemComponent,
