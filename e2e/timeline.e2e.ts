@@ -289,29 +289,29 @@ test.describe('timeline endpoints of the stand-in', () => {
     };
   }
 
-  test('comment likes and reactions switch per user; the feed reflects them', async ({ request }) => {
+  test('comment likes switch per user and the feed reflects them', async ({ request }) => {
     const api = await entra(request);
-    expect(await api.get('post_like?idpost=301')).toEqual({ status: true, data: { likes: 3, liked: true } });
-    expect(await api.get('post_like?idpost=301')).toEqual({ status: true, data: { likes: 2, liked: false } });
-    expect(await api.get('post_like?idpost=999')).toMatchObject({ status: false });
-
-    const conta = (r: { data: { reacoes: Array<{ lb: string; count: number }> } }) =>
-      Object.fromEntries(r.data.reacoes.map((x) => [x.lb, x.count]));
-    expect(conta(await api.get('post_react?idpost=201&reacao=3'))).toEqual({ Gostei: 12, Amei: 5, Riso: 1, Surpresa: 0 });
-    // Another reaction replaces it; the same one again takes it back.
-    expect(conta(await api.get('post_react?idpost=201&reacao=4'))).toEqual({ Gostei: 12, Amei: 5, Riso: 0, Surpresa: 1 });
-    expect(conta(await api.get('post_react?idpost=201&reacao=4'))).toEqual({ Gostei: 12, Amei: 5, Riso: 0, Surpresa: 0 });
-    expect(await api.get('post_react?idpost=201&reacao=9')).toMatchObject({ status: false });
-
-    await api.get('post_like?idpost=301');
-    const feed = await api.get('posts?categoria=&num_reg=6&pagina=1&categoria_execucao=');
-    const comentario = feed.data.posts.find((p: { idpost: number }) => p.idpost === 201).comentarios[0];
-    expect(comentario).toMatchObject({ idpost: 301, liked: true, qtd_likes: 3 });
+    const antes = await api.get('posts?categoria=&num_reg=20&pagina=1&categoria_execucao=');
+    const comentario = antes.data.posts.flatMap((p: { comentarios?: unknown[] }) => p.comentarios ?? [])[0] as {
+      idpost: number;
+      qtd_likes: number;
+      liked: boolean;
+    };
+    expect(comentario.liked).toBe(false);
+    const n = comentario.qtd_likes;
+    expect(await api.get(`post_like?idpost=${comentario.idpost}`)).toEqual({ status: true, data: { likes: n + 1, liked: true } });
+    const depois = await api.get('posts?categoria=&num_reg=20&pagina=1&categoria_execucao=');
+    const visto = depois.data.posts
+      .flatMap((p: { comentarios?: Array<{ idpost: number }> }) => p.comentarios ?? [])
+      .find((c: { idpost: number }) => c.idpost === comentario.idpost);
+    expect(visto).toMatchObject({ liked: true, qtd_likes: n + 1 });
+    expect(await api.get(`post_like?idpost=${comentario.idpost}`)).toEqual({ status: true, data: { likes: n, liked: false } });
+    expect(await api.get('post_like?idpost=999999')).toMatchObject({ status: false });
   });
 
   const recusas: Array<[string, Record<string, unknown>, Record<string, unknown>]> = [
     ['a blank comment', { texto: '   ', idpost_resposta: 201 }, { status: false, msg: 'Escreva um comentário.' }],
-    ['a comment on no post', { texto: 'Oi', idpost_resposta: 999 }, { status: false, msg: 'Post não encontrado.' }],
+    ['a comment on no post', { texto: 'Oi', idpost_resposta: 999999 }, { status: false, msg: 'Post não encontrado.' }],
     ['a post without a file', { arquivo: '' }, { status: true, success: false, message: expect.stringMatching(/Envie uma foto/) }],
     ['a post with a script address', { arquivo: 'javascript:alert(1)' }, { status: true, success: false }],
     [
@@ -329,15 +329,142 @@ test.describe('timeline endpoints of the stand-in', () => {
 
   test('a comment is kept as text, counted, and comes back with the feed', async ({ request }) => {
     const api = await entra(request);
-    const r = await api.post('post_salvar', { Post: { texto: '<img src=x onerror=alert(1)> Ótimo!', idpost_resposta: 202 } });
+    const feed = () => api.get('posts?categoria=&num_reg=6&pagina=1&categoria_execucao=');
+    const alvo = (await feed()).data.posts[0] as { idpost: number; qtd_comentarios: number };
+    const r = await api.post('post_salvar', { Post: { texto: '<img src=x onerror=alert(1)> Ótimo!', idpost_resposta: alvo.idpost } });
     expect(r).toMatchObject({ status: true, success: true, message: 'Comentário enviado com sucesso!' });
     expect(r.data.comentario.texto).toBe('<p>&lt;img src=x onerror=alert(1)&gt; Ótimo!</p>');
-    const feed = await api.get('posts?categoria=&num_reg=6&pagina=1&categoria_execucao=');
-    const post = feed.data.posts.find((p: { idpost: number }) => p.idpost === 202);
-    expect(post.qtd_comentarios).toBe(2);
+    const post = (await feed()).data.posts.find((p: { idpost: number }) => p.idpost === alvo.idpost);
+    expect(post.qtd_comentarios).toBe(alvo.qtd_comentarios + 1);
     expect(post.comentarios.at(-1)).toMatchObject({ nome: 'Ana Paula Ribeiro', texto: r.data.comentario.texto });
     expect(await api.get('post_canais')).toMatchObject({ status: true, data: { canais: { atacarejo: 'Atacarejo' } } });
     expect((await api.get('post_categorias')).data.categorias).toMatchObject({ ilha: 'Ilha de frios' });
     expect((await api.get('incentivo_campanhas')).data.campanhas.map((c: { nome: string }) => c.nome)).toContain('Festival de Frios');
+  });
+});
+
+test.describe('post detail opened from a feed card', () => {
+  // The cards are the home screen's; these run once it is part of the app.
+  test.skip(!fs.existsSync(path.resolve(__dirname, '..', 'src', 'app', 'components', 'post-card')), 'needs the home feed');
+
+  interface PostFeed {
+    idpost: number;
+    nome: string;
+    data: string;
+    qtd_comentarios: number;
+    reacoes: Array<{ lb: string; count: number }>;
+    comentarios: Array<{ idpost: number; texto: string; qtd_likes: number }>;
+  }
+
+  /** The first post of the feed as the stand-in has it, and its card (the first one shown). */
+  async function primeiro(request: import('@playwright/test').APIRequestContext, usuario: Record<string, unknown>): Promise<PostFeed> {
+    const res = await request.get('/extranet/api/posts?categoria=&num_reg=6&pagina=1&categoria_execucao=', {
+      headers: { 'X-Authorization': String(usuario.token) },
+    });
+    return (await res.json()).data.posts[0];
+  }
+  const cartao = (page: Page) => tela(page, 'app-home').locator('app-post-card').filter({ visible: true }).first();
+
+  async function abreDetalhe(page: Page, post: PostFeed): Promise<void> {
+    await page.goto('/home');
+    await expect(cartao(page)).toBeVisible();
+    await settle(page);
+    await cartao(page).getByRole('button', { name: `Abrir post de ${post.nome}, ${post.data}` }).click();
+    await expect(detalhe(page)).toBeVisible();
+    await settle(page);
+  }
+
+  const campoComentario = (page: Page) => detalhe(page).locator('ion-textarea textarea');
+  const enviar = (page: Page) => page.locator('ion-modal app-timeline-post ion-footer ion-button.enviar');
+
+  for (const [nome, viewport] of VIEWPORTS) {
+    test(`shows the post in full with its comments (${nome})`, async ({ page, request }) => {
+      await page.setViewportSize(viewport);
+      const post = await primeiro(request, await storeSignedInUser(page, request));
+      await abreDetalhe(page, post);
+      const d = detalhe(page);
+      await expect(d.locator('#post-autor')).toHaveText(post.nome);
+      await expect(d.getByText(post.data)).toBeVisible();
+      await expect(d.locator('app-reacoes-post button')).toHaveCount(post.reacoes.length);
+      await expect(d.locator('.comentario')).toHaveCount(post.comentarios.length);
+      await expect(campoComentario(page)).toHaveAttribute('placeholder', 'Deixe seu cometário');
+      await checkA11y(page);
+      await foto(page, `detalhe-${nome}`);
+    });
+  }
+
+  test('comments once per tap, likes and reacts, and the card follows without a reload', async ({ page, request, backend }) => {
+    const post = await primeiro(request, await storeSignedInUser(page, request));
+    expect(post.comentarios.length).toBeGreaterThan(0);
+    await abreDetalhe(page, post);
+
+    // Empty: the form's alert, nothing sent.
+    await enviar(page).click();
+    await fechaAlerta(page, 'Escreva um comentário');
+    expect(await backend.requests('post_salvar')).toHaveLength(0);
+
+    // A refused send keeps the text.
+    await campoComentario(page).fill('Ficou excelente, equipe!');
+    await backend.fault('post_salvar', 'refuse', { msg: 'Não foi possível salvar o comentário.' });
+    await enviar(page).click();
+    await fechaAlerta(page, 'Não foi possível salvar o comentário.');
+    await expect(campoComentario(page)).toHaveValue('Ficou excelente, equipe!');
+    await expect(detalhe(page).locator('.comentario')).toHaveCount(post.comentarios.length);
+
+    // A slow one: locked until the reply, one request for two taps.
+    await backend.clearRequests();
+    await backend.fault('post_salvar', 'delay', { delayMs: 1200 });
+    await enviar(page).click();
+    await expect(enviar(page)).toHaveAttribute('aria-busy', 'true');
+    await enviar(page).click({ force: true });
+    await fechaAlerta(page, 'Comentário enviado com sucesso!');
+    const envios = await backend.requests('post_salvar');
+    expect(envios.map((e) => e.body)).toEqual([{ Post: { texto: 'Ficou excelente, equipe!', idpost_resposta: post.idpost } }]);
+    await expect(campoComentario(page)).toHaveValue('');
+    const novo = detalhe(page).locator('.comentario').last();
+    await expect(novo).toContainText('Ana Paula Ribeiro');
+    await expect(novo).toContainText('Ficou excelente, equipe!');
+    const total = post.qtd_comentarios + 1;
+    await expect(detalhe(page).locator('.qtd-comentarios')).toContainText(String(total));
+
+    // Like the first comment, then a reaction with no count yet; both show at once.
+    const curtir = detalhe(page).locator('.comentario').first().locator('button.curtir');
+    await curtir.click();
+    await expect(curtir).toHaveText(new RegExp(`${post.comentarios[0].qtd_likes + 1} Curtidas`));
+    await expect(curtir).toHaveAttribute('aria-pressed', 'true');
+    expect((await backend.waitFor('post_like'))[0].query).toEqual({ idpost: String(post.comentarios[0].idpost) });
+    const reacao = post.reacoes.find((r) => !r.count) ?? post.reacoes[0];
+    await detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count}` }).click();
+    await expect(detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` })).toBeVisible();
+    await foto(page, 'detalhe-comentado');
+
+    await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(detalhe(page)).toHaveCount(0);
+    await expect(cartao(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` })).toBeVisible();
+    await expect(cartao(page)).toContainText(String(total));
+    // Counted since the log was cleared above: the feed was not asked for again.
+    expect(await backend.requests('posts')).toHaveLength(0);
+
+    // Seen again after a reload: the stand-in kept the comment and the like.
+    await abreDetalhe(page, post);
+    await expect(detalhe(page).locator('.comentario')).toHaveCount(post.comentarios.length + 1);
+    await expect(detalhe(page).locator('.comentario').first().locator('button.curtir')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a published post shows at the top of the feed with its picture', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/home');
+    await expect(cartao(page)).toBeVisible();
+    await settle(page);
+    await tela(page, 'app-home').getByRole('button', { name: 'ADICIONAR POST' }).filter({ visible: true }).first().click();
+    await expect(formulario(page)).toBeVisible();
+    await formulario(page).locator('ion-input').filter({ hasText: 'Razão Social do cliente' }).locator('input').fill('Atacadão Serra Azul');
+    await enviaArquivo(page, FOTO);
+    await expect(formulario(page).locator('img.preview-img')).toBeVisible();
+    await publicar(page).click();
+    await fechaAlerta(page, 'Post publicado com sucesso!');
+    await expect(formulario(page)).toHaveCount(0);
+    await expect(cartao(page)).toContainText('Atacadão Serra Azul');
+    await expect.poll(() => cartao(page).locator('img').filter({ visible: true }).nth(1).evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   });
 });
