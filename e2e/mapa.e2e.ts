@@ -582,7 +582,7 @@ test.describe('ranking', () => {
   }) => {
     await abre(page, request, '/ranking', DEMO, 'rank');
     const r = tela(page, 'app-ranking');
-    expect((await backend.waitFor('rank'))[0].query).toEqual({ filtro: 'geral' });
+    expect((await backend.requests('rank'))[0].query).toEqual({ filtro: 'geral' });
     await expect(r.locator('.pontos-superior .nome')).toHaveText('Ana Paula Ribeiro');
     await expect(r.locator('.pontos-superior .dados')).toContainText('Promotora de Vendas');
     await expect(r.locator('.pontos-superior img.foto')).toHaveAttribute(
