@@ -108,6 +108,8 @@ test.describe('footer on the phone', () => {
     await expect(page).toHaveURL(new RegExp(BASE + '$'));
 
     await tab(page, 'Menu').click();
+    // Escape is heard once the open list holds the focus.
+    await expect(lista(page).getByRole('button', { name: 'Fechar menu' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expectClosed(lista(page));
 

@@ -73,7 +73,7 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     return comBase(req, {
       status: true,
       data: {
-        posts: pagina.itens.map((p) => postPublico(p, favoritos)),
+        posts: pagina.itens.map((p) => postPublico(p, favoritos, curtidosDe(state, user.idusuario))),
         total_paginas: pagina.total,
         categorias_execucao: dadosHome(state).categorias_execucao ?? {},
       },
@@ -194,12 +194,23 @@ function reacoesDe(state: StandIn, idusuario: number): Map<string, string> {
   return minhas;
 }
 
-/** A post as the app sees it: the user's favourite mark, no seed bookkeeping. */
-export function postPublico(post: Registro, favoritos: Set<string>): Registro {
-  return {
-    ...sem(post, 'favorito_por', 'idusuario'),
-    favorito: favoritos.has(String(post.idpost)),
-  };
+/** The comments a user likes: the seed's liked ones at first. */
+export function curtidosDe(state: StandIn, idusuario: number): Set<string> {
+  return marcas(state, '__comentariosCurtidos', idusuario, () =>
+    posts(state)
+      .flatMap((p) => (p.comentarios ?? []) as Registro[])
+      .filter((c) => c.liked)
+      .map((c) => String(c.idpost)),
+  );
+}
+
+/** A post as the app sees it: the user's favourite and comment likes, no seed bookkeeping. */
+export function postPublico(post: Registro, favoritos: Set<string>, curtidos?: Set<string>): Registro {
+  const publico: Registro = { ...sem(post, 'favorito_por', 'idusuario'), favorito: favoritos.has(String(post.idpost)) };
+  if (curtidos && Array.isArray(post.comentarios)) {
+    publico.comentarios = (post.comentarios as Registro[]).map((c) => ({ ...c, liked: curtidos.has(String(c.idpost)) }));
+  }
+  return publico;
 }
 
 /** Pages from 1; `total` is 0 for an empty list. */

@@ -6,9 +6,11 @@ import { registerCadastro } from './cadastro';
 import { registerConteudos } from './conteudos';
 import { registerDownloads } from './downloads';
 import { registerHome } from './home';
+import { registerIncentivo } from './incentivo';
 import { registerMapa } from './mapa';
 import { registerQuiz } from './quiz';
 import { registerShell } from './shell';
+import { registerTimeline } from './timeline';
 import { registerUpload } from './upload';
 import { registerUsuarios } from './usuarios';
 
@@ -19,6 +21,8 @@ export function registerApi(api: FastifyInstance, state: StandIn): void {
   registerMapa(api, state);
   registerAvisos(api, state);
   registerHome(api, state);
+  registerTimeline(api, state);
+  registerIncentivo(api, state);
   registerCadastro(api, state);
   registerConteudos(api, state);
   registerDownloads(api, state);

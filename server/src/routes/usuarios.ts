@@ -4,7 +4,7 @@ import type { StandIn } from '../app';
 import { DemoUser, requireUser } from '../auth';
 import { Registro, comBase, query, sem } from './apoio';
 import { avisos, lidosDe, linha } from './avisos';
-import { favoritosDe, paginaDe, postPublico, posts } from './home';
+import { curtidosDe, favoritosDe, paginaDe, postPublico, posts } from './home';
 
 /** User profiles: `idusuario` null (the text) is the signed-in user's own. */
 export function registerUsuarios(api: FastifyInstance, state: StandIn): void {
@@ -31,7 +31,7 @@ export function registerUsuarios(api: FastifyInstance, state: StandIn): void {
           // The calendar belongs to the own profile only.
           avisos: id === user.idusuario ? avisos(state).slice(0, 4).map((a) => linha(a, lidos)) : [],
         },
-        posts: pagina.itens.map((p) => postPublico(p, favoritos)),
+        posts: pagina.itens.map((p) => postPublico(p, favoritos, curtidosDe(state, user.idusuario))),
         total_posts: lista.length,
         total_paginas: pagina.total,
       },

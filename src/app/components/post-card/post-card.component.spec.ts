@@ -79,7 +79,7 @@ describe('PostCardComponent', () => {
     ]);
     expect(
       reacoes.map(
-        (r) => r.querySelector('img')?.getAttribute('src') ?? texto(r.querySelector('.rotulo')),
+        (r) => r.querySelector('img')?.getAttribute('src') ?? texto(r.querySelector('.sem-icone')),
       ),
     ).toEqual(['assets/gostei.svg', 'assets/curtir-cinza.svg', 'Bravo']);
     const estrela = el.querySelector('.favorito')!;

@@ -3,16 +3,8 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, imagesOutline, star, starOutline } from 'ionicons/icons';
 
 import { enderecoImagem } from '../../helpers/enderecos';
-import {
-  MidiaPost,
-  galeriaDoPost,
-  imagemReacao,
-  midiaDoPost,
-  reacoesDe,
-  tagsDoPost,
-  textoDe,
-} from '../../helpers/posts';
-import { Post, ReacaoPost } from '../../models/post';
+import { MidiaPost, galeriaDoPost, midiaDoPost, tagsDoPost, textoDe } from '../../helpers/posts';
+import { Post } from '../../models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 
 export type LayoutPostCard = 'compacto' | 'largo';
@@ -40,7 +32,6 @@ export class PostCardComponent {
   /** The post to open: the card's own record, never a copy. */
   @Output() abrir = new EventEmitter<Post>();
 
-  readonly imagemReacao = imagemReacao;
   fotoFalhou = false;
 
   constructor(private reacoes: PostReacoesService) {
@@ -89,10 +80,6 @@ export class PostCardComponent {
     return typeof this.post?.resumo === 'string' && this.post.resumo.trim() !== '';
   }
 
-  get listaReacoes(): ReacaoPost[] {
-    return reacoesDe(this.post);
-  }
-
   get comentarios(): string {
     return textoDe(this.post?.qtd_comentarios) || '0';
   }
@@ -101,28 +88,12 @@ export class PostCardComponent {
     return !!this.post?.favorito;
   }
 
-  get reagindo(): boolean {
-    return this.reacoes.reagindoEm(this.post);
-  }
-
   get favoritando(): boolean {
     return this.reacoes.favoritandoEm(this.post);
   }
 
-  contagem(reacao: ReacaoPost): string {
-    return textoDe(reacao.count) || '0';
-  }
-
-  rotuloReacao(reacao: ReacaoPost): string {
-    return textoDe(reacao.lb) || 'Reação';
-  }
-
   abre(): void {
     this.abrir.emit(this.post);
-  }
-
-  reactPost(reacao: ReacaoPost): void {
-    void this.reacoes.reactPost(this.post, reacao);
   }
 
   favoritar(): void {

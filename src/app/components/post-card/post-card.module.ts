@@ -4,12 +4,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { HtmlSeguroModule } from '../../directives/html-seguro/html-seguro.module';
 import { ComponentsModule } from '../components.module';
+import { ReacoesPostModule } from '../reacoes-post/reacoes-post.module';
 import { PostCardComponent } from './post-card.component';
 
 /** The post card, for the screens that list posts (the home feed, a user's profile). */
 @NgModule({
   declarations: [PostCardComponent],
-  imports: [CommonModule, IonicModule, ComponentsModule, HtmlSeguroModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, HtmlSeguroModule, ReacoesPostModule],
   exports: [PostCardComponent],
 })
 export class PostCardModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { PanZoomModule } from '../../directives/pan-zoom/pan-zoom.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { ModalCampanhaPageRoutingModule } from './modal-campanha-routing.module';
 import { ModalCampanhaPage } from './modal-campanha.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ModalCampanhaPageRoutingModule],
+  imports: [PaginaBaseModule, PanZoomModule, ModalCampanhaPageRoutingModule],
   declarations: [ModalCampanhaPage],
 })
 export class ModalCampanhaPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TimelineNewPostPageRoutingModule } from './timeline-new-post-routing.module';
 import { TimelineNewPostPage } from './timeline-new-post.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TimelineNewPostPageRoutingModule],
+  imports: [PaginaBaseModule, FormularioModule, TimelineNewPostPageRoutingModule],
   declarations: [TimelineNewPostPage],
 })
 export class TimelineNewPostPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { ReacoesPostModule } from '../../components/reacoes-post/reacoes-post.module';
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TimelinePostPageRoutingModule } from './timeline-post-routing.module';
 import { TimelinePostPage } from './timeline-post.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TimelinePostPageRoutingModule],
+  imports: [PaginaBaseModule, FormularioModule, ReacoesPostModule, TimelinePostPageRoutingModule],
   declarations: [TimelinePostPage],
 })
 export class TimelinePostPageModule {}

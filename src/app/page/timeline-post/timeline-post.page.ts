@@ -1,9 +1,215 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubbleOutline, close, documentTextOutline, send, thumbsUp } from 'ionicons/icons';
 
+import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { enderecoImagem } from '../../helpers/enderecos';
+import { MensagensErro } from '../../helpers/formulario';
+import { fechaModal } from '../../helpers/modal';
+import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
+import { ComentarioPost, Post } from '../../models/post';
+import { UsuarioSessao } from '../../models/usuario';
+import { AppService } from '../../services/app.service';
+import { FormularioService } from '../../services/formulario.service';
+import { StorageService } from '../../services/storage.service';
+import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
+
+const AVATAR_PADRAO = 'assets/avatar.png';
+
+/** What the detail hands back to its opener when its close button is used. */
+export interface ResultadoPost {
+  post: Post;
+}
+
+/** A typed comment as text in a paragraph, for showing it before the post is loaded again. */
+export function htmlDoComentario(texto: string): string {
+  const escapado = texto
+    .trim()
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/\n/g, '<br>');
+  return `<p>${escapado}</p>`;
+}
+
+/**
+ * The comment as the list shows it once it was accepted: the one the backend answers with,
+ * or, when it answers with none, the typed text under the signed-in user's name.
+ */
+export function comentarioEnviado(resposta: unknown, texto: string, usuario: UsuarioSessao | null | undefined): ComentarioPost {
+  const dados = ehObjeto(resposta) ? resposta['data'] : undefined;
+  const doBackend = ehObjeto(dados) ? dados['comentario'] : undefined;
+  if (ehObjeto(doBackend)) return doBackend as ComentarioPost;
+  return {
+    nome: usuario?.nome ?? '',
+    foto: usuario?.imagem ?? '',
+    data: 'Agora',
+    texto: htmlDoComentario(texto),
+    liked: false,
+    qtd_likes: 0,
+  };
+}
+
+/**
+ * One timeline post in full, opened as a modal on the opener's own `Post` (see `abrePost`):
+ * what changes here (reactions, comment likes, a new comment) shows on the opener's card at
+ * once, and the close button hands the same object back.
+ */
 @Component({
   selector: 'app-timeline-post',
   templateUrl: './timeline-post.page.html',
   styleUrls: ['./timeline-post.page.scss'],
   standalone: false,
 })
-export class TimelinePostPage {}
+export class TimelinePostPage implements OnInit {
+  @Input() post?: Post | null;
+  @ViewChild(IonContent) conteudo?: IonContent;
+
+  /** The gallery's addresses, taken once when the page opens. */
+  galeria: string[] = [];
+  /** The gallery picture chosen in the thumbnails; none: the post's own picture. */
+  selecionada: number | null = null;
+  enviando = false;
+  /** Comments whose like is on its way. */
+  readonly curtindo = new WeakSet<ComentarioPost>();
+
+  readonly formulario: FormGroup;
+  readonly errorMessages: MensagensErro = {
+    texto: [{ type: 'required', message: 'Escreva um comentário' }],
+  };
+
+  constructor(
+    fb: FormBuilder,
+    private api: AppService,
+    private formularios: FormularioService,
+    private storage: StorageService,
+    private modalCtrl: ModalController,
+    private router: Router,
+    private el: ElementRef<HTMLElement>,
+  ) {
+    this.formulario = fb.group({ texto: [''] });
+    addIcons({ chatbubbleOutline, close, documentTextOutline, send, thumbsUp });
+  }
+
+  ngOnInit(): void {
+    if (!ehObjeto(this.post)) {
+      this.post = null;
+      return;
+    }
+    this.galeria = galeriaDoPost(this.post as Post);
+  }
+
+  get video(): { arquivo: string; poster: string | null } | null {
+    const midia = midiaDoPost(this.post);
+    return midia?.tipo === 'video' ? midia : null;
+  }
+
+  /**
+   * The picture shown large: the chosen gallery picture, else the post's picture ("imagem"
+   * posts), else the gallery's first. The thumbnails switch it, so the post's picture and its
+   * gallery share one view instead of showing the same picture twice.
+   */
+  get principal(): string | null {
+    if (this.selecionada !== null && this.galeria[this.selecionada]) return this.galeria[this.selecionada];
+    if (this.post?.tipo === 'imagem') return enderecoImagem(this.post.arquivo) ?? this.galeria[0] ?? null;
+    return this.galeria[0] ?? null;
+  }
+
+  /** Thumbnails whenever there is something to switch to. */
+  get mostraMiniaturas(): boolean {
+    if (!this.galeria.length) return false;
+    return this.post?.tipo === 'imagem' || this.galeria.length > 1;
+  }
+
+  get comentarios(): ComentarioPost[] {
+    return listaDe<ComentarioPost>(this.post?.comentarios).filter((c) => ehObjeto(c));
+  }
+
+  get qtdComentarios(): number {
+    const n = Number(this.post?.qtd_comentarios);
+    return Number.isFinite(n) ? n : this.comentarios.length;
+  }
+
+  avatar(foto: unknown): string {
+    return enderecoImagem(foto) ?? AVATAR_PADRAO;
+  }
+
+  /** A photo that cannot be loaded gives way to the plain avatar. */
+  semFoto(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(AVATAR_PADRAO)) img.src = AVATAR_PADRAO;
+  }
+
+  curtido(comentario: ComentarioPost): boolean {
+    return !!comentario.liked;
+  }
+
+  likes(comentario: ComentarioPost): number {
+    const n = Number(comentario.qtd_likes);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  /** A comment the backend has not numbered yet cannot be liked. */
+  podeCurtir(comentario: ComentarioPost): boolean {
+    return comentario.idpost !== undefined && comentario.idpost !== null && comentario.idpost !== '';
+  }
+
+  /**
+   * Likes or unlikes the comment (the backend decides which): the reply's count and mark
+   * replace the comment's. One request per comment at a time, so quick taps never race.
+   */
+  updateLikesComentario(comentario: ComentarioPost): void {
+    if (!this.podeCurtir(comentario) || this.curtindo.has(comentario)) return;
+    this.curtindo.add(comentario);
+    this.api
+      .postLike(comentario.idpost as number | string)
+      .pipe(carga())
+      .subscribe((c) => {
+        this.curtindo.delete(comentario);
+        const dados = c.resposta?.data;
+        if (!ehObjeto(dados)) return;
+        const likes = Number(dados['likes']);
+        if (dados['likes'] !== undefined && dados['likes'] !== null && Number.isFinite(likes)) comentario.qtd_likes = likes;
+        if ('liked' in dados) comentario.liked = dados['liked'];
+      });
+  }
+
+  ampliar(imagem: string): void {
+    void abreImagemAmpliada(this.modalCtrl, { imagem_ampliada: imagem });
+  }
+
+  /**
+   * Sends the comment once: the button stays locked until the reply. An accepted comment
+   * joins the list and clears the field; a refused or failed one keeps its text.
+   */
+  submit(): void {
+    const post = this.post;
+    if (!post || this.enviando) return;
+    if (!this.formularios.validaForm(this.formulario, this.errorMessages)) return;
+    const texto = String(this.formulario.value.texto ?? '');
+    this.enviando = true;
+    this.api
+      .cadastraPost({ Post: { texto, idpost_resposta: post.idpost } })
+      .pipe(carga())
+      .subscribe((c) => {
+        this.enviando = false;
+        if (c.estado !== 'ok') return;
+        const lista = listaDe<ComentarioPost>(post.comentarios);
+        post.comentarios = [...lista, comentarioEnviado(c.resposta, texto, this.storage.usuario)];
+        post.qtd_comentarios = this.qtdComentarios + 1;
+        this.formulario.reset({ texto: '' });
+        // The new comment is the last of the list: bring it into view.
+        setTimeout(() => void this.conteudo?.scrollToBottom(300).catch(() => undefined));
+        this.formularios.mostraAlerta(c.resposta.message || 'Comentário enviado.');
+      });
+  }
+
+  closeModal(): void {
+    const resultado: ResultadoPost | undefined = this.post ? { post: this.post } : undefined;
+    void fechaModal(this.el.nativeElement, this.router, resultado).catch(() => undefined);
+  }
+}

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
-
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TimelinePageRoutingModule } from './timeline-routing.module';
 import { TimelinePage } from './timeline.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, TimelinePageRoutingModule],
+  imports: [PaginaBaseModule, TimelinePageRoutingModule],
   declarations: [TimelinePage],
 })
 export class TimelinePageModule {}

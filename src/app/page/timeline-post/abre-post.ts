@@ -1,0 +1,19 @@
+import { ModalController } from '@ionic/angular';
+
+import { abreModal } from '../../helpers/modal';
+import { Post } from '../../models/post';
+import { ResultadoPost, TimelinePostPage } from './timeline-post.page';
+
+/**
+ * Opens the post detail over the current screen on the card's own `Post` (not a copy): its
+ * reactions, comment likes and new comments show on the card at once. Resolves when it has
+ * closed, with the post when its close button was used.
+ */
+export function abrePost(modalCtrl: ModalController, post: Post | null | undefined): Promise<ResultadoPost | undefined> {
+  return abreModal<ResultadoPost>(modalCtrl, {
+    component: TimelinePostPage,
+    componentProps: { post },
+    cssClass: 'modal-post',
+    htmlAttributes: { 'aria-label': 'Post' },
+  });
+}
