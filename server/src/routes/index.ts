@@ -6,6 +6,7 @@ import { registerCadastro } from './cadastro';
 import { registerConteudos } from './conteudos';
 import { registerDownloads } from './downloads';
 import { registerHome } from './home';
+import { registerIncentivo } from './incentivo';
 import { registerMapa } from './mapa';
 import { registerQuiz } from './quiz';
 import { registerShell } from './shell';
@@ -19,6 +20,7 @@ export function registerApi(api: FastifyInstance, state: StandIn): void {
   registerMapa(api, state);
   registerAvisos(api, state);
   registerHome(api, state);
+  registerIncentivo(api, state);
   registerCadastro(api, state);
   registerConteudos(api, state);
   registerDownloads(api, state);
