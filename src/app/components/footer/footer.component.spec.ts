@@ -133,6 +133,28 @@ describe('FooterComponent navigation', () => {
   });
 });
 
+describe('FooterComponent current entry', () => {
+  it.each([
+    ['/jogos', true],
+    ['/jogos-entrar?param1=popular', true],
+    ['/jogos-area-segmento', true],
+    ['/area/8', true],
+    ['/ranking', true],
+    ['/conteudos/8', true],
+    ['/home', false],
+    ['/jogosx', false],
+    ['/avisos', false],
+  ])('on %s the Games tab and TREINAMENTO are current: %s', async (url, atual) => {
+    const { el } = await render(ANA, url);
+    const games = Array.from(el.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
+      (b) => b.textContent?.includes('Games'),
+    );
+    expect(games?.selected).toBe(atual);
+    const treinamento = Array.from(el.querySelectorAll('nav.bg-menu a')).find((a) => a.textContent?.trim() === 'TREINAMENTO');
+    expect(treinamento?.getAttribute('aria-current')).toBe(atual ? 'page' : null);
+  });
+});
+
 describe('FooterComponent readings at every render', () => {
   it('shows the unread count as it is, 0 and text included, on both badges', async () => {
     const { fixture, aviso, texts } = await render(ANA);

@@ -44,6 +44,19 @@ export const ENTRADAS_LISTA: readonly EntradaMenu[] = [
 
 const AVATAR_PADRAO = 'assets/avatar.png';
 
+/** The games area's screens: the Games entry stays current on every one of them. */
+export const ROTAS_GAMES: readonly string[] = [
+  'jogos',
+  'jogos-entrar',
+  'jogos-area-segmento',
+  'jogos-entrar-posicoes',
+  'game-antes',
+  'area',
+  'ranking',
+  'ranking-galdrunos',
+  'conteudos',
+];
+
 /** The main menu: phone tab bar, desktop bars and the slide-in list. */
 @Component({
   selector: 'app-footer',
@@ -101,9 +114,10 @@ export class FooterComponent implements OnInit {
     return '/' + (page === 'home' && !this.logado ? 'login' : page);
   }
 
-  /** Whether the current address is `page` or below it, for the highlighted entry. */
+  /** Whether the current address is `page` or below it (any games screen for "jogos"), for the highlighted entry. */
   ativo(page: string): boolean {
     const url = this.router.url.split(/[?#]/)[0];
+    if (page === 'jogos') return ROTAS_GAMES.includes(url.split('/')[1] ?? '');
     const alvo = '/' + page;
     return url === alvo || url.startsWith(alvo + '/');
   }

@@ -15,6 +15,7 @@ import {
   configVisor,
   imagemCorreta,
   respostaVazia,
+  retanguloDosHotspots,
 } from './pergunta-imagem-interativa.component';
 import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
@@ -58,6 +59,63 @@ describe('configVisor', () => {
     expect(scaleForLevel(c, 0)).toBeCloseTo(0.5);
     expect(scaleForLevel(c, c.zoomLevels - 1)).toBeCloseTo(0.5 * 1.5 ** 3);
     expect(nextLevel(c, levelForScale(c, 0.5), -1)).toBe(0);
+  });
+});
+
+describe('configVisor on a phone, opened on the hotspots', () => {
+  const foco = { x: 110, y: 170, largura: 580, altura: 80 };
+  /** Where a point of the area lands in the frame when the view opens. */
+  const naTela = (c: ReturnType<typeof configVisor>, x: number, y: number) => {
+    const s = scaleForLevel(c, c.initialZoomLevel);
+    return { x: c.initialPanX + x * s, y: c.initialPanY + y * s, s };
+  };
+
+  it('opens larger than the width fit, every hotspot inside the frame, centred on them', () => {
+    const c = configVisor(374, 550, 560, foco);
+    const { s } = naTela(c, 0, 0);
+    expect(s).toBeGreaterThan(374 / 800);
+    const esquerda = naTela(c, foco.x, foco.y);
+    const direita = naTela(c, foco.x + foco.largura, foco.y + foco.altura);
+    expect(esquerda.x).toBeGreaterThanOrEqual(0);
+    expect(direita.x).toBeLessThanOrEqual(374);
+    expect(esquerda.x).toBeCloseTo(374 - direita.x);
+    // The picture still covers the frame sideways, and sits in the middle of its height.
+    expect(c.initialPanX).toBeLessThanOrEqual(0);
+    expect(c.initialPanX + 800 * s).toBeGreaterThanOrEqual(374);
+    expect(c.initialPanY).toBeCloseTo((550 - 560 * s) / 2);
+    // Level 0 is still the width fit: zooming out shows the whole picture.
+    expect(scaleForLevel(c, 0)).toBeCloseTo(374 / 800);
+  });
+
+  it.each([
+    ['a small spot in the middle fills the frame, no further', { x: 380, y: 260, largura: 40, altura: 40 }, 550 / 560],
+    ['hotspots across the whole width keep the width fit', { x: 0, y: 0, largura: 800, altura: 60 }, 374 / 800],
+  ])('%s', (_caso, area, escala) => {
+    const c = configVisor(374, 550, 560, area);
+    expect(scaleForLevel(c, c.initialZoomLevel)).toBeCloseTo(escala);
+  });
+
+  it('without a picture height or a box to aim at, opens as on the desktop', () => {
+    expect(configVisor(374, 550, 0, foco)).toEqual(configVisor(374, 550, 0));
+    expect(configVisor(374, 550, 560, null)).toEqual(configVisor(374, 550, 560));
+  });
+});
+
+describe('retanguloDosHotspots', () => {
+  it('spans every hotspot written in px, skipping the ones it cannot read', () => {
+    expect(
+      retanguloDosHotspots([
+        'top: 170px; left: 110px; width: 120px; height: 80px;',
+        'top:150px;left:570px;width:120px;height:90px',
+        'top: 10%; left: 5%; width: 20%; height: 10%;',
+        null,
+        42,
+      ]),
+    ).toEqual({ x: 110, y: 150, largura: 580, altura: 100 });
+  });
+
+  it.each([[[]], [['top: 10%; left: 5%;']], [[undefined]]])('nothing readable in %j: null', (estilos) => {
+    expect(retanguloDosHotspots(estilos)).toBeNull();
   });
 });
 
