@@ -139,6 +139,12 @@ describe('UserPage', () => {
     page.botaoBuscaUsuario();
     digita('carl');
     page.botaoBuscaUsuario();
+    // Each search went out at once, without waiting for the one before.
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [1, 'car'],
+      [1, 'carl'],
+    ]);
     responde(2, pagina(['Carlos'], 1));
     responde(1, pagina(['Caroline', 'Carla'], 1));
     expect(nomes(page)).toEqual(['Carlos']);
