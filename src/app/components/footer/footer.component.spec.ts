@@ -85,6 +85,21 @@ describe('FooterComponent visibility', () => {
   });
 });
 
+describe('FooterComponent current band entry', () => {
+  it.each([
+    ['/downloads', ['BIBLIOTECA']],
+    ['/downloads/area/23', ['BIBLIOTECA']],
+    ['/downloads/material', ['MATERIAL DE APOIO']],
+    ['/downloads/material/23/7', ['MATERIAL DE APOIO']],
+    ['/downloads/indicadores?x=1', ['ACOMPANHAMENTOS E INDICADORES']],
+    ['/ferramentas', ['FERRAMENTAS']],
+    ['/downloads-detalhes', []],
+  ])('on %s marks only %j', async (url, marcadas) => {
+    const { texts } = await render(ANA, url);
+    expect(texts('nav.bg-menu a[aria-current="page"]')).toEqual(marcadas);
+  });
+});
+
 describe('FooterComponent navigation', () => {
   it.each([
     ['signed out', 'home', '/login', null],

@@ -114,12 +114,17 @@ export class FooterComponent implements OnInit {
     return '/' + (page === 'home' && !this.logado ? 'login' : page);
   }
 
-  /** Whether the current address is `page` or below it (any games screen for "jogos"), for the highlighted entry. */
+  /**
+   * Whether `page` is the entry of the current address, for the highlighted entry: any games
+   * screen for "jogos"; otherwise the entry whose route covers the address the furthest
+   * (`downloads/material` over `downloads`).
+   */
   ativo(page: string): boolean {
     const url = this.router.url.split(/[?#]/)[0];
     if (page === 'jogos') return ROTAS_GAMES.includes(url.split('/')[1] ?? '');
-    const alvo = '/' + page;
-    return url === alvo || url.startsWith(alvo + '/');
+    const cobre = (rota: string) => url === '/' + rota || url.startsWith('/' + rota + '/');
+    if (!cobre(page)) return false;
+    return !ENTRADAS_BANDA.some((e) => e.rota.length > page.length && cobre(e.rota));
   }
 
   goPage(page: string, event?: Event): void {
