@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { checkA11y, expect, settle, storeSignedInUser, storedUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
-import { DEFAULT_MESSAGE, VIEWPORTS, alerta, fechaAlerta, foto, rolaAte, usuarioGuardado } from './support/pessoas';
+import { DEFAULT_MESSAGE, VIEWPORTS, alerta, fechaAlerta, foto, rolaAte } from './support/pessoas';
 
 const diretorio = (page: Page) => tela(page, 'app-user');
 const cartoes = (page: Page) => diretorio(page).locator('.grade-usuarios .cartao');
@@ -201,7 +201,7 @@ test.describe('account deletion', () => {
       await alerta(page).getByRole('button', { name: 'Sim' }).click();
       await page.waitForURL('**/login');
       await fechaAlerta(page, 'Sua conta foi excluída. Esperamos ver você de novo em breve!');
-      await expect.poll(() => usuarioGuardado(page)).toBeUndefined();
+      await expect.poll(() => storedUser(page)).toBeUndefined();
       // The login took the profile's place in the history.
       expect(await page.evaluate(() => history.length)).toBe(entradas);
 
@@ -230,7 +230,7 @@ test.describe('account deletion', () => {
     await alerta(page).getByRole('button', { name: 'Sim' }).click();
     await fechaAlerta(page, 'Não foi possível excluir a conta agora.');
     expect(new URL(page.url()).pathname).toBe('/usuario');
-    expect(await usuarioGuardado(page)).toMatchObject({ matricula: '100200' });
+    expect(await storedUser(page)).toMatchObject({ matricula: '100200' });
     await expect(acoes(page).getByRole('button', { name: 'Excluir conta' })).toBeEnabled();
   });
 

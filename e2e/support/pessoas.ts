@@ -46,20 +46,3 @@ export async function tokenEnviado(backend: Backend, path: string): Promise<stri
   return pedido.headers['x-authorization'];
 }
 
-/** The user record the app keeps on the device, or undefined when the store holds none. */
-export function usuarioGuardado(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const req = indexedDB.open('app-sorvid-talvesco');
-        req.onerror = () => resolve(undefined);
-        req.onsuccess = () => {
-          const db = req.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
-          get.onsuccess = () => resolve(get.result ?? undefined);
-          get.onerror = () => resolve(undefined);
-        };
-      }),
-  );
-}

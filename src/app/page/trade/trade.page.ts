@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ViewWillEnter } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, imageOutline, imagesOutline, megaphoneOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
@@ -13,6 +14,7 @@ import { MensagensErro } from '../../helpers/formulario';
 import { elementoIonInput } from '../../helpers/mascaras';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
+import { RespostaApi } from '../../models/resposta-api';
 import { MensagemResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
@@ -123,26 +125,29 @@ export class TradePage implements ViewWillEnter {
   }
 
   buscaCampanhas(): void {
-    this.api
-      .incentivoCampanhas()
-      .pipe(carga(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((c) => {
-        const lista = listaDe<CampanhaIncentivo>(dadosDe(c)?.['campanhas']).filter((x) => ehObjeto(x));
-        // A reply without campaigns leaves the ones already shown.
-        if (lista.length) this.campanhas = lista;
-        this.estadoCampanhas = c.estado === 'falhou' && !this.campanhas.length ? 'falhou' : 'pronta';
-      });
+    this.buscaLista<CampanhaIncentivo>(this.api.incentivoCampanhas(), 'campanhas', (lista, falhou) => {
+      // A reply without campaigns leaves the ones already shown.
+      if (lista.length) this.campanhas = lista;
+      this.estadoCampanhas = falhou && !this.campanhas.length ? 'falhou' : 'pronta';
+    });
   }
 
   buscaFotos(): void {
-    this.api
-      .incentivoFotos()
-      .pipe(carga(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((c) => {
-        const lista = listaDe<FotoIncentivo>(dadosDe(c)?.['fotos']).filter((x) => ehObjeto(x));
-        if (lista.length) this.fotos = lista;
-        this.estadoFotos = c.estado === 'falhou' && !this.fotos.length ? 'falhou' : 'pronta';
-      });
+    this.buscaLista<FotoIncentivo>(this.api.incentivoFotos(), 'fotos', (lista, falhou) => {
+      if (lista.length) this.fotos = lista;
+      this.estadoFotos = falhou && !this.fotos.length ? 'falhou' : 'pronta';
+    });
+  }
+
+  /** The records of a list reply (objects only, none for an odd reply) and whether it brought nothing usable. */
+  private buscaLista<T>(
+    pedido: Observable<RespostaApi>,
+    chave: string,
+    aplica: (lista: T[], falhou: boolean) => void,
+  ): void {
+    pedido.pipe(carga(), takeUntilDestroyed(this.destroyRef)).subscribe((c) => {
+      aplica(listaDe<T>(dadosDe(c)?.[chave]).filter((x) => ehObjeto(x)), c.estado === 'falhou');
+    });
   }
 
   getCanais(): void {
