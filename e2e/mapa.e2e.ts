@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { Backend, checkA11y, expect, settle, storeSignedInUser, tapOutside, test } from './support/fixtures';
+import { Backend, DEMO, checkA11y, expect, settle, storeSignedInUser, tapOutside, test } from './support/fixtures';
 import {
   abre,
   abreMapaJogos,
@@ -467,7 +467,7 @@ test.describe('segment map and mission list', () => {
 
 test.describe('area page', () => {
   test('tabs, "MEU AMBIENTE", contents card and the gate', async ({ page, request, backend }) => {
-    await abre(page, request, '/area/7');
+    await abre(page, request, '/area/7', DEMO, 'dados_area');
     const area = tela(page, 'app-area');
     await expect(area.locator('app-header')).toContainText('Execução no PDV');
     await expect(area.locator('.descricao')).toContainText('execução perfeita');
@@ -510,7 +510,7 @@ test.describe('area page', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/area/8');
+    await abre(page, request, '/area/8', DEMO, 'dados_area');
     const area = tela(page, 'app-area');
     await expect(area.locator('.missoes-card .bt')).toHaveText([
       'Começar!',
@@ -564,7 +564,7 @@ test.describe('area page', () => {
         },
       },
     });
-    await abre(page, request, '/area/7');
+    await abre(page, request, '/area/7', DEMO, 'dados_area');
     const area = tela(page, 'app-area');
     await expect(area.locator('ion-segment-button')).toHaveCount(2);
     await expect(area.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
@@ -580,7 +580,7 @@ test.describe('ranking', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/ranking');
+    await abre(page, request, '/ranking', DEMO, 'rank');
     const r = tela(page, 'app-ranking');
     expect((await backend.requests('rank'))[0].query).toEqual({ filtro: 'geral' });
     await expect(r.locator('.pontos-superior .nome')).toHaveText('Ana Paula Ribeiro');
@@ -632,7 +632,7 @@ test.describe('ranking', () => {
           data: { ...data, texto_detalhes: '<b>Top</b>', texto_dados_usuario_rank: 'L1<br>L2' },
         },
       });
-      await abre(page, request, '/ranking');
+      await abre(page, request, '/ranking', DEMO, 'rank');
       const r = tela(page, 'app-ranking');
       await expect(r.locator('.detalhes')).toHaveText('<b>Top</b>');
       if (linha) {
@@ -650,7 +650,7 @@ test.describe('ranking', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/ranking');
+    await abre(page, request, '/ranking', DEMO, 'rank');
     const r = tela(page, 'app-ranking');
     await expect(r.locator('.linha')).toHaveCount(9);
     await backend.fault('rank', 'refuse', { msg: 'Ranking em manutenção' });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { Backend, checkA11y, expect, pathsSeen, settle, test } from './support/fixtures';
+import { Backend, DEMO, checkA11y, expect, pathsSeen, settle, test } from './support/fixtures';
 import { abre, iniciaExecucao } from './support/jornadas';
 
 const MSG_LEIA = 'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';
@@ -33,7 +33,7 @@ test.describe('quiz run', () => {
     backend,
     allowConsoleErrors,
   }) => {
-    await abre(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
 
     // Introduction: one content still unread locks the start.
     await expect(page.locator('app-header').getByText('Execução de Gôndola')).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('quiz run', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/area/7/quiz/32');
+    await abre(page, request, '/area/7/quiz/32', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
     const alerta = page.locator('ion-alert');
     await expect(
@@ -197,7 +197,7 @@ test.describe('quiz run', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/area/8/quiz/34');
+    await abre(page, request, '/area/8/quiz/34', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
     await page.waitForURL('**/area/8/quiz/34/resultado');
     await settle(page);
@@ -212,7 +212,7 @@ test.describe('quiz run', () => {
     backend,
     allowConsoleErrors,
   }) => {
-    await abre(page, request, '/area/7/quiz/32');
+    await abre(page, request, '/area/7/quiz/32', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
     await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
     await page.getByRole('button', { name: /Entre 10/ }).click();
@@ -240,7 +240,7 @@ test.describe('quiz run', () => {
   });
 
   test('takes a double tap as one answer', async ({ page, request, backend }) => {
-    await abre(page, request, '/area/8/quiz/33');
+    await abre(page, request, '/area/8/quiz/33', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
     await page.getByRole('button', { name: 'NÃO' }).dblclick();
     await expect(feedback(page).getByText('Precisa de outra chance?')).toBeVisible();
@@ -260,7 +260,7 @@ test.describe('quiz run', () => {
       allowConsoleErrors,
     }) => {
       allowConsoleErrors(/status of 500/);
-      await abre(page, request, '/area/8/quiz/33');
+      await abre(page, request, '/area/8/quiz/33', DEMO, 'dados_quiz');
       await iniciaExecucao(page);
       await backend.fault('resposta_quiz', fault.kind, fault);
       await page.getByRole('button', { name: 'SIM' }).click();
@@ -307,7 +307,7 @@ test.describe('content pages viewer', () => {
     page,
     request,
   }) => {
-    await abre(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
     const viewer = page.locator('ion-modal app-image-modal');
     const ativo = viewer.locator('swiper-slide.swiper-slide-active');
@@ -355,7 +355,7 @@ test.describe('content pages viewer', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await backend.fault('conteudo', 'reply', {
       body: {
         status: true,
@@ -379,7 +379,7 @@ test.describe('content pages viewer', () => {
     page,
     request,
   }) => {
-    await abre(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
     await page
       .locator('ion-modal app-image-modal')
