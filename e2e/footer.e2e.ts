@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { Locator, Page } from '@playwright/test';
 
-import { checkA11y, expect, settle, signIn, storeSignedInUser, test } from './support/fixtures';
+import { checkA11y, expect, settle, signIn, storeSignedInUser, storedUser, test } from './support/fixtures';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -24,23 +24,6 @@ async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await expect(footer(page)).toHaveCount(1);
   await settle(page);
-}
-
-function storedUser(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const req = indexedDB.open('app-sorvid-talvesco');
-        req.onerror = () => resolve(undefined);
-        req.onsuccess = () => {
-          const db = req.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
-          get.onsuccess = () => resolve(get.result ?? undefined);
-          get.onerror = () => resolve(undefined);
-        };
-      }),
-  );
 }
 
 async function expectClosed(list: Locator): Promise<void> {

@@ -181,3 +181,21 @@ export async function storeSignedInUser(page: Page, request: APIRequestContext, 
   }, usuario);
   return usuario;
 }
+
+/** The user record the app keeps on the device (IndexedDB), or undefined when it holds none. */
+export function storedUser(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('app-sorvid-talvesco');
+        open.onerror = () => resolve(undefined);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
+          get.onsuccess = () => resolve(get.result ?? undefined);
+          get.onerror = () => resolve(undefined);
+        };
+      }),
+  );
+}

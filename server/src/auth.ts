@@ -22,6 +22,11 @@ export function openSession(user: DemoUser): string {
   return token;
 }
 
+/** Ends every session of a user (an account that was deleted). */
+export function closeSessionsOf(idusuario: number): void {
+  for (const [token, id] of sessions) if (id === idusuario) sessions.delete(token);
+}
+
 /** The record the login reply carries: the user without the password, with a token. */
 export function sessionRecord(user: DemoUser, token: string): Record<string, unknown> {
   const { senha: _senha, ...rest } = user;

@@ -1,17 +1,9 @@
 import { Aviso, GaleriaAviso } from '../models/aviso';
 import { ehObjeto, listaDe } from './carga';
 import { enderecoWeb } from './enderecos';
+import { inteiroInicial } from './numeros';
 
-/**
- * The whole number written by the leading decimal digits of a value ("42", "42abc" → 42,
- * "007" → 7, the number 3 → 3), or null when it does not start with a digit.
- */
-export function inteiroInicial(valor: unknown): number | null {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? Math.trunc(valor) : null;
-  if (typeof valor !== 'string') return null;
-  const digitos = /^\d+/.exec(valor);
-  return digitos ? Number(digitos[0]) : null;
-}
+export { inteiroInicial };
 
 /** A notice is read when its `lido` starts with a whole number other than 0 ("1"). */
 export function ehLido(aviso: Pick<Aviso, 'lido'> | null | undefined): boolean {

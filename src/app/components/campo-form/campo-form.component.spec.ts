@@ -83,6 +83,21 @@ describe('CampoFormComponent', () => {
     expect(input.errorText).toBe('');
   });
 
+  it("a field marked touched before the frame's check still gets the kit's touched look, so its error shows", async () => {
+    const { fixture, page, el } = await monta();
+    const input = el.querySelector('ion-input')!;
+    const quadro = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    // The form's check marks the field; the kit copies the state classes at once, before the
+    // check of the frame has written the form's own classes (as with coalesced checks).
+    page.formulario.controls.cpf.markAsTouched();
+    await quadro();
+    expect(input.classList).not.toContain('ion-touched');
+    fixture.detectChanges();
+    await quadro();
+    expect(input.classList).toContain('ion-touched');
+    expect(input.classList).toContain('ion-invalid');
+  });
+
   it('other controls get the messages below them, tied by aria-describedby and aria-invalid', async () => {
     const { fixture, page, campos } = await monta();
     const campo = campos()[1];

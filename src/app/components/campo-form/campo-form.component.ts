@@ -12,6 +12,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { AbstractControl, NgControl, ValidatorFn } from '@angular/forms';
+import { setIonicClasses } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
 import { MensagemErro, falhasDoCampo, validadorDasRegras } from '../../helpers/formulario';
@@ -74,6 +75,8 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
   private ligado: AbstractControl | null = null;
   private inscricoes = new Subscription();
   private iniciado = false;
+  /** The control's state the kit's classes were last brought in line with. */
+  private estadoSincronizado = '';
 
   constructor(
     private host: ElementRef<HTMLElement>,
@@ -140,6 +143,21 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
     }
   }
 
+  /**
+   * The kit shows its error text from its own state classes, which it copies from the form's
+   * only when the user leaves the field or when the copy runs before the frame's check has
+   * written them: a field marked touched by the form's check would keep its error hidden.
+   * Copied again (after the check, in the next frame) whenever the control's state changes.
+   */
+  private sincronizaClasses(): void {
+    const c = this.control;
+    if (!c || !this.alvo) return;
+    const estado = `${c.touched}|${c.dirty}|${c.status}`;
+    if (estado === this.estadoSincronizado) return;
+    this.estadoSincronizado = estado;
+    setIonicClasses(new ElementRef(this.alvo));
+  }
+
   private desliga(): void {
     if (this.ligado && this.validador) {
       this.ligado.removeValidators(this.validador);
@@ -155,6 +173,7 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
     const alvo = this.alvo;
     if (!alvo) return;
     if (this.erroNoControle) {
+      this.sincronizaClasses();
       const texto = this.mensagens.join(' ');
       const el = alvo as HTMLElement & { errorText?: string };
       if ((el.errorText ?? '') !== texto) el.errorText = texto;

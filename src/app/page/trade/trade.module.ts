@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TradePageRoutingModule } from './trade-routing.module';
 import { TradePage } from './trade.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, TradePageRoutingModule],
+  imports: [PaginaBaseModule, FormularioModule, TradePageRoutingModule],
   declarations: [TradePage],
 })
 export class TradePageModule {}

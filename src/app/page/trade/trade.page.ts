@@ -1,9 +1,220 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ViewWillEnter } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { MaskitoOptions } from '@maskito/core';
+import { addIcons } from 'ionicons';
+import { cameraOutline, imageOutline, imagesOutline, megaphoneOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
 
+import { Carga, carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
+import { enderecoImagem } from '../../helpers/enderecos';
+import { MensagensErro } from '../../helpers/formulario';
+import { elementoIonInput } from '../../helpers/mascaras';
+import { ImagemEnviada } from '../../models/imagem-enviada';
+import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
+import { RespostaApi } from '../../models/resposta-api';
+import { MensagemResposta } from '../../services/api/home.api';
+import { AppService } from '../../services/app.service';
+import { FormularioService } from '../../services/formulario.service';
+import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio-foto';
+
+export type SegmentoTrade = 'campanhas' | 'listagemFotos' | 'novaFotos';
+
+/** Where a list stands: never answered, answered, or its last load brought nothing usable. */
+type EstadoLista = 'aguardando' | 'pronta' | 'falhou';
+
+const TEXTO_ENVIAR = 'ENVIAR';
+const TEXTO_ENVIANDO = 'ENVIANDO, AGUARDE...';
+const ENVIO_OK = 'Foto enviada com sucesso!';
+const ENVIO_RECUSADO = 'Não foi possível enviar a foto. Tente novamente.';
+
+/** The client's code: digits only. */
+const MASCARA_CODIGO: MaskitoOptions = { mask: /^\d{0,12}$/ };
+
+function novoFormulario() {
+  const texto = () => new FormControl<string | null>('');
+  const naoTem = () => new FormControl<boolean | null>(false);
+  return new FormGroup({
+    razaoSocial: texto(),
+    codCliente: texto(),
+    campanha: new FormControl<string | number | null>(''),
+    observacao: texto(),
+    nome_loja: texto(),
+    vendedor_nao_tem: naoTem(),
+    vendedor_matricula: texto(),
+    promotor_nao_tem: naoTem(),
+    promotor_matricula: texto(),
+    coordenador_nao_tem: naoTem(),
+    coordenador_matricula: texto(),
+    supervisor_nao_tem: naoTem(),
+    supervisor_matricula: texto(),
+    canal: texto(),
+    imagem: texto(),
+  });
+}
+
+/**
+ * Trade incentive campaigns: the campaigns running now, the photos the user sent with their
+ * approval status, and the form that reports a new execution with its photo.
+ */
 @Component({
   selector: 'app-trade',
   templateUrl: './trade.page.html',
   styleUrls: ['./trade.page.scss'],
   standalone: false,
 })
-export class TradePage {}
+export class TradePage implements ViewWillEnter {
+  readonly segmentosOptions: ReadonlyArray<{ value: SegmentoTrade; label: string }> = [
+    { value: 'campanhas', label: 'CAMPANHAS ATIVAS' },
+    { value: 'listagemFotos', label: 'LISTAGEM DE FOTOS' },
+    { value: 'novaFotos', label: 'ENVIAR NOVA FOTO' },
+  ];
+  segmentoSelected: SegmentoTrade = 'campanhas';
+
+  campanhas: CampanhaIncentivo[] = [];
+  fotos: FotoIncentivo[] = [];
+  canais: ItemSelect[] = [];
+  estadoCampanhas: EstadoLista = 'aguardando';
+  estadoFotos: EstadoLista = 'aguardando';
+
+  /** A report is on its way. */
+  btnDesativado = false;
+  /** The photo is still uploading: sending now would go without it. */
+  carregandoImagem = false;
+  readonly textoBtnEnviar = TEXTO_ENVIAR;
+  readonly textoBtnEnviando = TEXTO_ENVIANDO;
+
+  readonly formulario = novoFormulario();
+  readonly errorMessages: MensagensErro = {
+    razaoSocial: [{ type: 'required', message: 'Razão Social do Cliente é obrigatório' }],
+    codCliente: [{ type: 'required', message: 'Cód. Cliente é obrigatório' }],
+    campanha: [{ type: 'required', message: 'Campanha é obrigatório' }],
+    nome_loja: [{ type: 'required', message: 'Nome da loja é obrigatório' }],
+  };
+  readonly papeis = PAPEIS_TRADE;
+  readonly mascaraCodigo = MASCARA_CODIGO;
+  readonly elementoIonInput = elementoIonInput;
+  readonly corStatus = corStatus;
+
+  private destroyRef = inject(DestroyRef);
+
+  constructor(
+    private api: AppService,
+    private formularios: FormularioService,
+  ) {
+    addIcons({ cameraOutline, imageOutline, imagesOutline, megaphoneOutline, peopleOutline, storefrontOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.buscaCampanhas();
+    this.getCanais();
+  }
+
+  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    const valor = event.detail.value;
+    if (this.segmentosOptions.some((s) => s.value === valor)) this.setSegmento(valor as SegmentoTrade);
+  }
+
+  /** Shows a tab and refreshes its list; what the user typed in the form stays. */
+  setSegmento(segmento: SegmentoTrade): void {
+    this.segmentoSelected = segmento;
+    if (segmento === 'listagemFotos') this.buscaFotos();
+    else this.buscaCampanhas();
+  }
+
+  buscaCampanhas(): void {
+    this.buscaLista<CampanhaIncentivo>(this.api.incentivoCampanhas(), 'campanhas', (lista, falhou) => {
+      // A reply without campaigns leaves the ones already shown.
+      if (lista.length) this.campanhas = lista;
+      this.estadoCampanhas = falhou && !this.campanhas.length ? 'falhou' : 'pronta';
+    });
+  }
+
+  buscaFotos(): void {
+    this.buscaLista<FotoIncentivo>(this.api.incentivoFotos(), 'fotos', (lista, falhou) => {
+      if (lista.length) this.fotos = lista;
+      this.estadoFotos = falhou && !this.fotos.length ? 'falhou' : 'pronta';
+    });
+  }
+
+  /** The records of a list reply (objects only, none for an odd reply) and whether it brought nothing usable. */
+  private buscaLista<T>(
+    pedido: Observable<RespostaApi>,
+    chave: string,
+    aplica: (lista: T[], falhou: boolean) => void,
+  ): void {
+    pedido.pipe(carga(), takeUntilDestroyed(this.destroyRef)).subscribe((c) => {
+      aplica(listaDe<T>(dadosDe(c)?.[chave]).filter((x) => ehObjeto(x)), c.estado === 'falhou');
+    });
+  }
+
+  getCanais(): void {
+    this.api
+      .getCanais()
+      .pipe(carga(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((c) => {
+        const dados = dadosDe(c);
+        if (dados) this.canais = formataObjectToSelect(dados['canais']);
+      });
+  }
+
+  /** From a campaign's card to the form, with that campaign chosen. */
+  enviaFotoDa(campanha: CampanhaIncentivo): void {
+    if (campanha.id !== undefined && campanha.id !== null) this.formulario.controls.campanha.setValue(campanha.id);
+    this.setSegmento('novaFotos');
+  }
+
+  recebeImagem(evento: ImagemEnviada): void {
+    this.formulario.controls.imagem.setValue(evento.imagem);
+    this.carregandoImagem = evento.carregando;
+  }
+
+  naoTem(papel: PapelTrade): boolean {
+    return !!this.formulario.controls[`${papel}_nao_tem`].value;
+  }
+
+  /** The uploaded photo, when its address is one a picture may be loaded from. */
+  get imagemEnviada(): string | null {
+    return enderecoImagem(this.formulario.value.imagem);
+  }
+
+  get imagemEhVideo(): boolean {
+    return /\.(mp4|m4v|mov|webm|3gp)([?#]|$)/i.test(this.imagemEnviada ?? '');
+  }
+
+  submit(): void {
+    if (this.btnDesativado || this.carregandoImagem) return;
+    this.btnDesativado = true;
+    if (!this.formularios.validaForm(this.formulario, this.errorMessages)) {
+      this.btnDesativado = false;
+      return;
+    }
+    this.api
+      .incentivoSalvarFoto(envioFotoIncentivo(this.formulario.getRawValue()))
+      .pipe(carga(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((c) => {
+        // Whatever the outcome, the button is usable again.
+        this.btnDesativado = false;
+        // A refused reply already has the pipeline's alert; a failed one, its default alert.
+        if (c.estado !== 'ok') return;
+        const enviado = !!c.resposta.success;
+        this.formularios.mostraAlerta(mensagemDe(c.resposta) || (enviado ? ENVIO_OK : ENVIO_RECUSADO));
+        if (enviado) this.limpaFormulario();
+      });
+  }
+
+  private limpaFormulario(): void {
+    this.formulario.reset(novoFormulario().getRawValue());
+  }
+}
+
+function dadosDe(c: Carga<{ data?: unknown }>): Record<string, unknown> | null {
+  const data = c.resposta?.data;
+  return ehObjeto(data) ? (data as Record<string, unknown>) : null;
+}
+
+function mensagemDe(resposta: MensagemResposta): string {
+  return typeof resposta.message === 'string' ? resposta.message.trim() : '';
+}

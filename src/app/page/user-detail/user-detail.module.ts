@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { UserDetailPageRoutingModule } from './user-detail-routing.module';
 import { UserDetailPage } from './user-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, UserDetailPageRoutingModule],
+  imports: [PaginaBaseModule, UserDetailPageRoutingModule],
   declarations: [UserDetailPage],
 })
 export class UserDetailPageModule {}

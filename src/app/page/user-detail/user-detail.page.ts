@@ -1,14 +1,32 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline } from 'ionicons/icons';
 
-import { PerfilUsuario } from '../../models/perfil';
+import { carga, ehObjeto, listaDe, statusOk } from '../../helpers/carga';
+import { ListaPaginada } from '../../helpers/lista-paginada';
+import { inteiroDe } from '../../helpers/numeros';
+import { Aviso } from '../../models/aviso';
+import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
 import { Post } from '../../models/post';
 import { UsuarioSessao } from '../../models/usuario';
+import { UsuarioResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
+import { DialogoService } from '../../services/dialogo.service';
 import { StorageService } from '../../services/storage.service';
+import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
+import { LinhaPerfil, calendarioDe, ehPerfilProprio, equipeDe, linhasDoPerfil, temIdUsuario } from './perfil-usuario';
 
+/** Posts asked for a page at a time. */
+const POSTS_POR_PAGINA = 6;
+
+/**
+ * One user's profile: photo, data, team and latest posts a page at a time. On the signed-in
+ * user's own profile also the points statement, the edit form, the account deletion and the
+ * calendar of notices.
+ */
 @Component({
   selector: 'app-user-detail',
   templateUrl: './user-detail.page.html',
@@ -21,22 +39,58 @@ export class UserDetailPage {
   user: PerfilUsuario | null = null;
   usuario?: UsuarioSessao | null;
   perfilUsuarioLogado = false;
-  page = 1;
-  posts: Post[] = [];
   total_posts = 0;
-  carregando = false;
-  finalizaLoader = false;
   msg_erro: string | null = null;
+  /** The account deletion is on its way: its button waits. */
+  excluindo = false;
+
+  readonly lista: ListaPaginada<UsuarioResposta, Post>;
+  linhas: LinhaPerfil[] = [];
+  equipe: MembroEquipe[] = [];
+  calendario: Aviso[] = [];
+  readonly temIdUsuario = temIdUsuario;
 
   private testouPerfil = false;
+  private destroyRef = inject(DestroyRef);
 
   constructor(
     route: ActivatedRoute,
     private api: AppService,
     private storage: StorageService,
+    private router: Router,
+    private modalCtrl: ModalController,
+    private dialogo: DialogoService,
   ) {
-    route.paramMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
-      this.idUser = params.get('id');
+    addIcons({ calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline });
+    this.lista = new ListaPaginada<UsuarioResposta, Post>({
+      primeiraPagina: 1,
+      buscar: (pagina) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        return this.api.buscaUsuarioById(this.idUser, pagina, POSTS_POR_PAGINA);
+      },
+      aoResponder: (r, pagina) => this.aplicaResposta(r, pagina),
+      // A first page without a profile is of no use: it is asked for again.
+      itens: (r, pagina) =>
+        statusOk(r) && ehObjeto(r.data) && (pagina !== 1 || this.user)
+          ? listaDe<Post>(r.data.posts).filter((p) => ehObjeto(p))
+          : null,
+      fim: (r, pagina) => {
+        const total = ehObjeto(r.data) ? inteiroDe(r.data.total_paginas) : null;
+        return total === null || total === 0 || total === pagina;
+      },
+    });
+
+    route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const id = params.get('id');
+      // Another user's id on the same screen is another profile: its posts start over.
+      if (this.testouPerfil && id !== this.idUser) {
+        this.idUser = id;
+        this.user = null;
+        this.total_posts = 0;
+        this.lista.recomecar();
+        return;
+      }
+      this.idUser = id;
       this.buscaPosts();
       if (!this.testouPerfil) {
         this.testouPerfil = true;
@@ -45,36 +99,90 @@ export class UserDetailPage {
     });
   }
 
+  get posts(): Post[] {
+    return this.lista.itens;
+  }
+
+  get carregando(): boolean {
+    return this.lista.carregando;
+  }
+
+  get finalizaLoader(): boolean {
+    return this.lista.fim;
+  }
+
+  /** The title of the desktop band: the user's name once known. */
+  get titulo(): string {
+    const nome = this.user?.nome;
+    return typeof nome === 'string' && nome.trim() ? nome : 'Detalhes usuário';
+  }
+
   async getUsuario(): Promise<void> {
     this.usuario = await this.storage.getUsuario().catch(() => null);
     if (!this.usuario) await this.storage.deleteUsuario().catch(() => undefined);
-    this.perfilUsuarioLogado =
-      !this.idUser || (!!this.usuario && String(this.usuario.idusuario) === String(this.idUser));
+    this.perfilUsuarioLogado = ehPerfilProprio(this.idUser, this.usuario?.idusuario);
   }
 
+  /** The next page of posts (page 1 brings the profile too); dropped while one is on its way. */
   buscaPosts(): void {
-    if (this.carregando) return;
-    this.carregando = true;
-    const pagina = this.page;
+    this.lista.carregar();
+  }
+
+  private aplicaResposta(r: UsuarioResposta, pagina: number): void {
+    const data = r.data;
+    if (!statusOk(r) || !ehObjeto(data)) {
+      this.msg_erro = typeof r.message === 'string' && r.message.trim() ? r.message : this.msg_erro;
+      return;
+    }
+    if (pagina !== 1) return;
+    this.user = ehObjeto(data.usuario) ? data.usuario : null;
+    const total = inteiroDe(data.total_posts);
+    if (total) this.total_posts = total;
+    this.linhas = this.user ? linhasDoPerfil(this.user, this.total_posts) : [];
+    this.equipe = equipeDe(this.user);
+    this.calendario = calendarioDe(this.user);
+  }
+
+  goPontuacao(): void {
+    void this.router.navigateByUrl('/perfil');
+  }
+
+  goCadastro(): void {
+    const matricula = this.usuario?.matricula;
+    if (!matricula) return;
+    void this.router.navigate(['/cadastro', String(matricula), 'editar']);
+  }
+
+  goUserDetail(membro: MembroEquipe): void {
+    if (temIdUsuario(membro.id)) void this.router.navigate(['/usuario', String(membro.id)]);
+  }
+
+  openAvisoDetalhes(aviso: Aviso): Promise<void> {
+    return abreAvisoDetalhes(this.modalCtrl, aviso);
+  }
+
+  /** Asks first; a deleted account leaves nothing on the device and ends at the login. */
+  async excluirConta(): Promise<void> {
+    if (this.excluindo) return;
+    const sim = await this.dialogo.confirma('Tem certeza que deseja excluir sua conta?', {
+      sim: 'Sim',
+      nao: 'Não',
+      simPrimeiro: true,
+    });
+    if (!sim) return;
+    this.excluindo = true;
     this.api
-      .buscaUsuarioById(this.idUser, pagina, 6)
-      // A failed transport never calls back: the guard must still come off.
-      .pipe(finalize(() => (this.carregando = false)))
-      .subscribe((reply) => {
-        const data = reply?.data;
-        if (!reply?.status || !data) {
-          this.msg_erro = reply?.message ?? null;
-          return;
-        }
-        if (pagina === 1) {
-          this.user = data.usuario ?? null;
-          this.posts = data.posts ?? [];
-          if (data.total_posts) this.total_posts = data.total_posts;
-        } else if (Array.isArray(data.posts)) {
-          this.posts.push(...data.posts);
-        }
-        if (data.total_paginas === pagina || data.total_paginas === 0) this.finalizaLoader = true;
-        this.page++;
+      .excluirCadastro()
+      .pipe(carga(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((c) => {
+        this.excluindo = false;
+        // A refusal has the pipeline's alert and clears nothing.
+        if (c.estado !== 'ok') return;
+        void this.dialogo.alerta(c.resposta.msg);
+        void this.storage
+          .deleteUsuario()
+          .catch((err: unknown) => console.log(err))
+          .then(() => this.router.navigateByUrl('/login', { replaceUrl: true }));
       });
   }
 }

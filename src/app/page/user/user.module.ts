@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { UserPageRoutingModule } from './user-routing.module';
 import { UserPage } from './user.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, UserPageRoutingModule],
+  imports: [PaginaBaseModule, ReactiveFormsModule, UserPageRoutingModule],
   declarations: [UserPage],
 })
 export class UserPageModule {}

@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, peopleOutline, search } from 'ionicons/icons';
+import { debounceTime } from 'rxjs';
 
+import { ehObjeto, listaDe, statusOk } from '../../helpers/carga';
+import { ListaPaginada } from '../../helpers/lista-paginada';
+import { inteiroDe } from '../../helpers/numeros';
+import { UsuarioResumo } from '../../models/perfil';
+import { UsuariosResposta } from '../../services/api/home.api';
+import { AppService } from '../../services/app.service';
+import { linhaLocal, linhaPostagens, temId } from './diretorio';
+
+/** How long the field waits after the last keystroke before it searches. */
+export const PAUSA_BUSCA_MS = 1500;
+
+/**
+ * The directory of the programme's users: a search field and a grid of cards that grows a
+ * page at a time; a card opens that user's profile.
+ */
 @Component({
   selector: 'app-user',
   templateUrl: './user.page.html',
   styleUrls: ['./user.page.scss'],
   standalone: false,
 })
-export class UserPage {}
+export class UserPage implements ViewWillEnter {
+  /** The search text of the list on screen. */
+  textoBusca = '';
+  readonly buscaUsuario = new FormGroup({ textoBusca: new FormControl<string | null>('') });
+  readonly lista: ListaPaginada<UsuariosResposta, UsuarioResumo>;
+
+  readonly linhaLocal = linhaLocal;
+  readonly linhaPostagens = linhaPostagens;
+  readonly temId = temId;
+
+  constructor(private api: AppService) {
+    addIcons({ chevronForward, peopleOutline, search });
+    this.lista = new ListaPaginada<UsuariosResposta, UsuarioResumo>({
+      primeiraPagina: 1,
+      buscar: (pagina) => this.api.buscaUsuarios({ pagina, textoBusca: this.textoBusca }),
+      itens: (r, pagina) => {
+        if (!ehObjeto(r.data)) return null;
+        const usuarios = listaDe<UsuarioResumo>(r.data.usuarios).filter((u) => ehObjeto(u));
+        const total = inteiroDe(r.data.total_paginas);
+        // A count below the page asked for brings nothing; without a count the rows still show.
+        if (total !== null && total < pagina) return null;
+        return statusOk(r) || usuarios.length ? usuarios : null;
+      },
+      fim: (r, pagina) => {
+        const total = ehObjeto(r.data) ? inteiroDe(r.data.total_paginas) : null;
+        return total === null || total === pagina;
+      },
+    });
+    // The pause after the last keystroke hands the text on and searches it.
+    this.buscaUsuario.controls.textoBusca.valueChanges
+      .pipe(debounceTime(PAUSA_BUSCA_MS), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((texto) => {
+        if ((texto ?? '') !== this.textoBusca) this.busca(texto ?? '');
+      });
+  }
+
+  /** Every entry brings the next page of the list on screen, without clearing it. */
+  ionViewWillEnter(): void {
+    this.lista.carregar();
+  }
+
+  /** "Buscar": the field's text at once, as typed. */
+  botaoBuscaUsuario(): void {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    this.busca(this.buscaUsuario.controls.textoBusca.value ?? '');
+  }
+
+  /** A new list for the text; a search still on its way is replaced and its reply dropped. */
+  private busca(texto: string): void {
+    this.textoBusca = texto;
+    this.lista.recomecar();
+  }
+
+  /** The failed first page, tried again. */
+  tentaDeNovo(): void {
+    this.lista.carregar();
+  }
+}

@@ -1,0 +1,224 @@
+import path from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { tela } from './support/jornadas';
+import { DEFAULT_MESSAGE, VIEWPORTS, alerta, fechaAlerta, foto } from './support/pessoas';
+
+const FOTO = path.resolve(__dirname, '..', 'server', 'data', 'foto-gondola.png');
+
+const trade = (page: Page) => tela(page, 'app-trade');
+const aba = (page: Page, nome: string) => trade(page).locator('ion-segment-button', { hasText: nome });
+const formulario = (page: Page) => trade(page).locator('form.folha');
+const campo = (page: Page, rotulo: string) =>
+  formulario(page).locator('ion-input, ion-textarea').filter({ has: page.getByText(rotulo, { exact: true }) });
+const enviar = (page: Page) => formulario(page).locator('app-botao-envio').getByRole('button');
+
+/** The channels of the post form, answered the same way on every call. */
+async function comCanais(backend: Backend): Promise<void> {
+  await backend.fault('post_canais', 'reply', {
+    times: 20,
+    body: { status: true, data: { canais: { supermercados: 'Supermercados', atacarejo: 'Atacarejo' } } },
+  });
+}
+
+async function abreTrade(page: Page, backend: Backend): Promise<void> {
+  await page.goto('/trade');
+  await backend.waitFor('incentivo_campanhas');
+  await expect(trade(page).locator('article.campanha').first()).toBeVisible();
+  await settle(page);
+}
+
+async function abreAba(page: Page, nome: string): Promise<void> {
+  await aba(page, nome).click();
+  await expect(aba(page, nome)).toHaveClass(/segment-button-checked/);
+  await settle(page);
+}
+
+async function escreve(page: Page, rotulo: string, texto: string): Promise<void> {
+  await campo(page, rotulo).locator('input, textarea').fill(texto);
+}
+
+/** Picks a value of a picker by its label and confirms with the picker's own button. */
+async function escolhe(page: Page, rotulo: string, opcao: string, confirma: string): Promise<void> {
+  await formulario(page).locator('ion-select').filter({ hasText: rotulo }).click();
+  const caixa = page.locator('ion-alert.select-alert');
+  await caixa.getByRole('radio', { name: opcao }).click();
+  await caixa.getByRole('button', { name: confirma }).click();
+  await expect(caixa).toHaveCount(0);
+}
+
+for (const [nome, viewport] of VIEWPORTS) {
+  test.describe(`trade campaigns (${nome})`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page, request, backend }) => {
+      await comCanais(backend);
+      await storeSignedInUser(page, request);
+    });
+
+    test('reports a campaign photo end to end: checks, upload, send, cleared form, the photo in the list', async ({
+      page,
+      backend,
+    }) => {
+      await abreTrade(page, backend);
+      await expect(trade(page).locator('article.campanha h2')).toHaveText([
+        'Campanha de Verão',
+        'Festival de Frios',
+        'Maionese Dastrow Light',
+      ]);
+      await expect(trade(page).locator('article.campanha').first()).toContainText('50 pontos');
+      await checkA11y(page);
+      await foto(page, `trade-campanhas-${nome}`);
+
+      await abreAba(page, 'ENVIAR NOVA FOTO');
+      await enviar(page).click();
+      await expect(alerta(page)).toContainText(
+        'Razão Social do Cliente é obrigatório Cód. Cliente é obrigatório Campanha é obrigatório Nome da loja é obrigatório',
+      );
+      await fechaAlerta(page, 'Nome da loja é obrigatório');
+      // The first three fields show their message; "Nome da loja" only in the alert.
+      await expect(formulario(page).locator('.error-text').filter({ visible: true })).toHaveText([
+        'Razão Social do Cliente é obrigatório',
+        'Cód. Cliente é obrigatório',
+        'Campanha é obrigatório',
+      ]);
+      expect(await backend.requests('incentivo_salvar_foto')).toHaveLength(0);
+      await checkA11y(page);
+
+      await escreve(page, 'Razão Social do Cliente*', 'Supermercado Bom Preço Ltda.');
+      await escreve(page, 'Cód. Cliente*', '48a2x13');
+      await expect(campo(page, 'Cód. Cliente*').locator('input')).toHaveValue('48213');
+      await escreve(page, 'Nome da loja', 'Loja Centro');
+      await escolhe(page, 'Selecione a Campanha:', 'Festival de Frios', 'Ok');
+      await escolhe(page, 'Selecione o canal', 'Atacarejo', 'Confirmar');
+      await escreve(page, 'Vendedor (Matrícula)', '100201');
+      await formulario(page).locator('ion-toggle', { hasText: 'Não possui Promotor' }).click();
+      await expect(campo(page, 'Promotor (Matrícula)')).toHaveCount(0);
+
+      // A tab change keeps what was typed.
+      await abreAba(page, 'CAMPANHAS ATIVAS');
+      await abreAba(page, 'ENVIAR NOVA FOTO');
+      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue('Supermercado Bom Preço Ltda.');
+
+      // The button waits for the upload.
+      await backend.fault('upload_imagem', 'delay', { delayMs: 1500 });
+      await formulario(page).locator('app-upload-image input[type="file"]').setInputFiles(FOTO);
+      await expect(enviar(page)).toBeDisabled();
+      const previa = formulario(page).locator('img.previa');
+      await expect(previa).toBeVisible({ timeout: 10_000 });
+      await expect(enviar(page)).toBeEnabled();
+      const [upload] = await backend.waitFor('upload_imagem');
+      expect(upload.query).toEqual({ modulo: 'Foto' });
+      const arquivo = await previa.getAttribute('src');
+      await escreve(page, 'Observações', 'Ilha montada & precificada');
+      await foto(page, `trade-formulario-${nome}`);
+
+      await enviar(page).click();
+      const [envio] = await backend.waitFor('incentivo_salvar_foto');
+      expect(envio.body).toEqual({
+        versao: 2,
+        idcampanha: 2,
+        nome: 'Supermercado Bom Preço Ltda.',
+        codigo: 48213,
+        nome_loja: 'Loja Centro',
+        vendedor_nao_tem: '0',
+        vendedor_matricula: '100201',
+        promotor_nao_tem: '1',
+        promotor_matricula: '',
+        coordenador_nao_tem: '0',
+        coordenador_matricula: '',
+        supervisor_nao_tem: '0',
+        supervisor_matricula: '',
+        canal: 'atacarejo',
+        arquivo,
+        observacao: 'Ilha montada & precificada',
+      });
+      await fechaAlerta(page, 'Foto enviada com sucesso! Ela será analisada pela equipe da campanha.');
+      await expect(aba(page, 'ENVIAR NOVA FOTO')).toHaveClass(/segment-button-checked/);
+      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue('');
+      await expect(previa).toHaveCount(0);
+      await expect(formulario(page).locator('ion-toggle', { hasText: 'Não possui Promotor' })).not.toHaveClass(/toggle-checked/);
+      await expect(formulario(page).locator('app-botao-envio')).toHaveText('ENVIAR');
+
+      await abreAba(page, 'LISTAGEM DE FOTOS');
+      const linhas = trade(page).locator('li.linha-foto');
+      await expect(linhas).toHaveCount(6);
+      await expect(linhas.first()).toContainText('Festival de Frios');
+      await expect(linhas.first()).toContainText('Supermercado Bom Preço Ltda.');
+      await expect(linhas.first()).toContainText('48213');
+      await expect(linhas.first().locator('img.foto-enviada')).toHaveAttribute('src', arquivo ?? '');
+      const cor = (texto: string) =>
+        trade(page)
+          .locator('.status', { hasText: texto })
+          .first()
+          .evaluate((el) => getComputedStyle(el).borderTopColor);
+      expect(await cor('Em análise')).toBe('rgb(102, 102, 102)');
+      expect(await cor('Aprovado')).toBe('rgb(42, 152, 64)');
+      expect(await cor('Reprovado')).toBe('rgb(217, 0, 13)');
+      expect(await cor('Aguardando validação')).toBe('rgb(102, 102, 102)');
+      // A photo of a campaign no longer listed has an empty campaign column.
+      await expect(linhas.last()).toContainText('Empório Central Alimentos');
+      await checkA11y(page);
+      await foto(page, `trade-fotos-${nome}`);
+    });
+
+    test('a send the backend does not take keeps the form; a failed one frees the button', async ({
+      page,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/500 \(Internal Server Error\)/);
+      await abreTrade(page, backend);
+      await trade(page).locator('article.campanha').nth(2).getByRole('button', { name: 'ENVIAR NOVA FOTO' }).click();
+      await expect(aba(page, 'ENVIAR NOVA FOTO')).toHaveClass(/segment-button-checked/);
+      await expect(formulario(page).locator('ion-select').first()).toContainText('Maionese Dastrow Light');
+      await escreve(page, 'Razão Social do Cliente*', 'Mercado Família');
+      await escreve(page, 'Cód. Cliente*', '30954');
+      await escreve(page, 'Nome da loja', 'Filial 2');
+
+      // No photo: the backend answers success false with its message.
+      await enviar(page).click();
+      await fechaAlerta(page, 'Envie a foto da execução antes de reportar.');
+      await expect(enviar(page)).toBeEnabled();
+      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue('Mercado Família');
+
+      await backend.fault('incentivo_salvar_foto', 'http500');
+      await enviar(page).click();
+      await fechaAlerta(page, DEFAULT_MESSAGE);
+      await expect(enviar(page)).toBeEnabled();
+      await expect(formulario(page).locator('app-botao-envio')).toHaveText('ENVIAR');
+      await expect(campo(page, 'Nome da loja').locator('input')).toHaveValue('Filial 2');
+      expect(await backend.requests('incentivo_salvar_foto')).toHaveLength(2);
+    });
+  });
+}
+
+test.describe('trade campaigns, odd replies', () => {
+  test.beforeEach(async ({ page, request, backend }) => {
+    await comCanais(backend);
+    await storeSignedInUser(page, request);
+  });
+
+  test('no running campaign: the campaigns tab and the form say so', async ({ page, backend }) => {
+    await backend.fault('incentivo_campanhas', 'reply', { times: 5, body: { status: true, data: { campanhas: [] } } });
+    await page.goto('/trade');
+    await expect(trade(page).getByText('Nenhum conteúdo disponível')).toBeVisible();
+    await abreAba(page, 'ENVIAR NOVA FOTO');
+    await expect(trade(page).getByText('Nenhuma campanha está recebendo fotos no momento')).toBeVisible();
+    await expect(formulario(page)).toHaveCount(0);
+    await checkA11y(page);
+  });
+
+  test('photos that come as no JSON: an empty state that tries again', async ({ page, backend }) => {
+    await abreTrade(page, backend);
+    await backend.fault('incentivo_fotos', 'notJson');
+    await aba(page, 'LISTAGEM DE FOTOS').click();
+    await fechaAlerta(page, DEFAULT_MESSAGE);
+    const vazio = trade(page).locator('app-estado-vazio');
+    await expect(vazio).toContainText('Não foi possível carregar as suas fotos.');
+    await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(trade(page).locator('li.linha-foto')).toHaveCount(5);
+  });
+});

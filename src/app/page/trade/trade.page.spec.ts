@@ -1,0 +1,190 @@
+import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of } from 'rxjs';
+
+import { TradePage } from './trade.page';
+import { CampanhasResposta, CanaisResposta, FotosResposta, MensagemResposta } from '../../services/api/home.api';
+import { AppService } from '../../services/app.service';
+import { FormularioService } from '../../services/formulario.service';
+
+const CAMPANHAS: CampanhasResposta = {
+  status: true,
+  data: { campanhas: [{ id: '1', nome: 'Verão' }, { id: 2, nome: 'Frios' }] },
+};
+
+/** The page over a backend whose replies each test hands out. */
+function bancada() {
+  const envios: { corpo: unknown; resposta: Subject<MensagemResposta> }[] = [];
+  const api = {
+    incentivoCampanhas: vi.fn((): Observable<CampanhasResposta> => of(CAMPANHAS)),
+    incentivoFotos: vi.fn((): Observable<FotosResposta> => of({ status: true, data: { fotos: [{ nome: 'A' }] } })),
+    getCanais: vi.fn((): Observable<CanaisResposta> => of({ status: true, data: { canais: { b: 'Atacarejo', 1: 'Varejo' } } })),
+    incentivoSalvarFoto: vi.fn((corpo: unknown) => {
+      const resposta = new Subject<MensagemResposta>();
+      envios.push({ corpo, resposta });
+      return resposta;
+    }),
+  };
+  const alerta = vi.fn();
+  const formularios = new FormularioService({ alerta: async (m: unknown) => alerta(m) } as never);
+  const mostraAlerta = vi.spyOn(formularios, 'mostraAlerta');
+  TestBed.configureTestingModule({ providers: [{ provide: DestroyRef, useValue: { onDestroy: () => () => undefined } }] });
+  const page = TestBed.runInInjectionContext(
+    () => new TradePage(api as unknown as AppService, formularios),
+  );
+  const responde = (i: number, r: MensagemResposta | null) => {
+    if (r) envios[i].resposta.next(r);
+    envios[i].resposta.complete();
+  };
+  const preenche = () =>
+    page.formulario.patchValue({ razaoSocial: 'Bom Preço', codCliente: '48213', campanha: '1', nome_loja: 'Centro' });
+  return { page, api, envios, responde, alerta, mostraAlerta, preenche };
+}
+
+describe('TradePage', () => {
+  it('each entry asks for the campaigns and the channels, never the photos; the tab and the form stay', () => {
+    const { page, api, preenche } = bancada();
+    page.ionViewWillEnter();
+    expect(page.campanhas.map((c) => c.nome)).toEqual(['Verão', 'Frios']);
+    expect(page.canais).toEqual([
+      { value: '1', label: 'Varejo' },
+      { value: 'b', label: 'Atacarejo' },
+    ]);
+    page.setSegmento('novaFotos');
+    preenche();
+    page.ionViewWillEnter();
+    expect(api.incentivoCampanhas).toHaveBeenCalledTimes(3);
+    expect(api.getCanais).toHaveBeenCalledTimes(2);
+    expect(api.incentivoFotos).not.toHaveBeenCalled();
+    expect(page.segmentoSelected).toBe('novaFotos');
+    expect(page.formulario.value.razaoSocial).toBe('Bom Preço');
+  });
+
+  it('a tab change loads that tab list and keeps what the user typed, the photo too', () => {
+    const { page, api, preenche } = bancada();
+    page.setSegmento('novaFotos');
+    preenche();
+    page.recebeImagem({ imagem: 'http://x/f.png', carregando: false });
+    page.setSegmento('listagemFotos');
+    expect(api.incentivoFotos).toHaveBeenCalledTimes(1);
+    expect(page.fotos).toEqual([{ nome: 'A' }]);
+    page.setSegmento('novaFotos');
+    expect(page.formulario.value).toMatchObject({ razaoSocial: 'Bom Preço', imagem: 'http://x/f.png' });
+  });
+
+  it.each([
+    ['an empty list', { status: true, data: { campanhas: [] } }, 'pronta'],
+    ['no list', { status: true, data: {} }, 'pronta'],
+    ['a refusal', { status: false }, 'pronta'],
+    ['a list given as text', { status: true, data: { campanhas: 'x' } }, 'pronta'],
+  ])('a campaign reply with %s keeps the campaigns already shown', (_caso, resposta, estado) => {
+    const { page, api } = bancada();
+    page.buscaCampanhas();
+    api.incentivoCampanhas.mockReturnValue(of(resposta as CampanhasResposta));
+    page.buscaCampanhas();
+    expect(page.campanhas).toHaveLength(2);
+    expect(page.estadoCampanhas).toBe(estado);
+  });
+
+  it('a first load that brings nothing usable offers to try again; an empty answer does not', () => {
+    const { page, api } = bancada();
+    api.incentivoCampanhas.mockReturnValue(new Observable((s) => s.complete()));
+    page.buscaCampanhas();
+    expect(page.estadoCampanhas).toBe('falhou');
+    api.incentivoCampanhas.mockReturnValue(of({ status: true, data: { campanhas: [] } }));
+    page.buscaCampanhas();
+    expect(page.estadoCampanhas).toBe('pronta');
+    expect(page.campanhas).toEqual([]);
+  });
+
+  it('channels: a reply with data replaces them (none without canais); one without data keeps them', () => {
+    const { page, api } = bancada();
+    page.getCanais();
+    api.getCanais.mockReturnValue(of({ status: false }));
+    page.getCanais();
+    expect(page.canais).toHaveLength(2);
+    api.getCanais.mockReturnValue(of({ status: true, data: {} }));
+    page.getCanais();
+    expect(page.canais).toEqual([]);
+  });
+
+  it('with everything empty: one alert with the four messages in order, nothing sent, button free', () => {
+    const { page, api, mostraAlerta } = bancada();
+    page.submit();
+    expect(mostraAlerta).toHaveBeenCalledWith(
+      ' Razão Social do Cliente é obrigatório<br> Cód. Cliente é obrigatório<br> Campanha é obrigatório<br> Nome da loja é obrigatório<br>',
+    );
+    expect(api.incentivoSalvarFoto).not.toHaveBeenCalled();
+    expect(page.btnDesativado).toBe(false);
+    expect(page.formulario.controls.razaoSocial.touched).toBe(true);
+  });
+
+  it('only "Nome da loja" missing: its message alone', () => {
+    const { page, preenche, mostraAlerta } = bancada();
+    preenche();
+    page.formulario.controls.nome_loja.setValue('');
+    page.submit();
+    expect(mostraAlerta).toHaveBeenCalledWith(' Nome da loja é obrigatório<br>');
+  });
+
+  it('locked while the photo uploads and while the report is out; free again after the reply', () => {
+    const { page, api, envios, responde, preenche } = bancada();
+    preenche();
+    page.recebeImagem({ imagem: null, carregando: true });
+    page.submit();
+    expect(api.incentivoSalvarFoto).not.toHaveBeenCalled();
+    page.recebeImagem({ imagem: 'http://x/f.png', carregando: false });
+
+    page.submit();
+    page.submit();
+    expect(envios).toHaveLength(1);
+    expect(page.btnDesativado).toBe(true);
+    expect(envios[0].corpo).toMatchObject({ idcampanha: 1, codigo: 48213, arquivo: 'http://x/f.png', canal: '' });
+    responde(0, { status: true, success: false, message: 'Envie a foto.' });
+    expect(page.btnDesativado).toBe(false);
+  });
+
+  it.each([
+    ['a transport failure', null],
+    ['a refusal (the pipeline shows its alert)', { status: false, msg: 'Erro', message: 'Erro', success: true }],
+  ])('after %s the button is free again, the form stays and the page adds no alert', (_caso, resposta) => {
+    const { page, envios, responde, preenche, mostraAlerta } = bancada();
+    preenche();
+    page.submit();
+    responde(0, resposta as MensagemResposta | null);
+    expect(page.btnDesativado).toBe(false);
+    expect(mostraAlerta).not.toHaveBeenCalled();
+    expect(page.formulario.value.razaoSocial).toBe('Bom Preço');
+    expect(envios).toHaveLength(1);
+  });
+
+  it.each([
+    ['success', true, 'Foto enviada!', 'Foto enviada!', ''],
+    ['success without a message', true, undefined, 'Foto enviada com sucesso!', ''],
+    ['no success', false, 'Código inválido.', 'Código inválido.', 'Bom Preço'],
+    ['no success without a message', false, '', 'Não foi possível enviar a foto. Tente novamente.', 'Bom Preço'],
+  ])('a reply with %s shows its message; the form is cleared only on success', (_c, success, message, alerta, razao) => {
+    const { page, responde, preenche, mostraAlerta } = bancada();
+    page.setSegmento('novaFotos');
+    preenche();
+    page.formulario.controls.vendedor_nao_tem.setValue(true);
+    page.recebeImagem({ imagem: 'http://x/f.png', carregando: false });
+    page.submit();
+    responde(0, { status: true, success, message });
+    expect(mostraAlerta).toHaveBeenCalledWith(alerta);
+    expect(page.formulario.value.razaoSocial).toBe(razao);
+    expect(page.segmentoSelected).toBe('novaFotos');
+    if (success) {
+      expect(page.formulario.value).toMatchObject({ imagem: '', vendedor_nao_tem: false, campanha: '' });
+      expect(page.formulario.controls.razaoSocial.touched).toBe(false);
+    }
+  });
+
+  it('a campaign card leads to the form with that campaign chosen', () => {
+    const { page } = bancada();
+    page.buscaCampanhas();
+    page.enviaFotoDa(page.campanhas[1]);
+    expect(page.segmentoSelected).toBe('novaFotos');
+    expect(page.formulario.value.campanha).toBe(2);
+  });
+});

@@ -1,0 +1,77 @@
+import { ehObjeto, listaDe } from '../../helpers/carga';
+import { inteiroDe } from '../../helpers/numeros';
+import { Aviso } from '../../models/aviso';
+import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
+
+/** One line of the profile's data card: a label (or none) and its value. */
+export interface LinhaPerfil {
+  rotulo: string | null;
+  valor: string;
+  /** The profile name leads the card in bold. */
+  destaque?: boolean;
+}
+
+/** A field as text to show: texts and numbers; "" for anything else. */
+function texto(valor: unknown): string {
+  if (typeof valor === 'string') return valor.trim();
+  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  return '';
+}
+
+/**
+ * The data card's lines, in their order, each only when its field holds something. The place
+ * line needs the city ("Cidade / UF", the city alone without a state); the posts line follows
+ * the registration date; accesses show "Sem Acessos" for 0.
+ */
+export function linhasDoPerfil(user: PerfilUsuario, totalPosts: number): LinhaPerfil[] {
+  const linhas: LinhaPerfil[] = [];
+  const linha = (rotulo: string | null, valor: string) => linhas.push({ rotulo, valor });
+
+  const perfil = texto(user.perfil);
+  if (perfil) linhas.push({ rotulo: null, valor: perfil, destaque: true });
+  const nascimento = texto(user.data_nascimento);
+  if (nascimento) linha('Nascimento:', nascimento);
+  const cidade = texto(user.cidade);
+  const estado = texto(user.estado);
+  if (cidade) linha(null, estado ? `${cidade} / ${estado}` : cidade);
+  const regiao = texto(user.regiao);
+  if (regiao) linha('Região:', regiao);
+  const regional = texto(user.regional);
+  if (regional) linha('Regional:', regional);
+  const cadastro = texto(user.data_cadastro);
+  if (cadastro) {
+    linha('Cadastro em:', cadastro);
+    linha('Postagens:', totalPosts > 0 ? String(totalPosts) : 'Sem Postagens');
+  }
+  if (user.qtd_acessos !== null && user.qtd_acessos !== undefined) {
+    const acessos = inteiroDe(user.qtd_acessos) ?? 0;
+    linha('Acessos nos últimos 30 dias:', acessos > 0 ? String(acessos) : 'Sem Acessos');
+  }
+  const ultimo = texto(user.ultimo_acesso);
+  if (ultimo) linha('Último acesso em:', ultimo);
+  return linhas;
+}
+
+/** The team members that can be drawn (objects only). */
+export function equipeDe(user: PerfilUsuario | null | undefined): MembroEquipe[] {
+  return listaDe<MembroEquipe>(user?.equipe).filter((m) => ehObjeto(m));
+}
+
+/** The calendar rows that can be drawn (objects only). */
+export function calendarioDe(user: PerfilUsuario | null | undefined): Aviso[] {
+  return listaDe<Aviso>(user?.avisos).filter((a) => ehObjeto(a));
+}
+
+/** Whether a member or a card leads to a profile: only with an id. */
+export function temIdUsuario(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * The profile is the signed-in user's own without an id, or when the stored user's id is the
+ * route's, compared loosely (the number 7 and the text "7" are the same user).
+ */
+export function ehPerfilProprio(idUser: string | null, idusuario: unknown): boolean {
+  if (idUser === null || idUser.trim() === '') return true;
+  return temIdUsuario(idusuario) && String(idusuario).trim() === idUser.trim();
+}

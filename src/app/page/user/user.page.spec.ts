@@ -1,0 +1,212 @@
+import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { PAUSA_BUSCA_MS, UserPage } from './user.page';
+import { linhaLocal, linhaPostagens, temId } from './diretorio';
+import { BuscaUsuariosFiltro, UsuariosResposta } from '../../services/api/home.api';
+import { AppService } from '../../services/app.service';
+
+/** The directory over a backend whose replies the test hands out, one per request. */
+function bancada() {
+  const pedidos: { filtro: BuscaUsuariosFiltro; resposta: Subject<UsuariosResposta> }[] = [];
+  const api = {
+    buscaUsuarios: vi.fn((filtro: BuscaUsuariosFiltro) => {
+      const resposta = new Subject<UsuariosResposta>();
+      pedidos.push({ filtro, resposta });
+      return resposta;
+    }),
+  };
+  const destroy: (() => void)[] = [];
+  TestBed.configureTestingModule({
+    providers: [{ provide: DestroyRef, useValue: { onDestroy: (f: () => void) => (destroy.push(f), () => undefined) } }],
+  });
+  const page = TestBed.runInInjectionContext(() => new UserPage(api as unknown as AppService));
+  const responde = (i: number, r: UsuariosResposta | null) => {
+    if (r) pedidos[i].resposta.next(r);
+    pedidos[i].resposta.complete();
+  };
+  const rola = () => {
+    page.lista.proxima({ target: { complete: vi.fn(), disabled: false } });
+    vi.advanceTimersByTime(500);
+  };
+  const digita = (texto: string) => page.buscaUsuario.controls.textoBusca.setValue(texto);
+  const fim = () => destroy.forEach((f) => f());
+  return { page, pedidos, responde, rola, digita, fim };
+}
+
+const pagina = (nomes: string[], total: unknown): UsuariosResposta => ({
+  status: true,
+  data: { usuarios: nomes.map((nome, i) => ({ id: i + 1, nome })), total_paginas: total as number },
+});
+const nomes = (page: UserPage) => page.lista.itens.map((u) => u.nome);
+const feitos = (pedidos: { filtro: BuscaUsuariosFiltro }[]) => pedidos.map((p) => [p.filtro.pagina, p.filtro.textoBusca]);
+
+describe('UserPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('pages from 1 with an empty search, one request at a time, to the last page', () => {
+    const { page, pedidos, responde, rola, fim } = bancada();
+    page.ionViewWillEnter();
+    rola(); // while page 1 is out
+    responde(0, pagina(['Ana', 'Bia'], 2));
+    rola();
+    responde(1, pagina(['Caio'], 2));
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [2, ''],
+    ]);
+    expect(nomes(page)).toEqual(['Ana', 'Bia', 'Caio']);
+    expect(page.lista.fim).toBe(true);
+    rola();
+    expect(pedidos).toHaveLength(2);
+    fim();
+  });
+
+  it('every entry brings the next page without clearing; nothing once the end is in', () => {
+    const { page, pedidos, responde, fim } = bancada();
+    page.ionViewWillEnter();
+    responde(0, pagina(['Ana'], 3));
+    page.ionViewWillEnter();
+    responde(1, pagina(['Bia'], 3));
+    expect(nomes(page)).toEqual(['Ana', 'Bia']);
+    page.ionViewWillEnter();
+    responde(2, pagina(['Caio'], 3));
+    page.ionViewWillEnter();
+    expect(pedidos).toHaveLength(3);
+    fim();
+  });
+
+  it.each([
+    ['nobody found (total 0)', pagina([], 0), 1, false],
+    ['a count below the page', pagina(['X'], 0), 1, false],
+    ['a refusal without rows', { status: false } as UsuariosResposta, 1, false],
+    ['a count given as text', pagina(['Ana'], '1'), 2, true],
+    ['no count at all', { status: true, data: { usuarios: [{ nome: 'Ana' }] } } as UsuariosResposta, 2, true],
+  ])('%s', (_caso, resposta, proxima, fimEsperado) => {
+    const { page, responde, fim } = bancada();
+    page.ionViewWillEnter();
+    responde(0, resposta);
+    expect(page.lista.pagina).toBe(proxima);
+    expect(page.lista.fim).toBe(fimEsperado);
+    expect(page.lista.respondeu).toBe(true);
+    fim();
+  });
+
+  it('searches the typed text 1500 ms after the last keystroke, as typed; not before', () => {
+    const { page, pedidos, responde, digita, fim } = bancada();
+    page.ionViewWillEnter();
+    responde(0, pagina(['Ana'], 3));
+    digita('Tra');
+    vi.advanceTimersByTime(PAUSA_BUSCA_MS - 100);
+    digita('Trade & Mkt + PDV ');
+    vi.advanceTimersByTime(PAUSA_BUSCA_MS - 1);
+    expect(pedidos).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [1, 'Trade & Mkt + PDV '],
+    ]);
+    expect(page.lista.itens).toEqual([]);
+    responde(1, pagina(['Juliana'], 1));
+    expect(nomes(page)).toEqual(['Juliana']);
+    fim();
+  });
+
+  it('"Buscar" searches at once, and the pause that follows does not search the same text again', () => {
+    const { page, pedidos, digita, fim } = bancada();
+    page.ionViewWillEnter();
+    digita('ana');
+    page.botaoBuscaUsuario();
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [1, 'ana'],
+    ]);
+    vi.advanceTimersByTime(PAUSA_BUSCA_MS);
+    expect(pedidos).toHaveLength(2);
+    digita('');
+    page.botaoBuscaUsuario();
+    expect(feitos(pedidos).at(-1)).toEqual([1, '']);
+    fim();
+  });
+
+  it('a search replaces the one under way: the older reply never lands in the new list', () => {
+    const { page, pedidos, responde, digita, fim } = bancada();
+    page.ionViewWillEnter();
+    responde(0, pagina(['Ana', 'Bia'], 1));
+    digita('car');
+    page.botaoBuscaUsuario();
+    digita('carl');
+    page.botaoBuscaUsuario();
+    // Each search went out at once, without waiting for the one before.
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [1, 'car'],
+      [1, 'carl'],
+    ]);
+    responde(2, pagina(['Carlos'], 1));
+    responde(1, pagina(['Caroline', 'Carla'], 1));
+    expect(nomes(page)).toEqual(['Carlos']);
+    expect(page.textoBusca).toBe('carl');
+    fim();
+  });
+
+  it('a new search after the end brings the trigger back', () => {
+    const { page, pedidos, responde, rola, digita, fim } = bancada();
+    page.ionViewWillEnter();
+    responde(0, pagina(['Ana'], 1));
+    expect(page.lista.fim).toBe(true);
+    digita('b');
+    page.botaoBuscaUsuario();
+    responde(1, pagina(['Bia'], 2));
+    expect(page.lista.fim).toBe(false);
+    rola();
+    expect(feitos(pedidos).at(-1)).toEqual([2, 'b']);
+    fim();
+  });
+
+  it('a failed first page can be tried again', () => {
+    const { page, pedidos, responde, fim } = bancada();
+    page.ionViewWillEnter();
+    responde(0, null);
+    expect(page.lista.falhou).toBe(true);
+    page.tentaDeNovo();
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
+    fim();
+  });
+});
+
+describe('directory cards', () => {
+  it.each([
+    [{ cidade: 'Recife', estado: 'PE' }, 'Recife, PE'],
+    [{ cidade: 'Londrina' }, 'Londrina'],
+    [{ estado: 'SP' }, 'SP'],
+    [{}, ''],
+    [{ cidade: ' ', estado: null as unknown as string }, ''],
+  ])('place line of %j: %j', (u, esperado) => {
+    expect(linhaLocal(u)).toBe(esperado);
+  });
+
+  it.each([
+    [12, '12 Postagens'],
+    ['3', '3 Postagens'],
+    [0, 'Sem Postagens'],
+    [undefined, ''],
+    [null, ''],
+  ])('posts line of %j: %j', (total, esperado) => {
+    expect(linhaPostagens(total)).toBe(esperado);
+  });
+
+  it.each([
+    [{ id: 3 }, true],
+    [{ id: '3' }, true],
+    [{ id: '' }, false],
+    [{}, false],
+  ])('card %j opens a profile: %s', (u, esperado) => {
+    expect(temId(u)).toBe(esperado);
+  });
+});
