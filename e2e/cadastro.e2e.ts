@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { storedUser } from './support/armazenamento';
 import { alerta, campo, digita, escolheData, escolheNoSelect, fechaAlerta, leAlerta } from './support/cadastro';
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 
@@ -29,24 +30,6 @@ const valor = (page: Page, nome: string) => campo(page, nome);
 async function formularioPronto(page: Page): Promise<void> {
   await expect(tela(page).locator('ion-radio').first()).toBeVisible();
   await settle(page);
-}
-
-/** The user record the app keeps in IndexedDB. */
-function usuarioGuardado(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown> | undefined>((resolve) => {
-        const open = indexedDB.open('app-sorvid-talvesco');
-        open.onerror = () => resolve(undefined);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
-          get.onsuccess = () => resolve(get.result ?? undefined);
-          get.onerror = () => resolve(undefined);
-        };
-      }),
-  );
 }
 
 const ORDEM_DO_ENVIO = [
@@ -115,7 +98,7 @@ for (const { name, viewport } of VIEWPORTS) {
       await expect(valor(page, 'rua')).toHaveValue('Avenida Paulista');
       await expect(valor(page, 'cidade')).toHaveValue('São Paulo');
       await expect(valor(page, 'bairro')).toHaveValue('Bela Vista');
-      await expect(tela(page).locator('ion-select[formcontrolname="estado"]')).toContainText('São Paulo');
+      await expect(tela(page).locator('ion-select[data-campo="estado"]')).toContainText('São Paulo');
       await campo(page, 'numero').fill('1500');
       await campo(page, 'complemento').fill('Sala 4');
       await campo(page, 'senha').fill('segredo1');
@@ -169,7 +152,7 @@ for (const { name, viewport } of VIEWPORTS) {
       await page.locator('app-login ion-input[formcontrolname="senha"] input').fill('segredo1');
       await page.getByRole('button', { name: 'FAZER LOGIN' }).click();
       await page.waitForURL('**/home');
-      expect(await usuarioGuardado(page)).toMatchObject({ matricula: '100300', nome: 'Juliana Souza Martins' });
+      expect(await storedUser(page)).toMatchObject({ matricula: '100300', nome: 'Juliana Souza Martins' });
     });
 
     test('an edit loads and saves the signed-in user\'s own data and renames the footer at once', async ({
@@ -191,7 +174,7 @@ for (const { name, viewport } of VIEWPORTS) {
       await expect(valor(page, 'cidade')).toHaveValue('São Paulo');
       await expect(tela(page).locator('ion-input.campo-data input')).toHaveValue('14/Mar/1990');
       await expect(tela(page).getByRole('radio', { name: 'Promotor' })).toHaveAttribute('aria-checked', 'true');
-      await expect(tela(page).locator('ion-select[formcontrolname="estadoAtuacao"]')).toContainText('São Paulo');
+      await expect(tela(page).locator('ion-select[data-campo="estadoAtuacao"]')).toContainText('São Paulo');
       await expect(tela(page).getByText('Sua senha')).toHaveCount(0);
       await expect(tela(page).getByRole('checkbox')).toHaveCount(0);
       await checkA11y(page);
@@ -237,9 +220,9 @@ for (const { name, viewport } of VIEWPORTS) {
         await expect(rodape.locator('.nome-lista')).toHaveText('Ana Paula Ribeiro Santos');
       }
       await expect
-        .poll(async () => (await usuarioGuardado(page))?.['nome'])
+        .poll(async () => (await storedUser(page))?.['nome'])
         .toBe('Ana Paula Ribeiro Santos');
-      const guardado = await usuarioGuardado(page);
+      const guardado = await storedUser(page);
       expect(guardado).toMatchObject({
         email: antes['email'],
         matricula: '100200',
@@ -276,6 +259,8 @@ test.describe('pre-registration as a distributor', () => {
     expect(cnpj.query).toEqual({ cnpj: '12.345.678/0001-90' });
     await expect(campo(page, 'cpf')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    // Required, but its message waits for a "Continuar" in its own step.
+    await expect(page.getByText('CPF é obrigatório')).toHaveCount(0);
     await shot(page, 'pre-cadastro-distribuidor-phone');
 
     await continuar(page).click();
@@ -532,7 +517,7 @@ test.describe('the registration form checks', () => {
     ]) {
       await expect(valor(page, nome)).toHaveValue(esperado);
     }
-    expect(await usuarioGuardado(page)).toMatchObject({ nome: 'Ana Paula Ribeiro' });
+    expect(await storedUser(page)).toMatchObject({ nome: 'Ana Paula Ribeiro' });
     await expect(tela(page).locator('app-footer .nome-lista')).toHaveText('Ana Paula Ribeiro');
   });
 });
@@ -576,7 +561,7 @@ test.describe('the postcode lookup', () => {
     expect(await leAlerta(page)).toEqual({ titulo: 'Atenção', linhas: ['CEP não encontrado'] });
     await fechaAlerta(page);
     for (const nome of ['rua', 'bairro', 'cidade']) await expect(valor(page, nome)).toHaveValue('');
-    await expect(tela(page).locator('ion-select[formcontrolname="estado"]')).toHaveJSProperty('value', '');
+    await expect(tela(page).locator('ion-select[data-campo="estado"]')).toHaveJSProperty('value', '');
     await expect(valor(page, 'numero')).toHaveValue('77');
     await expect(valor(page, 'complemento')).toHaveValue('Bloco B');
     await expect(valor(page, 'cep')).toHaveValue('99999-999');
@@ -587,7 +572,7 @@ test.describe('the postcode lookup', () => {
     expect((await leAlerta(page)).linhas).toEqual(['Rua e bairro não encontrados. Preencha os campos']);
     await fechaAlerta(page);
     await expect(valor(page, 'cidade')).toHaveValue('Extrema');
-    await expect(tela(page).locator('ion-select[formcontrolname="estado"]')).toContainText('Minas Gerais');
+    await expect(tela(page).locator('ion-select[data-campo="estado"]')).toContainText('Minas Gerais');
     await expect(valor(page, 'rua')).toHaveValue('');
     await expect(tela(page).locator('ion-input[formcontrolname="rua"]')).toHaveClass(/ion-touched/);
     await shot(page, 'cadastro-cep-sem-rua-phone');

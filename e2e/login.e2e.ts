@@ -3,6 +3,7 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
+import { storedUser } from './support/armazenamento';
 import { DEMO, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 
 const VIEWPORTS = [
@@ -28,24 +29,6 @@ async function openLogin(page: Page): Promise<void> {
   await page.goto('/login');
   await expect(entrar(page)).toBeVisible();
   await settle(page);
-}
-
-/** The user record the app keeps in IndexedDB, or undefined. */
-function storedUser(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const open = indexedDB.open('app-sorvid-talvesco');
-        open.onerror = () => resolve(undefined);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
-          const get = db.transaction('_ionickv').objectStore('_ionickv').get('app-sorvid-talvesco');
-          get.onsuccess = () => resolve(get.result ?? undefined);
-          get.onerror = () => resolve(undefined);
-        };
-      }),
-  );
 }
 
 for (const { name, viewport } of VIEWPORTS) {

@@ -43,7 +43,7 @@ export async function digita(page: Page, nome: string, texto: string): Promise<v
 
 /** Picks an option of a state picker through its dialog ("Confirmar"). */
 export async function escolheNoSelect(page: Page, nome: string, opcao: string): Promise<void> {
-  await page.locator(`ion-select[formcontrolname="${nome}"]`).click();
+  await page.locator(`ion-select[data-campo="${nome}"]`).click();
   const dialogo = page.locator('ion-alert.select-alert');
   await dialogo.getByRole('radio', { name: opcao }).click();
   await dialogo.getByRole('button', { name: 'Confirmar' }).click();

@@ -1,5 +1,5 @@
 import { Carga } from './carga';
-import { temTexto, termoDaCarga, tituloDoTermo } from './termos';
+import { resultadoDoTermo, temTexto, termoDaCarga, tituloDoTermo } from './termos';
 import { TermoResposta } from '../services/api/cadastro.api';
 
 const termo = { idtermo: 3, titulo: 'Termos de Uso', texto: '<p>Regras</p>' };
@@ -35,5 +35,15 @@ describe('termos', () => {
     [undefined, ''],
   ])('tituloDoTermo(%j) is %j', (t, esperado) => {
     expect(tituloDoTermo(t as never)).toBe(esperado);
+  });
+
+  it.each<[string, Carga<TermoResposta>, unknown, unknown]>([
+    ['a term with a text is ready', { estado: 'ok', resposta: { status: true, data: { termo } } }, null, { termo, estado: 'pronto' }],
+    ['a set status without a term: nothing to show', { estado: 'ok', resposta: { status: true, data: {} } }, null, { termo: null, estado: 'sem-termo' }],
+    ['a term with an empty text: nothing to show', { estado: 'ok', resposta: { status: true, data: { termo: { idtermo: 4, texto: '' } } } }, null, { termo: { idtermo: 4, texto: '' }, estado: 'sem-termo' }],
+    ['a refused reply keeps the term shown before', { estado: 'recusada', resposta: { status: false } }, termo, { termo, estado: 'pronto' }],
+    ['no reply, nothing before: failed', { estado: 'falhou', resposta: null }, null, { termo: null, estado: 'falhou' }],
+  ])('resultadoDoTermo: %s', (_caso, c, atual, esperado) => {
+    expect(resultadoDoTermo(c, atual as never)).toEqual(esperado);
   });
 });

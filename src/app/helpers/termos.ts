@@ -22,3 +22,16 @@ export function tituloDoTermo(termo: Termo | null | undefined): string {
   const titulo = termo?.titulo;
   return typeof titulo === 'string' || typeof titulo === 'number' ? String(titulo) : '';
 }
+
+/** Where the load of the term stands on a screen that shows it. */
+export type EstadoTermo = 'carregando' | 'pronto' | 'sem-termo' | 'falhou';
+
+/**
+ * What a screen shows after a `termo_buscar` load: the new term when the reply brings one
+ * (else the one it had), and whether there is a text to read, none to show, or no usable reply.
+ */
+export function resultadoDoTermo(c: Carga<TermoResposta>, atual: Termo | null): { termo: Termo | null; estado: EstadoTermo } {
+  const termo = termoDaCarga(c) ?? atual;
+  if (temTexto(termo)) return { termo, estado: 'pronto' };
+  return { termo, estado: c.estado === 'ok' ? 'sem-termo' : 'falhou' };
+}

@@ -84,11 +84,18 @@ export class PreCadastroPage {
     return this.tipoCadastro === 'matricula';
   }
 
+  /** The fields the current mode and step show. */
+  get camposNaTela(): Array<'email' | 'cnpj' | 'cpf'> {
+    if (this.ehMatricula) return ['email'];
+    return this.mostraSenha ? ['cnpj', 'cpf'] : ['cnpj'];
+  }
+
   /** "Continuar". */
   validaCadatro(): void {
     if (this.verificando || this.spinnerCadastro) return;
     if (this.formulario.invalid) {
-      this.formulario.markAllAsTouched();
+      // Only the fields on screen: the CPF shows its message once "Continuar" was pressed in its step.
+      for (const campo of this.camposNaTela) this.formulario.controls[campo].markAsTouched();
       return;
     }
     const { email, cnpj, cpf } = this.formulario.getRawValue();
@@ -100,6 +107,9 @@ export class PreCadastroPage {
           this.esvazia();
           this.alerta(dados);
         } else {
+          // The CPF step comes clean, whatever was pressed before it.
+          this.formulario.controls.cpf.markAsPristine();
+          this.formulario.controls.cpf.markAsUntouched();
           this.mostraSenha = true;
         }
       });

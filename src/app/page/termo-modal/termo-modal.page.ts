@@ -1,14 +1,13 @@
 import { Component, ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { close, documentTextOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 
 import { carga } from '../../helpers/carga';
 import { fechaModal } from '../../helpers/modal';
-import { temTexto, termoDaCarga, tituloDoTermo } from '../../helpers/termos';
+import { EstadoTermo, resultadoDoTermo, tituloDoTermo } from '../../helpers/termos';
 import { Termo } from '../../models/termo';
 import { AppService } from '../../services/app.service';
-import { EstadoTermo } from '../termos/termos.page';
 
 /**
  * The terms of use, read only, over the registration form (see `abreTermoModal`): each
@@ -29,7 +28,7 @@ export class TermoModalPage {
     private router: Router,
     private el: ElementRef<HTMLElement>,
   ) {
-    addIcons({ close, documentTextOutline });
+    addIcons({ documentTextOutline });
     this.getTermos();
   }
 
@@ -42,12 +41,7 @@ export class TermoModalPage {
     this.api
       .getTermos()
       .pipe(carga())
-      .subscribe((c) => {
-        const termo = termoDaCarga(c);
-        if (termo) this.termo = termo;
-        if (temTexto(this.termo)) this.estado = 'pronto';
-        else this.estado = c.estado === 'ok' ? 'sem-termo' : 'falhou';
-      });
+      .subscribe((c) => ({ termo: this.termo, estado: this.estado } = resultadoDoTermo(c, this.termo)));
   }
 
   /** Works at any moment, also while the term is loading or after it failed. */

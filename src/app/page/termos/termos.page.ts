@@ -5,13 +5,10 @@ import { documentTextOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { carga } from '../../helpers/carga';
-import { MENSAGEM_TERMOS, temTexto, termoDaCarga, tituloDoTermo } from '../../helpers/termos';
+import { EstadoTermo, MENSAGEM_TERMOS, resultadoDoTermo, tituloDoTermo } from '../../helpers/termos';
 import { Termo } from '../../models/termo';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
-
-/** Where the load of the term stands. */
-export type EstadoTermo = 'carregando' | 'pronto' | 'sem-termo' | 'falhou';
 
 /**
  * Asks a signed-in user to accept the current terms of use; the home screen sends the user
@@ -49,12 +46,7 @@ export class TermosPage {
     this.api
       .getTermos()
       .pipe(carga())
-      .subscribe((c) => {
-        const termo = termoDaCarga(c);
-        if (termo) this.termo = termo;
-        if (temTexto(this.termo)) this.estado = 'pronto';
-        else this.estado = c.estado === 'ok' ? 'sem-termo' : 'falhou';
-      });
+      .subscribe((c) => ({ termo: this.termo, estado: this.estado } = resultadoDoTermo(c, this.termo)));
   }
 
   trocaAceite(): void {
