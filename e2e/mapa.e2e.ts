@@ -1,29 +1,24 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { Backend, DEMO, checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
-import { quieto, tela } from './support/telas';
+import { Backend, checkA11y, expect, settle, storeSignedInUser, tapOutside, test } from './support/fixtures';
+import {
+  abre,
+  abreMapaJogos,
+  entraNaArea,
+  entraNoSegmento,
+  iniciaExecucao,
+  tela,
+  telaJogos as jogos,
+  telaMissoes as missoes,
+  telaSegmento as entrar,
+} from './support/jornadas';
 
 const BLOQUEADO = 'Por favor, conclua o jogo pendente para liberar esse ambiente.';
 const SHOTS = process.env.E2E_SHOTS;
 
-async function abre(
-  page: Page,
-  request: APIRequestContext,
-  rota: string,
-  quem = DEMO,
-): Promise<void> {
-  await storeSignedInUser(page, request, quem);
-  await page.goto(rota);
-  await quieto(page);
-}
-
 async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
 }
-
-const jogos = (page: Page) => tela(page, 'app-jogos');
-const entrar = (page: Page) => tela(page, 'app-jogos-entrar');
-const missoes = (page: Page) => tela(page, 'app-jogos-area-segmento');
 
 async function expectAlertaBloqueado(page: Page): Promise<void> {
   const alerta = page.locator('ion-alert');
@@ -41,24 +36,22 @@ async function expectPopover(page: Page, texto: string): Promise<void> {
   await expect(pop).toHaveCount(1);
   await expect(pop.locator('app-popover')).toHaveText(texto);
   // A tap outside it closes it (once it has finished coming in).
-  await page.waitForTimeout(400);
-  await pop.locator('ion-backdrop').click({ position: { x: 4, y: 4 }, force: true });
+  await tapOutside(pop);
   await expect(pop).toHaveCount(0);
 }
 
 /** Answers the one-question quiz 33 right from its introduction and leaves the result. */
 async function jogaDesafioRelampago(page: Page, backend: Backend): Promise<void> {
   await expect(page).toHaveURL(/\/area\/8\/quiz\/33$/);
-  await quieto(page);
-  await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
-  await quieto(page);
+  await settle(page);
+  await iniciaExecucao(page);
   await page.getByRole('button', { name: 'SIM' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(1);
-  await quieto(page);
+  await settle(page);
   await page.locator('ion-modal ion-content').click();
   await backend.waitFor('resposta_quiz');
   await page.waitForURL(/\/resultado$/);
-  await quieto(page);
+  await settle(page);
   await page.getByRole('button', { name: 'Próxima Execução' }).click();
 }
 
@@ -68,7 +61,7 @@ test.describe('games map', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/jogos');
+    await abreMapaJogos(page, request);
     const marcas = jogos(page).locator('.check');
     await expect(marcas).toHaveCount(5);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
@@ -109,7 +102,7 @@ test.describe('games map', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/jogos');
+    await abreMapaJogos(page, request);
     await jogos(page)
       .getByRole('button', { name: /Food Service/ })
       .click();
@@ -120,7 +113,7 @@ test.describe('games map', () => {
     await page.evaluate(() => history.pushState({}, '', '/jogos-entrar'));
     await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
     await page.waitForURL(/\/jogos$/);
-    await quieto(page);
+    await settle(page);
     expect((await backend.requests()).filter((r) => r.path === 'jogosAreaSegmento')).toHaveLength(
       0,
     );
@@ -130,12 +123,12 @@ test.describe('games map', () => {
     page,
     request,
   }) => {
-    await abre(page, request, '/jogos');
+    await abreMapaJogos(page, request);
     await jogos(page)
       .getByRole('button', { name: /Desafio da Semana/ })
       .click();
     await page.waitForURL(/\/area\/8\/quiz\/33$/);
-    await quieto(page);
+    await settle(page);
     await expect(page.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible();
   });
 
@@ -191,7 +184,7 @@ test.describe('games map', () => {
     await storeSignedInUser(page, request);
     await page.goto('/jogos');
     await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
-    await quieto(page);
+    await settle(page);
     await expect(jogos(page).locator('.check')).toHaveCount(0);
     await expect(jogos(page).locator('.filtro-menu a')).toHaveCount(3);
   });
@@ -201,7 +194,7 @@ test.describe('games map', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await abre(page, request, '/jogos');
+    await abreMapaJogos(page, request);
     const conteudo = jogos(page).locator('.mapa-conteudo');
     const escala = async () =>
       conteudo.evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1] ?? NaN));
@@ -232,7 +225,7 @@ test.describe('games map', () => {
     page,
     request,
   }) => {
-    await abre(page, request, '/jogos');
+    await abreMapaJogos(page, request);
     const alvo = jogos(page).getByRole('button', { name: /Food Service/ });
     const caixa = await alvo.boundingBox();
     if (!caixa) throw new Error('no marker');
@@ -254,12 +247,8 @@ test.describe('segment map and mission list', () => {
     request,
     backend,
   }) => {
-    await abre(page, request, '/jogos');
-    await jogos(page)
-      .getByRole('button', { name: /Supermercados/ })
-      .click();
-    await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
+    await abreMapaJogos(page, request);
+    await entraNoSegmento(page, /Supermercados/);
     const marcas = entrar(page).locator('.check');
     await expect(marcas).toHaveCount(6);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
@@ -284,11 +273,7 @@ test.describe('segment map and mission list', () => {
     await expectAlertaBloqueado(page);
     await expect(page).toHaveURL(/\/jogos-entrar$/);
 
-    await entrar(page)
-      .getByRole('button', { name: /Missões Relâmpago/ })
-      .click();
-    await page.waitForURL('**/jogos-area-segmento');
-    await quieto(page);
+    await entraNaArea(page, /Missões Relâmpago/);
     const [pedido] = await backend.waitFor('jogosAreaSegmento');
     expect(pedido.query).toEqual({ idarea: '8', idsegmento: '1' });
     const cartoes = missoes(page).locator('ion-card');
@@ -320,13 +305,9 @@ test.describe('segment map and mission list', () => {
 
     // The origin was "mapa": back to the segment map, which asks the backend again.
     await page.waitForURL(/\/jogos-entrar$/);
-    await quieto(page);
+    await settle(page);
     await expect.poll(async () => (await backend.requests('jogos')).length).toBe(3);
-    await entrar(page)
-      .getByRole('button', { name: /Missões Relâmpago/ })
-      .click();
-    await page.waitForURL('**/jogos-area-segmento');
-    await quieto(page);
+    await entraNaArea(page, /Missões Relâmpago/);
     const linha = missoes(page).locator('ion-card').nth(0).locator('.missoes-card').nth(0);
     await expect(linha).toHaveClass(/concluido/);
     await expect(linha.locator('.bt')).toHaveText('Concluído!');
@@ -336,7 +317,7 @@ test.describe('segment map and mission list', () => {
     // Its back button returns to the segment map, with `param1`.
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/\/jogos-entrar\?param1=popular$/);
-    await quieto(page);
+    await settle(page);
     await expect(entrar(page).locator('.check')).toHaveCount(6);
   });
 
@@ -344,17 +325,9 @@ test.describe('segment map and mission list', () => {
     page,
     request,
   }) => {
-    await abre(page, request, '/jogos');
-    await jogos(page)
-      .getByRole('button', { name: /Supermercados/ })
-      .click();
-    await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
-    await entrar(page)
-      .getByRole('button', { name: /Portfólio/ })
-      .click();
-    await page.waitForURL('**/jogos-area-segmento');
-    await quieto(page);
+    await abreMapaJogos(page, request);
+    await entraNoSegmento(page, /Supermercados/);
+    await entraNaArea(page, /Portfólio/);
     const cartao = missoes(page).locator('ion-card');
     await expect(cartao.locator('.tudo-feito')).toHaveCount(1);
     await expect(cartao.locator('.missoes-card.concluido')).toHaveCount(2);
@@ -365,12 +338,8 @@ test.describe('segment map and mission list', () => {
   });
 
   test('mission rows follow the flags the backend sends', async ({ page, request, backend }) => {
-    await abre(page, request, '/jogos');
-    await jogos(page)
-      .getByRole('button', { name: /Supermercados/ })
-      .click();
-    await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
+    await abreMapaJogos(page, request);
+    await entraNoSegmento(page, /Supermercados/);
     const q = (id: number, titulo: string, d: unknown, c: unknown, msg: unknown = '') => ({
       id,
       titulo,
@@ -395,11 +364,7 @@ test.describe('segment map and mission list', () => {
         ],
       },
     });
-    await entrar(page)
-      .getByRole('button', { name: /Missões Relâmpago/ })
-      .click();
-    await page.waitForURL('**/jogos-area-segmento');
-    await quieto(page);
+    await entraNaArea(page, /Missões Relâmpago/);
     const cartoes = missoes(page).locator('ion-card');
     await expect(cartoes).toHaveCount(2);
     await expect(cartoes.nth(1).locator('.missoes-card')).toHaveCount(0);
@@ -429,12 +394,8 @@ test.describe('segment map and mission list', () => {
       imagem_marcacao: 'assets/mapa/area-execucao.svg',
       mensagem: '',
     });
-    await abre(page, request, '/jogos');
-    await jogos(page)
-      .getByRole('button', { name: /Supermercados/ })
-      .click();
-    await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
+    await abreMapaJogos(page, request);
+    await entraNoSegmento(page, /Supermercados/);
     // The next visit gets a reply whose segment 1 keys its areas.
     await backend.fault('jogos', 'reply', {
       body: {
@@ -457,14 +418,10 @@ test.describe('segment map and mission list', () => {
         },
       },
     });
-    await entrar(page)
-      .getByRole('button', { name: /Missões Relâmpago/ })
-      .click();
-    await page.waitForURL('**/jogos-area-segmento');
-    await quieto(page);
+    await entraNaArea(page, /Missões Relâmpago/);
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/param1=popular/);
-    await quieto(page);
+    await settle(page);
     await expect(entrar(page).locator('.check')).toHaveCount(3);
     const nomes = await entrar(page)
       .locator('.check')
@@ -477,12 +434,8 @@ test.describe('segment map and mission list', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await abre(page, request, '/jogos');
-    await jogos(page)
-      .getByRole('button', { name: /Supermercados/ })
-      .click();
-    await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
+    await abreMapaJogos(page, request);
+    await entraNoSegmento(page, /Supermercados/);
     await expect(entrar(page).locator('.zoom')).toBeVisible();
     await foto(page, 'segmento-desktop');
     const conteudo = entrar(page).locator('.mapa-conteudo');
@@ -505,7 +458,7 @@ test.describe('segment map and mission list', () => {
     for (const rota of ['/jogos-entrar', '/jogos-area-segmento']) {
       await abre(page, request, rota);
       await page.waitForURL(/\/jogos$/);
-      await quieto(page);
+      await settle(page);
       await expect(jogos(page).locator('.check')).toHaveCount(5);
     }
     expect(await backend.requests('jogosAreaSegmento')).toHaveLength(0);
@@ -545,7 +498,7 @@ test.describe('area page', () => {
     // Back on the area page with no quiz finished: nothing is asked again.
     await page.goBack();
     await page.waitForURL(/\/area\/7$/);
-    await quieto(page);
+    await settle(page);
     expect(await backend.requests('dados_area')).toHaveLength(1);
     await expect(tela(page, 'app-area').locator('.missoes-card .titulo-quiz')).toHaveText([
       'Cardápio Campeão',
@@ -570,7 +523,7 @@ test.describe('area page', () => {
     await jogaDesafioRelampago(page, backend);
     await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL(/\/area\/8$/);
-    await quieto(page);
+    await settle(page);
     await expect.poll(async () => (await backend.requests('dados_area')).length).toBe(2);
     await expect(tela(page, 'app-area').locator('.missoes-card .bt').nth(0)).toHaveText(
       'Concluído!',
@@ -579,10 +532,10 @@ test.describe('area page', () => {
     // A second return without a new quiz sends nothing.
     await tela(page, 'app-area').locator('.missoes-card').nth(1).click();
     await page.waitForURL(/\/area\/8\/quiz\/34$/);
-    await quieto(page);
+    await settle(page);
     await page.goBack();
     await page.waitForURL(/\/area\/8$/);
-    await quieto(page);
+    await settle(page);
     expect(await backend.requests('dados_area')).toHaveLength(2);
   });
 
@@ -703,7 +656,7 @@ test.describe('ranking', () => {
     await backend.fault('rank', 'refuse', { msg: 'Ranking em manutenção' });
     await r.locator('.filtro-menu a').nth(0).click();
     await page.waitForURL(/\/jogos$/);
-    await quieto(page);
+    await settle(page);
     await page.goBack();
     await page.waitForURL(/\/ranking$/);
     await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
@@ -749,12 +702,12 @@ test.describe('mock-ups', () => {
     await checkA11y(page);
 
     await page.goto('/game-antes');
-    await quieto(page);
+    await settle(page);
     // Nothing between the headers and the footer: only the (desktop) title card's text.
     await expect(tela(page, 'app-game-antes').locator('ion-content')).toHaveText(/^\s*GAMES\s*$/);
 
     await page.goto('/modal-page');
-    await quieto(page);
+    await settle(page);
     await tela(page, 'app-modal-page').locator('.missoes').click();
     await page.waitForURL('**/pergunta-teste');
   });

@@ -1,18 +1,15 @@
-import { Locator, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { Backend, animationsDone, checkA11y, expect, test } from './support/fixtures';
+import { abre, iniciaExecucao } from './support/jornadas';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Relatorio = Record<string, any>;
 
 /** Opens the quiz's introduction and starts the run. */
-async function iniciaQuiz(page: Page, request: Parameters<typeof storeSignedInUser>[1], id: number): Promise<void> {
-  await storeSignedInUser(page, request);
-  await page.goto(`/area/9/quiz/${id}`);
-  await settle(page);
-  await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
-  await page.waitForURL(`**/area/9/quiz/${id}/start`);
-  await settle(page);
+async function iniciaQuiz(page: Page, request: APIRequestContext, id: number): Promise<void> {
+  await abre(page, request, `/area/9/quiz/${id}`);
+  await iniciaExecucao(page);
 }
 
 const feedback = (page: Page) => page.locator('ion-modal.pergunta-modal-resposta');
@@ -64,6 +61,18 @@ async function abreOverlay(page: Page, evento: string, acao: () => Promise<void>
   await page.waitForFunction(([ev, n]) => (window as any).__overlays[ev] > n, [evento, antes] as const);
 }
 
+/**
+ * Releases a row being dragged over the ordering list once the list has caught up with the
+ * pointer (the kit handles a move on the next frame and slides the other rows aside), and waits
+ * until the row has been put down in its place.
+ */
+async function soltaArrastado(page: Page): Promise<void> {
+  await animationsDone(page);
+  await page.mouse.up();
+  await expect(page.locator('app-pergunta-ordenacao .reorder-selected')).toHaveCount(0);
+  await animationsDone(page);
+}
+
 /** Picks an entry of an ion-select through its alert. */
 async function escolhe(page: Page, select: Locator, entrada: string): Promise<void> {
   await abreOverlay(page, 'ionAlertDidPresent', () => select.click());
@@ -86,9 +95,7 @@ test.describe('ordering', () => {
     await page.mouse.down();
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 4, { steps: 2 });
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-    await page.waitForTimeout(350);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await soltaArrastado(page);
   }
 
   test('wrong as received, then dragged row by row into the right order', async ({ page, request, backend }) => {
@@ -373,9 +380,7 @@ test('one run through all eight kinds, ending on the result', async ({ page, req
     await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
     await page.mouse.down();
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-    await page.waitForTimeout(350);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await soltaArrastado(page);
   }
   await confirma(page, 'PRÓXIMO');
   await esperaVeredito(page, true);
@@ -423,9 +428,7 @@ test('one run through all eight kinds, ending on the result', async ({ page, req
 
 test.describe('question mock-up page', () => {
   test('the hotspot opens the brand picker; nothing else changes; the close icon leads to the segment map', async ({ page, request }) => {
-    await storeSignedInUser(page, request);
-    await page.goto('/pergunta-teste');
-    await settle(page);
+    await abre(page, request, '/pergunta-teste');
     await expect(page.getByRole('heading', { name: 'Monte o planograma da ponta de gôndola' })).toBeVisible();
     await checkA11y(page);
 

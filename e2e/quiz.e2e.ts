@@ -1,18 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { Backend, checkA11y, expect, pathsSeen, settle, test } from './support/fixtures';
+import { abre, iniciaExecucao } from './support/jornadas';
 
 const MSG_LEIA = 'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';
-
-async function abreIntroducao(
-  page: Page,
-  request: Parameters<typeof storeSignedInUser>[1],
-  rota: string,
-) {
-  await storeSignedInUser(page, request);
-  await page.goto(rota);
-  await settle(page);
-}
 
 /** The feedback modal on screen. */
 function feedback(page: Page) {
@@ -35,21 +26,6 @@ async function relatorios(backend: Backend): Promise<Record<string, unknown>[]> 
   );
 }
 
-/** Every address the page passes through, so a page that forwards at once still counts. */
-function rotas(page: Page): string[] {
-  const vistas: string[] = [];
-  page.on('framenavigated', (f) => {
-    if (f === page.mainFrame()) vistas.push(new URL(f.url()).pathname);
-  });
-  return vistas;
-}
-
-async function inicia(page: Page) {
-  await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
-  await page.waitForURL(/\/start$/);
-  await settle(page);
-}
-
 test.describe('quiz run', () => {
   test('plays a seeded quiz from its introduction to the result', async ({
     page,
@@ -57,7 +33,7 @@ test.describe('quiz run', () => {
     backend,
     allowConsoleErrors,
   }) => {
-    await abreIntroducao(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31');
 
     // Introduction: one content still unread locks the start.
     await expect(page.locator('app-header').getByText('Execução de Gôndola')).toBeVisible();
@@ -83,7 +59,7 @@ test.describe('quiz run', () => {
     await expect(viewer).toHaveCount(0);
     await expect(page.locator('.card-conteudo ion-icon.lido')).toHaveCount(2);
     await expect(page.locator('.card-bloqueio')).toHaveCount(0);
-    await inicia(page);
+    await iniciaExecucao(page);
 
     // Question 1 of 4, yes/no: wrong, try again, then right.
     await expect(contador(page)).toHaveText('01 / 04');
@@ -189,7 +165,7 @@ test.describe('quiz run', () => {
 
     // No origin was recorded: back to the segment map.
     allowConsoleErrors(/Failed to load resource/);
-    const vistas = rotas(page);
+    const vistas = pathsSeen(page);
     await page.getByRole('button', { name: 'Próxima Execução' }).click();
     await expect.poll(() => vistas).toContain('/jogos-entrar');
   });
@@ -199,8 +175,8 @@ test.describe('quiz run', () => {
     request,
     backend,
   }) => {
-    await abreIntroducao(page, request, '/area/7/quiz/32');
-    await inicia(page);
+    await abre(page, request, '/area/7/quiz/32');
+    await iniciaExecucao(page);
     const alerta = page.locator('ion-alert');
     await expect(
       alerta.getByText('Você já começou esta execução. Vamos continuar de onde parou.'),
@@ -221,8 +197,8 @@ test.describe('quiz run', () => {
     request,
     backend,
   }) => {
-    await abreIntroducao(page, request, '/area/8/quiz/34');
-    await inicia(page);
+    await abre(page, request, '/area/8/quiz/34');
+    await iniciaExecucao(page);
     await page.waitForURL('**/area/8/quiz/34/resultado');
     await settle(page);
     await expect(page.getByText('Você concluiu Revisão de Campo.')).toBeVisible();
@@ -236,8 +212,8 @@ test.describe('quiz run', () => {
     backend,
     allowConsoleErrors,
   }) => {
-    await abreIntroducao(page, request, '/area/7/quiz/32');
-    await inicia(page);
+    await abre(page, request, '/area/7/quiz/32');
+    await iniciaExecucao(page);
     await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
     await page.getByRole('button', { name: /Entre 10/ }).click();
 
@@ -256,7 +232,7 @@ test.describe('quiz run', () => {
     await expect(contador(page)).toHaveText('01 / 03');
 
     allowConsoleErrors(/Failed to load resource/);
-    const vistas = rotas(page);
+    const vistas = pathsSeen(page);
     await page.getByRole('button', { name: 'Sair da execução' }).click();
     await alerta.getByRole('button', { name: 'Sim' }).click();
     await expect.poll(() => vistas).toContain('/jogos-entrar');
@@ -264,8 +240,8 @@ test.describe('quiz run', () => {
   });
 
   test('takes a double tap as one answer', async ({ page, request, backend }) => {
-    await abreIntroducao(page, request, '/area/8/quiz/33');
-    await inicia(page);
+    await abre(page, request, '/area/8/quiz/33');
+    await iniciaExecucao(page);
     await page.getByRole('button', { name: 'NÃO' }).dblclick();
     await expect(feedback(page).getByText('Precisa de outra chance?')).toBeVisible();
     await page.waitForTimeout(300);
@@ -284,8 +260,8 @@ test.describe('quiz run', () => {
       allowConsoleErrors,
     }) => {
       allowConsoleErrors(/status of 500/);
-      await abreIntroducao(page, request, '/area/8/quiz/33');
-      await inicia(page);
+      await abre(page, request, '/area/8/quiz/33');
+      await iniciaExecucao(page);
       await backend.fault('resposta_quiz', fault.kind, fault);
       await page.getByRole('button', { name: 'SIM' }).click();
       await continua(page, 'PRÓXIMO DESAFIO');
@@ -314,13 +290,13 @@ test.describe('quiz run', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/Failed to load resource/);
-    await abreIntroducao(page, request, '/area/7/quiz/31/start');
+    await abre(page, request, '/area/7/quiz/31/start');
     const alerta = page.locator('ion-alert');
     await expect(
       alerta.getByText('Não foi possivel continuar sua missão, tente novamente mais tarde'),
     ).toBeVisible();
     await expect(page.locator('app-pergunta')).toHaveCount(0);
-    const vistas = rotas(page);
+    const vistas = pathsSeen(page);
     await alerta.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => vistas).toContain('/area/7');
   });
@@ -331,7 +307,7 @@ test.describe('content pages viewer', () => {
     page,
     request,
   }) => {
-    await abreIntroducao(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
     const viewer = page.locator('ion-modal app-image-modal');
     const ativo = viewer.locator('swiper-slide.swiper-slide-active');
@@ -379,7 +355,7 @@ test.describe('content pages viewer', () => {
     request,
     backend,
   }) => {
-    await abreIntroducao(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31');
     await backend.fault('conteudo', 'reply', {
       body: {
         status: true,
@@ -403,13 +379,13 @@ test.describe('content pages viewer', () => {
     page,
     request,
   }) => {
-    await abreIntroducao(page, request, '/area/7/quiz/31');
+    await abre(page, request, '/area/7/quiz/31');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
     await page
       .locator('ion-modal app-image-modal')
       .getByRole('button', { name: 'Fechar conteúdo' })
       .click();
-    await inicia(page);
+    await iniciaExecucao(page);
 
     await page.getByRole('button', { name: 'NÃO' }).click();
     await feedback(page).getByRole('button', { name: 'Ver conteúdo.' }).click();

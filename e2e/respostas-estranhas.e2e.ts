@@ -1,7 +1,7 @@
 import { APIRequestContext, ConsoleMessage, Locator, Page } from '@playwright/test';
 
-import { FaultKind, checkA11y, expect, storeSignedInUser, test } from './support/fixtures';
-import { quieto, tela } from './support/telas';
+import { FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { tela } from './support/jornadas';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -33,7 +33,7 @@ const doMapa = async (page: Page, segmento: RegExp) => {
   await page.goto('/jogos');
   const marcador = tela(page, 'app-jogos').getByRole('button', { name: segmento });
   await expect(marcador).toBeVisible();
-  await quieto(page);
+  await settle(page);
   return marcador;
 };
 
@@ -74,7 +74,7 @@ const TELAS: Tela[] = [
       await (await doMapa(page, /Supermercados/)).click();
       await page.waitForURL('**/jogos-entrar');
       await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(6);
-      await quieto(page);
+      await settle(page);
       await arma();
       await tela(page, 'app-jogos-entrar')
         .getByRole('button', { name: /Missões Relâmpago/ })
@@ -163,7 +163,7 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
           await expect(page.locator('ion-alert .alert-message')).toHaveText(r.alerta);
           await fechaAlerta(page);
         }
-        await quieto(page);
+        await settle(page);
         const aqui = tela(page, t.seletor);
         // The title bar stays, with its way back; the body says what happened.
         await expect(aqui.locator('app-header .titulo')).toHaveText(t.titulo);
@@ -175,7 +175,7 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
 
         // The fault was for one reply: trying again loads the screen.
         await aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-        await quieto(page);
+        await settle(page);
         await t.conteudo(aqui);
         await expect(aqui.getByText(t.vazio)).toHaveCount(0);
       });
@@ -192,7 +192,7 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
       }) => {
         await storeSignedInUser(page, request);
         await t.abre(page, () => backend.fault(t.caminho, 'reply', RESPOSTAS[0].extra!));
-        await quieto(page);
+        await settle(page);
         const aqui = tela(page, t.seletor);
         await expect(aqui.locator('app-banda-titulo')).toBeVisible();
         await expect(aqui.getByText(t.vazio)).toBeVisible();
@@ -208,17 +208,17 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
   }) => {
     await storeSignedInUser(page, request);
     await page.goto('/ranking');
-    await quieto(page);
+    await settle(page);
     const r = tela(page, 'app-ranking');
     await expect(r.locator('.lista .linha')).toHaveCount(9);
     await backend.fault('rank', 'reply', { body: { status: true, data: null } });
     await r.locator('.filtro-menu a').nth(0).click();
     await page.waitForURL(/\/jogos$/);
-    await quieto(page);
+    await settle(page);
     await page.goBack();
     await page.waitForURL(/\/ranking$/);
     await backend.waitFor('rank', 2);
-    await quieto(page);
+    await settle(page);
     await expect(r.locator('.lista .linha')).toHaveCount(9);
     await expect(r.getByText('Não conseguimos carregar o ranking agora.')).toHaveCount(0);
   });
@@ -246,7 +246,7 @@ test.describe('odd material inside a loaded screen', () => {
   }) => {
     await storeSignedInUser(page, request);
     await page.goto('/area/7/quiz/31');
-    await quieto(page);
+    await settle(page);
     await backend.fault('conteudo', 'reply', {
       body: {
         status: true,
@@ -298,10 +298,10 @@ test.describe('odd material inside a loaded screen', () => {
         },
       });
       await page.goto('/area/8/quiz/33');
-      await quieto(page);
+      await settle(page);
       await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
       await page.waitForURL('**/area/8/quiz/33/start');
-      await quieto(page);
+      await settle(page);
       const run = tela(page, 'app-quiz');
       await expect(
         run.getByText('Não conseguimos carregar as respostas desta pergunta.'),
@@ -344,7 +344,7 @@ test.describe('a backend style with an odd declaration drops only that declarati
       times: 2,
     });
     await page.goto('/jogos');
-    await quieto(page);
+    await settle(page);
     const marca = tela(page, 'app-jogos').locator('.check');
     await expect(marca).toHaveCount(1);
     await expect(marca).toHaveCSS('top', '485px');
@@ -353,7 +353,7 @@ test.describe('a backend style with an odd declaration drops only that declarati
 
     await marca.click();
     await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
+    await settle(page);
     const area = tela(page, 'app-jogos-entrar').locator('.check');
     await expect(area).toHaveCount(1);
     await expect(area).toHaveCSS('top', '120px');
@@ -368,10 +368,10 @@ test.describe('a backend style with an odd declaration drops only that declarati
     hotspots[1].nome = `${ESTRANHO}; ${antes}`;
     await backend.fault('dados_quiz', 'reply', { body: reply });
     await page.goto('/area/9/quiz/45');
-    await quieto(page);
+    await settle(page);
     await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
     await page.waitForURL('**/area/9/quiz/45/start');
-    await quieto(page);
+    await settle(page);
     const spots = page.locator('app-pergunta-imagem-interativa [data-hotspot]');
     await expect(spots).toHaveCount(hotspots.length);
     const left = /left\s*:\s*([\d.]+px)/.exec(antes)?.[1];
@@ -400,7 +400,7 @@ test.describe('a backend route the router cannot read leaves the user in place',
     await page.goto('/ranking');
     await fechaAlerta(page);
     await expect.poll(avisos).toBe(1);
-    await quieto(page);
+    await settle(page);
     await expect(page).toHaveURL(/\/ranking$/);
     await expect(tela(page, 'app-ranking')).toBeVisible();
     expect(avisos()).toBe(1);
@@ -448,7 +448,7 @@ test.describe('a backend route the router cannot read leaves the user in place',
       times: 2,
     });
     await page.goto('/jogos');
-    await quieto(page);
+    await settle(page);
     await tela(page, 'app-jogos')
       .getByRole('button', { name: /Direto/ })
       .click();
@@ -459,12 +459,12 @@ test.describe('a backend route the router cannot read leaves the user in place',
       .getByRole('button', { name: /Supermercados/ })
       .click();
     await page.waitForURL('**/jogos-entrar');
-    await quieto(page);
+    await settle(page);
     await tela(page, 'app-jogos-entrar')
       .getByRole('button', { name: /Missões Relâmpago/ })
       .click();
     await expect.poll(avisos).toBe(2);
-    await quieto(page);
+    await settle(page);
     await expect(page).toHaveURL(/\/jogos-entrar$/);
     await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(1);
   });

@@ -4,9 +4,11 @@ import {
   DEMO,
   FaultKind,
   expect,
+  pathsSeen,
   settle,
   signIn,
   storeSignedInUser,
+  tapOutside,
   test,
 } from './support/fixtures';
 
@@ -321,16 +323,18 @@ test.describe('failure roads of the pipeline', () => {
     backend,
   }) => {
     await backend.fault('aviso', 'refuse', { msg: 'Primeira.', redirect: 'avisos' });
+    const seen = pathsSeen(page);
     await openAviso(page);
     await expectAlert(page, 'Atenção', 'Primeira.');
-    await page.mouse.click(8, 8); // on the backdrop, outside the alert box
+    await tapOutside(alert(page));
     await expect(alert(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/aviso\/101$/);
 
     await backend.fault('aviso', 'refuse', { msg: 'Segunda.' });
     await moveTo(page, '/aviso/102');
     await expectAlert(page, 'Atenção', 'Segunda.');
+    // The first alert's redirect never ran, not even late.
+    expect(seen).not.toContain('/avisos');
   });
 });
 

@@ -8,6 +8,12 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The brand screen of the host page goes once the first page is on screen.
+document.addEventListener('ionNavDidChange', () => document.getElementById('abertura')?.remove(), {
+  capture: true,
+  once: true,
+});
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.log(err));

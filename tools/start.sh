@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-deps.sh
-npx ng build
+npm run build
 exec npx tsx server/src/main.ts

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
 
 export const DEMO = { matricula: '100200', senha: 'vorn123' };
 
@@ -73,12 +73,64 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Waits until overlays and page transitions have settled. */
+/**
+ * Waits until overlays and page transitions have settled: no loading overlay, no page still
+ * coming in, the fonts loaded, and then a few frames in a row with no animation running, no
+ * loading overlay and no picture still loading (a map's size is its picture's), so that a load
+ * the page starts when its entrance ends is waited for too.
+ */
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(150);
+  await quietFrames(page, { loading: true, frames: 3 });
+}
+
+/**
+ * Waits until no finite animation runs (page transitions, overlay entrances and css transitions
+ * are all Web Animations; endless ones such as spinners are not waited for), seen on two frames
+ * in a row so that one just about to start counts.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await quietFrames(page, { loading: false, frames: 2 });
+}
+
+async function quietFrames(page: Page, opts: { loading: boolean; frames: number }): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { quietFrames: number }).quietFrames = 0));
+  await page.waitForFunction(
+    ({ loading, frames }) => {
+      const w = window as unknown as { quietFrames?: number };
+      const busy =
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)) ||
+        (loading &&
+          (document.querySelector('ion-loading, .ion-page-invisible') !== null ||
+            Array.from(document.images).some((img) => !img.complete && img.loading !== 'lazy')));
+      w.quietFrames = busy ? 0 : (w.quietFrames ?? 0) + 1;
+      return w.quietFrames >= frames;
+    },
+    opts,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
+/**
+ * Taps an overlay's backdrop near the screen's top-left corner, outside the overlay's box.
+ * The kit's backdrop takes no taps while the overlay is still coming in (the tap would land on
+ * the overlay itself and do nothing), so this waits until the backdrop would receive it.
+ */
+export async function tapOutside(overlay: Locator): Promise<void> {
+  await overlay.locator('ion-backdrop').click({ position: { x: 6, y: 6 } });
+}
+
+/** Every path the page passes through from now on, so a page that forwards at once still counts. */
+export function pathsSeen(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+  });
+  return seen;
 }
 
 /** Fails on serious or critical accessibility violations of the current screen. */

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -32,6 +33,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const state: StandIn = { app, db: loadDb(), recorder: new Recorder(), faults: new FaultBox() };
 
+  // Like a real web server: every text reply travels compressed (brotli, else gzip).
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
 
@@ -69,16 +72,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   if (options.www && fs.existsSync(options.www)) {
     const root = path.resolve(options.www);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    // Every other address is a route of the app: hand it the host page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method !== 'GET' || req.url.startsWith(API_PREFIX) || req.url.startsWith('/__test/')) {
-        return reply.code(404).send({ status: false, msg: 'Não encontrado' });
-      }
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(path.relative(root, file))),
+    });
+    // Every other address is a route of the app: hand it the host page. A route rather than the
+    // not-found handler, so the page travels compressed like every other reply.
+    app.get('/*', (req, reply) => {
+      if (req.url.startsWith(API_PREFIX) || req.url.startsWith('/__test/')) return naoEncontrado(reply);
       return reply.type('text/html').sendFile('index.html');
     });
   }
+  app.setNotFoundHandler((_req, reply) => naoEncontrado(reply));
   return state;
+}
+
+function naoEncontrado(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send({ status: false, msg: 'Não encontrado' });
+}
+
+/**
+ * Build files whose names carry a content hash never change: a year, immutable. Everything else
+ * (the host page, pictures, fonts) is asked again each time, so a new release shows at once.
+ */
+export function cacheControlFor(relativePath: string): string {
+  const file = relativePath.split(path.sep).join('/');
+  const hashed = !file.startsWith('assets/') && /-[\w-]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(file);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export function endpointOf(req: FastifyRequest): string {

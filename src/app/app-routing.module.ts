@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadOcioso } from './helpers/preload-ocioso';
+
+import { trataFalhaDeNavegacao } from './helpers/rota-inexistente';
 
 // Searched in order; the first match wins, so the repeated 'login' and
 // 'pre-cadastro' entries never match. No guards, redirects or catch-all:
-// pages deal with a missing user themselves.
+// pages deal with a missing user themselves. Only a launch at an unknown address opens the
+// start route instead of an empty screen.
 export const routes: Routes = [
   {
     path: '',
@@ -220,7 +225,12 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadOcioso,
+      errorHandler: trataFalhaDeNavegacao,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -3,9 +3,6 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 import { provideLottieOptions } from 'ngx-lottie';
 
 import { AppComponent } from './app.component';
@@ -25,15 +22,11 @@ export function playerFactory() {
     IonicModule.forRoot(),
     AppRoutingModule,
     ComponentsModule,
-    IonicStorageModule.forRoot({
-      name: 'app-sorvid-talvesco',
-      // WebSQL is gone from browsers; localStorage takes its place as the last resort.
-      driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
-    }),
   ],
   providers: [
     // Angular 21 defaults to zoneless; the pages rely on zone.js to render after replies and timers.
-    provideZoneChangeDetection(),
+    // Coalesced: one check per frame, not one per event or promise, while the first screen boots.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,6 +1,7 @@
-import { environment as base } from './environment';
+// Production variant: `ng build` puts this file in place of environment.ts (angular.json).
+import { comum } from './environment.comum';
 
 export const environment = {
-  ...base,
+  ...comum,
   urlBeta: 'http://localhost:8102/',
 };

@@ -4,7 +4,9 @@ import {
   enderecoImagem,
   enderecoWeb,
   enderecoWebNaPagina,
+  extensaoDe,
   nomeArquivo,
+  nomeComExtensao,
   nomeArquivoPdf,
   nomeBase,
   nomeNoEndereco,
@@ -101,5 +103,35 @@ describe('file name rules', () => {
     [[], []],
   ])('%j are saved as %j', (nomes, distintos) => {
     expect(nomesDistintos(nomes)).toEqual(distintos);
+  });
+
+  it.each<[unknown, unknown, unknown, string]>([
+    ['Cartaz campanha de verão', 'https://cdn.test/b/cartaz-verao.jpg', 'image/jpeg', 'Cartaz campanha de verão.jpg'],
+    ['Regras de ouro.pdf', 'https://cdn.test/b/regras.pdf', 'application/pdf', 'Regras de ouro.pdf'],
+    ['Regras de ouro.PDF', 'https://cdn.test/b/regras.pdf', '', 'Regras de ouro.PDF'],
+    // The file's own extension wins over the type and over a point inside the title.
+    ['Planograma v1.2', 'https://cdn.test/b/plano.pdf', 'image/png', 'Planograma v1.2.pdf'],
+    ['Relatório.final', 'https://cdn.test/b/rel.xlsx?v=3', null, 'Relatório.final.xlsx'],
+    // No extension in the address: the media type tells it; neither: the title alone.
+    ['Vídeo: 3 passos', 'https://cdn.test/play?id=9', 'video/mp4', 'Vídeo 3 passos.mp4'],
+    ['Arquivo', 'https://cdn.test/baixar/77', 'application/x-desconhecido', 'Arquivo'],
+    ['../../etc/Guia', 'https://cdn.test/b/guia.pdf', 'application/pdf', 'Guia.pdf'],
+    // No usable title: the address's own name, else the fallback with the type's extension.
+    ['', 'https://cdn.test/b/item-7.zip', 'application/zip', 'item-7.zip'],
+    [null, 'https://cdn.test/', 'application/zip', 'arquivo.zip'],
+    [2024, 'https://cdn.test/b/x.png', undefined, '2024.png'],
+  ])('%j from %s (%j) is saved as %j', (titulo, url, tipo, nome) => {
+    expect(nomeComExtensao(titulo, url, tipo)).toBe(nome);
+  });
+
+  it.each<[string, string]>([
+    ['foto.jpg', '.jpg'],
+    ['kit.tar.gz', '.gz'],
+    ['sem extensao', ''],
+    ['v1.2', '.2'],
+    ['.jpg', ''],
+    ['nome.extensaolonga', ''],
+  ])('the extension of %j is %j', (nome, extensao) => {
+    expect(extensaoDe(nome)).toBe(extensao);
   });
 });

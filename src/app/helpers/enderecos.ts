@@ -124,3 +124,37 @@ export function nomesDistintos(nomes: readonly unknown[], padrao = 'arquivo'): s
     return candidato;
   });
 }
+
+/** The extension a media type stands for, for a file whose address does not tell it. */
+const EXTENSOES_POR_TIPO: Readonly<Record<string, string>> = {
+  'application/pdf': '.pdf',
+  'application/zip': '.zip',
+  'image/jpeg': '.jpg',
+  'image/jpg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/svg+xml': '.svg',
+  'video/mp4': '.mp4',
+};
+
+/** The extension of a file name (".pdf"): a last point followed by one to five letters or digits; "" for none. */
+export function extensaoDe(nome: string): string {
+  const achado = /(\.[a-z0-9]{1,5})$/i.exec(nome);
+  return achado && achado.index > 0 ? achado[1] : '';
+}
+
+/**
+ * The name to save a backend file under: the title's plain base name followed by the file's
+ * own extension (from its address, else from its media type), so the device and the browser
+ * know what the saved file is. A title that already ends in that extension is kept as it is;
+ * an empty title gives the address's own name, else `padrao`.
+ */
+export function nomeComExtensao(titulo: unknown, url: unknown, tipo?: unknown, padrao = 'arquivo'): string {
+  const doEndereco = nomeNoEndereco(url);
+  const extensao =
+    extensaoDe(doEndereco) || (typeof tipo === 'string' ? (EXTENSOES_POR_TIPO[tipo.trim().toLowerCase()] ?? '') : '');
+  const base = nomeBase(typeof titulo === 'number' ? String(titulo) : titulo);
+  if (!base) return doEndereco || padrao + extensao;
+  return !extensao || base.toLowerCase().endsWith(extensao.toLowerCase()) ? base : base + extensao;
+}

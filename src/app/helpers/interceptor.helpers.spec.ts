@@ -8,9 +8,9 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { Storage } from '@ionic/storage-angular';
 
 import { DEFAULT_ERROR_MESSAGE, InterceptorHelpers } from './interceptor.helpers';
+import { ABRE_ARMAZEM } from '../device/armazem';
 import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER } from '../device/push.adapter';
 import { UsuarioSessao } from '../models/usuario';
@@ -107,10 +107,6 @@ class FakeStorage {
   hold(): void {
     this.gate = new Promise((r) => (this.release = r));
   }
-  async defineDriver(): Promise<void> {}
-  async create(): Promise<this> {
-    return this;
-  }
   async get(key: string): Promise<unknown> {
     await this.gate;
     return this.data.has(key) ? this.data.get(key) : null;
@@ -184,7 +180,7 @@ function setUp(
     providers: [
       provideHttpClient(withInterceptorsFromDi(), withFetch()),
       { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
-      { provide: Storage, useValue: store },
+      { provide: ABRE_ARMAZEM, useValue: async () => store },
       {
         provide: LoadingService,
         useValue: {

@@ -10,6 +10,8 @@ export const BOTAO_ALERTA = 'Entendido';
 export interface OpcoesAlerta {
   /** "Atenção" unless told otherwise. */
   titulo?: string;
+  /** A line under the title. */
+  subtitulo?: string;
   /** "Entendido" unless told otherwise (the terms pages say "OK"). */
   botao?: string;
   /** A route opened when the button is pressed; closing the alert another way opens nothing. */
@@ -44,6 +46,7 @@ export class DialogoService {
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: opcoes.titulo ?? TITULO_ALERTA,
+      subHeader: opcoes.subtitulo,
       message: textoDoAlerta(mensagem),
       backdropDismiss: opcoes.fechaFora ?? true,
       buttons: [

@@ -82,10 +82,27 @@ describe('OpenUrlService', () => {
   ])('never opens %j', (url) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const servico = cria('android');
+    const janela = vi.spyOn(window, 'open').mockImplementation(() => null);
     servico.openExternal(url);
     servico.openInApp(url);
+    servico.openNewWindow(url);
+    expect(janela).not.toHaveBeenCalled();
     expect(browser.opened).toEqual([]);
     expect(browser.openedInApp).toEqual([]);
     expect(log).toHaveBeenCalledWith('Refused to open a non-web address');
+  });
+
+  it.each<['android' | 'ios' | 'web', string[], boolean]>([
+    ['ios', ['https://painel.test/indicadores'], false],
+    ['android', [], true],
+    ['web', [], true],
+  ])('an outside tool on %s: system browser %j, new window %s', (plataforma, sistema, janelaNova) => {
+    const servico = cria(plataforma);
+    const janela = vi.spyOn(window, 'open').mockImplementation(() => null);
+    servico.openNewWindow('https://painel.test/indicadores');
+    expect(browser.opened).toEqual(sistema);
+    expect(browser.openedInApp).toEqual([]);
+    if (janelaNova) expect(janela).toHaveBeenCalledExactlyOnceWith('https://painel.test/indicadores', '_blank', 'noopener');
+    else expect(janela).not.toHaveBeenCalled();
   });
 });

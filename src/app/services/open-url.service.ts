@@ -56,6 +56,19 @@ export class OpenUrlService {
       .catch((err: unknown) => console.warn('Could not open the address', err));
   }
 
+  /**
+   * An outside tool's address: the system browser on iOS, where the web view opens no
+   * windows; a new window of the web view elsewhere (a new tab in a browser).
+   */
+  openNewWindow(url: unknown): void {
+    if (this.platform.name === 'ios') {
+      this.openExternal(url);
+      return;
+    }
+    const endereco = this.aceita(url);
+    if (endereco) window.open(endereco, '_blank', 'noopener');
+  }
+
   /** The in-app browser options for the platform the app runs on now. */
   browserOptions(): OpcoesNavegador {
     return opcoesNavegador(this.platform.name);

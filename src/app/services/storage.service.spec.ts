@@ -1,5 +1,3 @@
-import { Storage } from '@ionic/storage-angular';
-
 import { StorageService } from './storage.service';
 import { UsuarioSessao } from '../models/usuario';
 
@@ -21,9 +19,7 @@ const BIA: UsuarioSessao = {
 class FakeStorage {
   data = new Map<string, unknown>();
   reads: string[] = [];
-  creates = 0;
-  driverDefinedBeforeCreate = false;
-  private defined = false;
+  opens = 0;
   private writeGate: Promise<void> = Promise.resolve();
   releaseWrites: () => void = () => undefined;
   failReads = false;
@@ -31,12 +27,8 @@ class FakeStorage {
   holdWrites(): void {
     this.writeGate = new Promise((r) => (this.releaseWrites = r));
   }
-  async defineDriver(): Promise<void> {
-    this.defined = true;
-  }
-  async create(): Promise<this> {
-    this.creates++;
-    this.driverDefinedBeforeCreate = this.defined;
+  async open(): Promise<this> {
+    this.opens++;
     return this;
   }
   async get(key: string): Promise<unknown> {
@@ -60,7 +52,7 @@ const ACC_KEY = 'app-sorvid-talvesco-push-accepted';
 function make(seed: Record<string, unknown> = {}): { service: StorageService; store: FakeStorage } {
   const store = new FakeStorage();
   for (const [k, v] of Object.entries(seed)) store.data.set(k, v);
-  return { service: new StorageService(store as unknown as Storage), store };
+  return { service: new StorageService(() => store.open()), store };
 }
 
 describe('StorageService', () => {
@@ -69,8 +61,7 @@ describe('StorageService', () => {
     expect(await service.getUsuario()).toBeNull();
     expect(await service.getUsuario()).toBeNull();
     expect(store.reads).toEqual([USER_KEY, USER_KEY]);
-    expect(store.creates).toBe(1);
-    expect(store.driverDefinedBeforeCreate).toBe(true);
+    expect(store.opens).toBe(1);
   });
 
   it('reads a stored user once, whole, and serves it from the cache afterwards', async () => {

@@ -1,8 +1,7 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
+import { ABRE_ARMAZEM, Armazem } from '../device/armazem';
 import { UsuarioSessao } from '../models/usuario';
 
 /**
@@ -25,16 +24,13 @@ export class StorageService {
   uuid = '';
   pushAcc: boolean | '' = '';
 
-  private store?: Promise<Storage>;
+  private store?: Promise<Armazem>;
   private firstUserRead?: Promise<UsuarioSessao | null>;
 
-  constructor(private storage: Storage) {}
+  constructor(@Inject(ABRE_ARMAZEM) private abreArmazem: () => Promise<Armazem>) {}
 
-  private ready(): Promise<Storage> {
-    this.store ??= (async () => {
-      await this.storage.defineDriver(CordovaSQLiteDriver);
-      return this.storage.create();
-    })();
+  private ready(): Promise<Armazem> {
+    this.store ??= this.abreArmazem();
     return this.store;
   }
 

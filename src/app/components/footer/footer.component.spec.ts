@@ -85,6 +85,21 @@ describe('FooterComponent visibility', () => {
   });
 });
 
+describe('FooterComponent current band entry', () => {
+  it.each([
+    ['/downloads', ['BIBLIOTECA']],
+    ['/downloads/area/23', ['BIBLIOTECA']],
+    ['/downloads/material', ['MATERIAL DE APOIO']],
+    ['/downloads/material/23/7', ['MATERIAL DE APOIO']],
+    ['/downloads/indicadores?x=1', ['ACOMPANHAMENTOS E INDICADORES']],
+    ['/ferramentas', ['FERRAMENTAS']],
+    ['/downloads-detalhes', []],
+  ])('on %s marks only %j', async (url, marcadas) => {
+    const { texts } = await render(ANA, url);
+    expect(texts('nav.bg-menu a[aria-current="page"]')).toEqual(marcadas);
+  });
+});
+
 describe('FooterComponent navigation', () => {
   it.each([
     ['signed out', 'home', '/login', null],
@@ -130,6 +145,28 @@ describe('FooterComponent navigation', () => {
     expect(footer.logado).toBe(false);
     fixture.detectChanges();
     expect(texts('ion-tab-button ion-label')).toEqual(['Inicial']);
+  });
+});
+
+describe('FooterComponent current entry', () => {
+  it.each([
+    ['/jogos', true],
+    ['/jogos-entrar?param1=popular', true],
+    ['/jogos-area-segmento', true],
+    ['/area/8', true],
+    ['/ranking', true],
+    ['/conteudos/8', true],
+    ['/home', false],
+    ['/jogosx', false],
+    ['/avisos', false],
+  ])('on %s the Games tab and TREINAMENTO are current: %s', async (url, atual) => {
+    const { el } = await render(ANA, url);
+    const games = Array.from(el.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
+      (b) => b.textContent?.includes('Games'),
+    );
+    expect(games?.selected).toBe(atual);
+    const treinamento = Array.from(el.querySelectorAll('nav.bg-menu a')).find((a) => a.textContent?.trim() === 'TREINAMENTO');
+    expect(treinamento?.getAttribute('aria-current')).toBe(atual ? 'page' : null);
   });
 });
 

@@ -44,6 +44,19 @@ export const ENTRADAS_LISTA: readonly EntradaMenu[] = [
 
 const AVATAR_PADRAO = 'assets/avatar.png';
 
+/** The games area's screens: the Games entry stays current on every one of them. */
+export const ROTAS_GAMES: readonly string[] = [
+  'jogos',
+  'jogos-entrar',
+  'jogos-area-segmento',
+  'jogos-entrar-posicoes',
+  'game-antes',
+  'area',
+  'ranking',
+  'ranking-galdrunos',
+  'conteudos',
+];
+
 /** The main menu: phone tab bar, desktop bars and the slide-in list. */
 @Component({
   selector: 'app-footer',
@@ -101,11 +114,17 @@ export class FooterComponent implements OnInit {
     return '/' + (page === 'home' && !this.logado ? 'login' : page);
   }
 
-  /** Whether the current address is `page` or below it, for the highlighted entry. */
+  /**
+   * Whether `page` is the entry of the current address, for the highlighted entry: any games
+   * screen for "jogos"; otherwise the entry whose route covers the address the furthest
+   * (`downloads/material` over `downloads`).
+   */
   ativo(page: string): boolean {
     const url = this.router.url.split(/[?#]/)[0];
-    const alvo = '/' + page;
-    return url === alvo || url.startsWith(alvo + '/');
+    if (page === 'jogos') return ROTAS_GAMES.includes(url.split('/')[1] ?? '');
+    const cobre = (rota: string) => url === '/' + rota || url.startsWith('/' + rota + '/');
+    if (!cobre(page)) return false;
+    return !ENTRADAS_BANDA.some((e) => e.rota.length > page.length && cobre(e.rota));
   }
 
   goPage(page: string, event?: Event): void {

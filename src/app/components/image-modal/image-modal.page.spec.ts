@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular';
 
 import { ImageModalPage, paginaInicial } from './image-modal.page';
 import { Arquivos } from '../../device/arquivos';
+import { FakeBotaoVoltar } from '../../device/botao-voltar';
 import { ExternalBrowser } from '../../device/external-browser';
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe } from '../../models/quiz';
@@ -36,6 +37,7 @@ describe('ImageModalPage', () => {
   };
   let logs: unknown[][];
   let janela: ReturnType<typeof vi.spyOn>;
+  let botao: FakeBotaoVoltar;
 
   function cria(
     plataformas: Plataforma[],
@@ -55,6 +57,7 @@ describe('ImageModalPage', () => {
     vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a));
     janela = vi.spyOn(window, 'open').mockImplementation(() => null);
     const platform = { is: (p: Plataforma) => plataformas.includes(p) } as unknown as PlatformInfo;
+    botao = new FakeBotaoVoltar();
     const page = new ImageModalPage(
       {} as ModalController,
       {} as Router,
@@ -63,6 +66,7 @@ describe('ImageModalPage', () => {
       TestBed.inject(NgZone),
       browser as unknown as ExternalBrowser,
       arquivos as unknown as Arquivos,
+      botao,
     );
     page.conteudo = conteudo;
     page.pagina = pagina;
@@ -166,5 +170,69 @@ describe('ImageModalPage', () => {
     arquivos.abre.mockRejectedValueOnce('sem leitor');
     await page.abreDoc('https://cdn.test/a.pdf', 'a.pdf');
     expect(logs).toContainEqual(['Error opening file', 'sem leitor']);
+  });
+
+  describe('the open picture', () => {
+    const tecla = (key: string) => {
+      const ev = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      document.body.dispatchEvent(ev);
+      return ev;
+    };
+
+    it.each<[string, () => void]>([
+      ['Escape', () => void tecla('Escape')],
+      ['the device back button', () => void botao.pressiona()],
+    ])('%s closes the picture and nothing else reaches the viewer', (_caso, fecha) => {
+      const page = cria(['android'], { paginas: [{ imagem: 'https://cdn.test/a.png' }] });
+      const doViewer = vi.fn();
+      document.addEventListener('keydown', doViewer);
+      page.abreImagem('https://cdn.test/a.png');
+      expect(botao.seguradas).toEqual([101]);
+
+      fecha();
+      expect(page.imagemAberta).toBeNull();
+      expect(doViewer).not.toHaveBeenCalled();
+      expect(botao.seguradas).toEqual([]);
+
+      // Closed: Escape and the button are the viewer's again.
+      tecla('Escape');
+      expect(doViewer).toHaveBeenCalledOnce();
+      expect(botao.pressiona()).toBe(false);
+      document.removeEventListener('keydown', doViewer);
+    });
+
+    it('other keys pass, and closing the viewer lets go of both', () => {
+      const page = cria(['android'], { paginas: [{ imagem: 'https://cdn.test/a.png' }] });
+      page.abreImagem('https://cdn.test/a.png');
+      expect(tecla('Enter').defaultPrevented).toBe(false);
+      expect(page.imagemAberta).not.toBeNull();
+      page.ngOnDestroy();
+      expect(botao.seguradas).toEqual([]);
+      expect(tecla('Escape').defaultPrevented).toBe(false);
+    });
+  });
+
+  it.each([
+    [5, 0, true, false],
+    [5, 2, false, false],
+    [5, 4, false, true],
+    [1, 0, true, true],
+  ])('of %i pages, on page %i: at the first %s, at the last %s', (total, indice, primeira, ultima) => {
+    const page = cria(['desktop'], { paginas: Array.from({ length: total }, () => ({})) }, indice);
+    expect(page.indice).toBe(indice);
+    expect([page.naPrimeira, page.naUltima]).toEqual([primeira, ultima]);
+  });
+
+  it.each([
+    ['at rest', {}, 1],
+    ['while a finger drags it', { touchEventsData: { isTouched: true } }, 0],
+    ['while it slides to a page', { animating: true }, 0],
+  ])('recomputes the slide geometry after a refresh only %s', (_caso, estado, vezes) => {
+    const page = cria(['desktop'], { paginas: [{}, {}] });
+    const update = vi.fn();
+    const el = { swiper: { update, activeIndex: 0, ...estado } };
+    page.slides = { nativeElement: el } as unknown as ImageModalPage['slides'];
+    page.ngAfterViewChecked();
+    expect(update).toHaveBeenCalledTimes(vezes);
   });
 });

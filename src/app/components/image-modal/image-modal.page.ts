@@ -22,6 +22,7 @@ import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe, ConteudoPagina } from '../../models/quiz';
 import { ARQUIVOS, Arquivos, pastaJaExiste } from '../../device/arquivos';
+import { BOTAO_VOLTAR, BotaoVoltar, PRIORIDADE_SOBRE_OVERLAY } from '../../device/botao-voltar';
 import { ehEnderecoWeb, nomeArquivo } from '../../helpers/enderecos';
 
 register();
@@ -38,7 +39,14 @@ export function paginaInicial(pagina: unknown, total: number): number {
 
 interface SwiperElement extends HTMLElement {
   initialize(): void;
-  swiper?: { slideNext(): void; slidePrev(): void; update(): void; activeIndex: number };
+  swiper?: {
+    slideNext(): void;
+    slidePrev(): void;
+    update(): void;
+    activeIndex: number;
+    animating?: boolean;
+    touchEventsData?: { isTouched?: boolean };
+  };
 }
 
 /** A training content, page by page: text, picture, video and a file to download. */
@@ -55,6 +63,16 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
   readonly nomePastaApp = 'sorvid-talvesco-pdv';
   slideOpts = { initialSlide: 0, speed: 400 };
   imagemAberta: string | null = null;
+  /** The page on screen, for the page dots and the dimmed buttons at the ends. */
+  indice = 0;
+  private soltaVoltar?: () => void;
+  /** Escape closes the open picture only, not the viewer: taken before the kit's overlays see it. */
+  private readonly escapeFechaImagem = (ev: KeyboardEvent) => {
+    if (ev.key !== 'Escape' || !this.imagemAberta) return;
+    ev.stopPropagation();
+    ev.preventDefault();
+    this.zone.run(() => this.fechaImagem());
+  };
 
   @ViewChild('slides') slides?: ElementRef<SwiperElement>;
   @ViewChild('zoom') set zoomImagem(el: ElementRef<HTMLImageElement> | undefined) {
@@ -73,6 +91,7 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
     private zone: NgZone,
     @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
     @Inject(ARQUIVOS) private arquivos: Arquivos,
+    @Inject(BOTAO_VOLTAR) private botaoVoltar?: BotaoVoltar,
   ) {
     addIcons({ chevronBack, chevronForward, close });
   }
@@ -89,6 +108,7 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
 
   ngOnInit(): void {
     this.slideOpts = { initialSlide: paginaInicial(this.pagina, this.paginas.length), speed: 400 };
+    this.indice = this.slideOpts.initialSlide;
     // Works on the caller's record: each page's video becomes its trusted frame address or null.
     for (const pagina of this.paginas) pagina.video = this.validaUrl(this.enderecoDe(pagina.video));
   }
@@ -102,12 +122,16 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
 
   ngAfterViewChecked(): void {
     const swiper = this.slides?.nativeElement.swiper;
+    // Every finger move is a refresh too: recomputing then would snap a swipe back to its
+    // page, so the geometry waits until the slide view is at rest.
+    if (!swiper || swiper.animating || swiper.touchEventsData?.isTouched) return;
     // Outside the zone: the geometry pass must not start another round of change detection.
-    if (swiper) this.zone.runOutsideAngular(() => swiper.update());
+    this.zone.runOutsideAngular(() => swiper.update());
   }
 
   ngOnDestroy(): void {
     this.panzoom?.destroy();
+    this.soltaImagem();
   }
 
   /** Trusted only for http(s): any other scheme shows no video. */
@@ -143,12 +167,37 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
     this.slides?.nativeElement.swiper?.slidePrev();
   }
 
+  /** The page the slide view shows now (after a swipe or a button). */
+  aoTrocarPagina(): void {
+    const atual = this.slides?.nativeElement.swiper?.activeIndex;
+    if (typeof atual === 'number') this.indice = atual;
+  }
+
+  get naPrimeira(): boolean {
+    return this.indice <= 0;
+  }
+
+  get naUltima(): boolean {
+    return this.indice >= this.paginas.length - 1;
+  }
+
+  /** While the picture is open, Escape and the device back button close it and nothing else. */
   abreImagem(url: string): void {
     this.imagemAberta = url;
+    this.soltaImagem();
+    this.soltaVoltar = this.botaoVoltar?.intercepta(PRIORIDADE_SOBRE_OVERLAY, () => this.fechaImagem());
+    window.addEventListener('keydown', this.escapeFechaImagem, true);
   }
 
   fechaImagem(): void {
     this.imagemAberta = null;
+    this.soltaImagem();
+  }
+
+  private soltaImagem(): void {
+    this.soltaVoltar?.();
+    this.soltaVoltar = undefined;
+    window.removeEventListener('keydown', this.escapeFechaImagem, true);
   }
 
   download(url: unknown, nome: unknown): void {

@@ -25,6 +25,8 @@ export interface ContextoItem<T> {
 })
 export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked {
   @Input({ required: true }) lista!: ListaPaginada<RespostaApi, T>;
+  /** How far before the end of the rows the trigger fires ("5%", "100px"). */
+  @Input() limiar = '5%';
   @Input() textoVazio = '';
   /** Shows the empty text whenever there are no rows, also while the first page is on its way. */
   @Input() vazioSempre = false;

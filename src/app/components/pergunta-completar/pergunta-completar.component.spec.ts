@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '../../models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
@@ -73,19 +74,13 @@ describe('PerguntaCompletarComponent', () => {
   ];
 
   function monta(texto: string, alternativas = recebidas.slice(0, 2)) {
-    const quizService = {
-      quizConf: { pagina: 0, totalPerguntas: 3, perguntasErradas: [] },
-      quiz: { id: 43, tentativa: 1, data: new Date() },
-      aceitaResposta: vi.fn(() => true),
-      registraResposta: vi.fn(),
-      presentModal: vi.fn(() => Promise.resolve()),
-    };
+    const quizService = quizServiceFalso({ id: 43, totalPerguntas: 3 });
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [PerguntaCompletarComponent, HtmlSeguroDirective],
       providers: [
         { provide: QuizService, useValue: quizService },
-        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: AnimacaoService, useValue: animacaoFalsa() },
       ],
     });
     const fixture = TestBed.createComponent(PerguntaCompletarComponent);

@@ -1,5 +1,5 @@
 import { PerguntaEscolhaMultiplaComponent } from './pergunta-escolha-multipla.component';
-import { Bancada, montaKind, semPendencias } from '../pergunta/pergunta-testing';
+import { Bancada, cartoesAlternativa, confirmaResposta, montaKind } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '../../models/quiz';
 
 const alternativas: Alternativa[] = [
@@ -9,18 +9,13 @@ const alternativas: Alternativa[] = [
   { id: 24, nome: null, imagem: 'https://cdn.test/d.png', eh_correta: null },
 ];
 
-function cartoes(el: HTMLElement): HTMLButtonElement[] {
-  return Array.from(el.querySelectorAll('button.card-alternativa'));
-}
-
 async function escolheEConfirma(
   b: Bancada<PerguntaEscolhaMultiplaComponent>,
   toques: number[],
 ): Promise<void> {
-  for (const k of toques) cartoes(b.el)[k].click();
+  for (const k of toques) cartoesAlternativa(b.el)[k].click();
   b.fixture.detectChanges();
-  (b.el.querySelector('ion-button.confirmar') as HTMLElement).click();
-  await semPendencias();
+  await confirmaResposta(b);
 }
 
 describe('PerguntaEscolhaMultiplaComponent', () => {
@@ -32,13 +27,13 @@ describe('PerguntaEscolhaMultiplaComponent', () => {
     );
     expect(b.componente.totalAlternativasCorretas).toBe(2);
     await escolheEConfirma(b, [2, 0, 1, 1]);
-    expect(cartoes(b.el).map((c) => c.classList.contains('checkItem'))).toEqual([
+    expect(cartoesAlternativa(b.el).map((c) => c.classList.contains('checkItem'))).toEqual([
       true,
       false,
       true,
       false,
     ]);
-    expect(cartoes(b.el).map((c) => !!c.querySelector('.caixa ion-icon'))).toEqual([
+    expect(cartoesAlternativa(b.el).map((c) => !!c.querySelector('.caixa ion-icon'))).toEqual([
       true,
       false,
       true,
@@ -88,7 +83,7 @@ describe('PerguntaEscolhaMultiplaComponent', () => {
       [PerguntaEscolhaMultiplaComponent],
       alternativas,
     );
-    const img = cartoes(b.el)[3].querySelector('img');
+    const img = cartoesAlternativa(b.el)[3].querySelector('img');
     expect(img?.classList.contains('imagem-propria')).toBe(true);
     expect(img?.style.width).toBe('');
     expect(b.el.querySelector('.orientacao')?.textContent?.trim()).toBe(
@@ -103,7 +98,7 @@ describe('PerguntaEscolhaMultiplaComponent', () => {
       alternativas,
     );
     await escolheEConfirma(b, [1]);
-    cartoes(b.el)[1].click();
+    cartoesAlternativa(b.el)[1].click();
     expect(b.relatorios[0].resposta).toMatchObject({ selecionados: [1] });
   });
 });

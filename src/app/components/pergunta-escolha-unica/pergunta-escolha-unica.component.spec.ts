@@ -1,5 +1,5 @@
 import { PerguntaEscolhaUnicaComponent } from './pergunta-escolha-unica.component';
-import { Bancada, montaKind, semPendencias } from '../pergunta/pergunta-testing';
+import { cartoesAlternativa, confirmaResposta, montaKind } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '../../models/quiz';
 
 const alternativas: Alternativa[] = [
@@ -14,15 +14,6 @@ const alternativas: Alternativa[] = [
   { id: 13, nome: null, imagem: 'https://cdn.test/c.png', eh_correta: false },
 ];
 
-function cartoes(el: HTMLElement): HTMLButtonElement[] {
-  return Array.from(el.querySelectorAll('button.card-alternativa'));
-}
-
-async function confirma(b: Bancada<PerguntaEscolhaUnicaComponent>): Promise<void> {
-  (b.el.querySelector('ion-button.confirmar') as HTMLElement).click();
-  await semPendencias();
-}
-
 describe('PerguntaEscolhaUnicaComponent', () => {
   it('shows each card with its name and picture at its width, sliding in from the right', async () => {
     const b = await montaKind(
@@ -30,7 +21,7 @@ describe('PerguntaEscolhaUnicaComponent', () => {
       [PerguntaEscolhaUnicaComponent],
       alternativas,
     );
-    const [a, , c] = cartoes(b.el);
+    const [a, , c] = cartoesAlternativa(b.el);
     expect(a.querySelector('strong')?.textContent).toBe('A que vence primeiro');
     expect(a.querySelector('img')?.style.width).toBe('40%');
     expect(c.querySelector('strong')).toBeNull();
@@ -49,15 +40,15 @@ describe('PerguntaEscolhaUnicaComponent', () => {
       [PerguntaEscolhaUnicaComponent],
       alternativas,
     );
-    cartoes(b.el)[2].click();
-    cartoes(b.el)[0].click();
+    cartoesAlternativa(b.el)[2].click();
+    cartoesAlternativa(b.el)[0].click();
     b.fixture.detectChanges();
-    expect(cartoes(b.el).map((c) => c.classList.contains('checkItem'))).toEqual([
+    expect(cartoesAlternativa(b.el).map((c) => c.classList.contains('checkItem'))).toEqual([
       true,
       false,
       false,
     ]);
-    await confirma(b);
+    await confirmaResposta(b);
     expect(b.veredictos).toEqual([true]);
     expect(b.relatorios[0]).toMatchObject({
       resposta: 'A que vence primeiro https://cdn.test/a.png',
@@ -73,7 +64,7 @@ describe('PerguntaEscolhaUnicaComponent', () => {
       [PerguntaEscolhaUnicaComponent],
       alternativas,
     );
-    await confirma(b);
+    await confirmaResposta(b);
     expect(b.veredictos).toEqual([]);
     expect(b.relatorios).toEqual([]);
   });
@@ -84,8 +75,8 @@ describe('PerguntaEscolhaUnicaComponent', () => {
       [PerguntaEscolhaUnicaComponent],
       alternativas,
     );
-    cartoes(b.el)[1].click();
-    await confirma(b);
+    cartoesAlternativa(b.el)[1].click();
+    await confirmaResposta(b);
     expect(b.veredictos).toEqual([false]);
     expect(b.componente.selecionado).toBe(1);
     expect(b.quizService.quizConf).toMatchObject({ totalErrors: 1, perguntasErradas: [900] });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
+import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { PanZoomDirective } from '../../directives/pan-zoom/pan-zoom.directive';
 import { levelForScale, nextLevel, scaleForLevel } from '../../directives/pan-zoom/pan-zoom.config';
 import { Opcao, Pergunta } from '../../models/quiz';
@@ -14,6 +15,7 @@ import {
   configVisor,
   imagemCorreta,
   respostaVazia,
+  retanguloDosHotspots,
 } from './pergunta-imagem-interativa.component';
 import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
@@ -60,6 +62,63 @@ describe('configVisor', () => {
   });
 });
 
+describe('configVisor on a phone, opened on the hotspots', () => {
+  const foco = { x: 110, y: 170, largura: 580, altura: 80 };
+  /** Where a point of the area lands in the frame when the view opens. */
+  const naTela = (c: ReturnType<typeof configVisor>, x: number, y: number) => {
+    const s = scaleForLevel(c, c.initialZoomLevel);
+    return { x: c.initialPanX + x * s, y: c.initialPanY + y * s, s };
+  };
+
+  it('opens larger than the width fit, every hotspot inside the frame, centred on them', () => {
+    const c = configVisor(374, 550, 560, foco);
+    const { s } = naTela(c, 0, 0);
+    expect(s).toBeGreaterThan(374 / 800);
+    const esquerda = naTela(c, foco.x, foco.y);
+    const direita = naTela(c, foco.x + foco.largura, foco.y + foco.altura);
+    expect(esquerda.x).toBeGreaterThanOrEqual(0);
+    expect(direita.x).toBeLessThanOrEqual(374);
+    expect(esquerda.x).toBeCloseTo(374 - direita.x);
+    // The picture still covers the frame sideways, and sits in the middle of its height.
+    expect(c.initialPanX).toBeLessThanOrEqual(0);
+    expect(c.initialPanX + 800 * s).toBeGreaterThanOrEqual(374);
+    expect(c.initialPanY).toBeCloseTo((550 - 560 * s) / 2);
+    // Level 0 is still the width fit: zooming out shows the whole picture.
+    expect(scaleForLevel(c, 0)).toBeCloseTo(374 / 800);
+  });
+
+  it.each([
+    ['a small spot in the middle fills the frame, no further', { x: 380, y: 260, largura: 40, altura: 40 }, 550 / 560],
+    ['hotspots across the whole width keep the width fit', { x: 0, y: 0, largura: 800, altura: 60 }, 374 / 800],
+  ])('%s', (_caso, area, escala) => {
+    const c = configVisor(374, 550, 560, area);
+    expect(scaleForLevel(c, c.initialZoomLevel)).toBeCloseTo(escala);
+  });
+
+  it('without a picture height or a box to aim at, opens as on the desktop', () => {
+    expect(configVisor(374, 550, 0, foco)).toEqual(configVisor(374, 550, 0));
+    expect(configVisor(374, 550, 560, null)).toEqual(configVisor(374, 550, 560));
+  });
+});
+
+describe('retanguloDosHotspots', () => {
+  it('spans every hotspot written in px, skipping the ones it cannot read', () => {
+    expect(
+      retanguloDosHotspots([
+        'top: 170px; left: 110px; width: 120px; height: 80px;',
+        'top:150px;left:570px;width:120px;height:90px',
+        'top: 10%; left: 5%; width: 20%; height: 10%;',
+        null,
+        42,
+      ]),
+    ).toEqual({ x: 110, y: 150, largura: 580, altura: 100 });
+  });
+
+  it.each([[[]], [['top: 10%; left: 5%;']], [[undefined]]])('nothing readable in %j: null', (estilos) => {
+    expect(retanguloDosHotspots(estilos)).toBeNull();
+  });
+});
+
 describe('colunasOpcao', () => {
   it.each<[unknown, number]>([
     [4, 4],
@@ -87,20 +146,14 @@ describe('PerguntaImagemInterativaComponent', () => {
   });
 
   function monta(p: Pergunta | null) {
-    const quizService = {
-      quizConf: { pagina: 0, totalPerguntas: 1, perguntasErradas: [] },
-      quiz: { id: 45, tentativa: 1, data: new Date() },
-      aceitaResposta: vi.fn(() => true),
-      registraResposta: vi.fn(),
-      presentModal: vi.fn(() => Promise.resolve()),
-    };
+    const quizService = quizServiceFalso({ id: 45, totalPerguntas: 1 });
     const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [PerguntaImagemInterativaComponent, PanZoomDirective, HtmlSeguroDirective],
       providers: [
         { provide: QuizService, useValue: quizService },
-        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: AnimacaoService, useValue: animacaoFalsa() },
         { provide: Router, useValue: router },
         { provide: PopoverController, useValue: { create: vi.fn() } },
       ],

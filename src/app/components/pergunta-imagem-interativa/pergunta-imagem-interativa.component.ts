@@ -4,7 +4,13 @@ import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
-import { PanZoomConfig, PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import {
+  PanZoomConfig,
+  PanZoomControl,
+  levelForScale,
+  panZoomConfig,
+  scaleForLevel,
+} from '../../directives/pan-zoom/pan-zoom.config';
 import { Estilo, leEstilo } from '../../helpers/estilo';
 import { Alternativa, Opcao, Pergunta } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
@@ -27,15 +33,61 @@ export function imagemCorreta(resposta: readonly RespostaHotspot[]): boolean {
   return resposta.every((r) => !!r?.correta);
 }
 
+/** A rectangle in the picture area's own pixels. */
+export interface Retangulo {
+  x: number;
+  y: number;
+  largura: number;
+  altura: number;
+}
+
+/** Smallest touch area of a hotspot, in screen px, at any zoom. */
+export const TOQUE_MINIMO = 44;
+/** Room kept around the hotspots when the view opens zoomed on them. */
+const MARGEM_FOCO = 12;
+
+/**
+ * The box holding every hotspot, from their style declarations (px offsets and sizes), or null
+ * when none can be read so.
+ */
+export function retanguloDosHotspots(estilos: readonly unknown[]): Retangulo | null {
+  const caixas = estilos
+    .map((estilo) => {
+      if (typeof estilo !== 'string') return null;
+      const el = document.createElement('div');
+      el.style.cssText = estilo;
+      const px = (v: string) => (/^-?[\d.]+px$/.test(v.trim()) ? parseFloat(v) : NaN);
+      const [x, y, l, a] = [el.style.left, el.style.top, el.style.width, el.style.height].map(px);
+      return [x, y, l, a].every(Number.isFinite) ? { x, y, largura: l, altura: a } : null;
+    })
+    .filter((c): c is Retangulo => c !== null);
+  if (!caixas.length) return null;
+  const x = Math.min(...caixas.map((c) => c.x));
+  const y = Math.min(...caixas.map((c) => c.y));
+  return {
+    x,
+    y,
+    largura: Math.max(...caixas.map((c) => c.x + c.largura)) - x,
+    altura: Math.max(...caixas.map((c) => c.y + c.altura)) - y,
+  };
+}
+
 /**
  * The view's settings for a frame of `largura` × `altura` px and a picture area `alturaArea`
- * px high: the view opens with the whole area fitting the frame's width, centred in its height;
- * each level zooms 1.5× from there. Wheel and double click never zoom.
+ * px high: level 0 has the whole area fitting the frame's width; each level zooms 1.5× from
+ * there. Without `foco` the view opens at level 0, centred in the frame's height. With `foco`
+ * (the hotspots' box, on a phone) it opens as close to filling the frame as it can while every
+ * hotspot stays in sight, centred on them. Wheel and double click never zoom.
  */
-export function configVisor(largura: number, altura: number, alturaArea: number): PanZoomConfig {
+export function configVisor(
+  largura: number,
+  altura: number,
+  alturaArea: number,
+  foco: Retangulo | null = null,
+): PanZoomConfig {
   const ajuste = largura > 0 ? Math.min(1, largura / LARGURA_AREA) : 1;
   const porNivel = 1.5;
-  return panZoomConfig({
+  const base = panZoomConfig({
     zoomLevels: 4,
     scalePerZoomLevel: porNivel,
     // Level 0 is the fitting scale; the neutral level (scale 1) lies wherever that puts it.
@@ -49,6 +101,27 @@ export function configVisor(largura: number, altura: number, alturaArea: number)
     zoomOnMouseWheel: false,
     zoomOnDoubleClick: false,
   });
+  if (!foco || largura <= 0 || altura <= 0 || alturaArea <= 0) return base;
+
+  const cobre = Math.max(largura / LARGURA_AREA, altura / alturaArea);
+  const cabe = Math.min(
+    (largura - 2 * MARGEM_FOCO) / Math.max(foco.largura, 1),
+    (altura - 2 * MARGEM_FOCO) / Math.max(foco.altura, 1),
+  );
+  const maxima = scaleForLevel(base, base.zoomLevels - 1);
+  const escala = Math.min(maxima, Math.max(ajuste, Math.min(cobre, cabe)));
+  const centra = (tela: number, conteudo: number, centro: number) =>
+    conteudo <= tela ? (tela - conteudo) / 2 : Math.min(0, Math.max(tela - conteudo, tela / 2 - centro * escala));
+  return {
+    ...base,
+    initialZoomLevel: levelForScale(base, escala),
+    initialPanX: centra(largura, LARGURA_AREA * escala, foco.x + foco.largura / 2),
+    initialPanY: centra(altura, alturaArea * escala, foco.y + foco.altura / 2),
+  };
+}
+
+function ehTelefone(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 767.98px)').matches;
 }
 
 /** Interactive picture: a hotspot per alternative; each takes an option picked in a popover. */
@@ -129,6 +202,16 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
     this.resposta = this.hotspots.map(() => respostaVazia());
   }
 
+  /** The smallest scale the view can show, which sizes each hotspot's touch area. */
+  get escalaMinima(): number {
+    return this.config ? scaleForLevel(this.config, 0) : 1;
+  }
+
+  /** How far a hotspot's touch area reaches, in the area's own pixels: 44 screen px at any zoom. */
+  get toqueMinimo(): string {
+    return TOQUE_MINIMO / this.escalaMinima + 'px';
+  }
+
   preenchido(k: number): boolean {
     return !!this.resposta[k]?.nome;
   }
@@ -206,6 +289,8 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
     }
     if (redimensionou && Math.abs(largura - this.larguraMedida) < 1) return;
     this.larguraMedida = largura;
-    this.config = configVisor(largura, visor.clientHeight, this.alturaArea);
+    // On a phone the picture opens as large as the hotspots allow; the desktop shows it whole.
+    const foco = ehTelefone() ? retanguloDosHotspots(this.hotspots.map((h) => h.nome)) : null;
+    this.config = configVisor(largura, visor.clientHeight, this.alturaArea, foco);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { CartaMemoria, QuadroMemoria } from '../../models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
@@ -43,19 +44,13 @@ describe('PerguntaJogoMemoriaComponent', () => {
   const tres = () => quadro([carta(1, 'a'), carta(2, 'b'), carta(3, 'c')], [carta(4, 'c'), carta(5, 'a'), carta(6, 'b')]);
 
   function monta(q: QuadroMemoria) {
-    const quizService = {
-      quizConf: { pagina: 0, totalPerguntas: 1, perguntasErradas: [] },
-      quiz: { id: 44, tentativa: 1, data: new Date() },
-      aceitaResposta: vi.fn(() => true),
-      registraResposta: vi.fn(),
-      presentModal: vi.fn(() => Promise.resolve()),
-    };
+    const quizService = quizServiceFalso({ id: 44, totalPerguntas: 1 });
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [PerguntaJogoMemoriaComponent],
       providers: [
         { provide: QuizService, useValue: quizService },
-        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: AnimacaoService, useValue: animacaoFalsa() },
       ],
     });
     const fixture = TestBed.createComponent(PerguntaJogoMemoriaComponent);

@@ -52,6 +52,11 @@ export class PerguntaJogoMemoriaComponent extends PerguntaBase<QuadroMemoria> {
     return cartas(this.alternativas?.direita);
   }
 
+  /** Rows of the board: the longer column's count, so slots side by side share one height. */
+  get linhas(): number {
+    return Math.max(1, this.direita.length, this.esquerda.length);
+  }
+
   get esquerda(): CartaMemoria[] {
     return cartas(this.alternativas?.esquerda);
   }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, Platform } from '@ionic/angular';
 
+import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '../../models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
@@ -41,19 +42,13 @@ describe('PerguntaOrdenacaoComponent', () => {
   const inicio = new Date(2025, 2, 5, 14, 7, 9);
 
   function monta(desktop = true) {
-    const quizService = {
-      quizConf: { pagina: 0, totalPerguntas: 2, perguntasErradas: [] },
-      quiz: { id: 41, tentativa: 1, data: inicio },
-      aceitaResposta: vi.fn(() => true),
-      registraResposta: vi.fn(),
-      presentModal: vi.fn(() => Promise.resolve()),
-    };
+    const quizService = quizServiceFalso({ id: 41, totalPerguntas: 2, data: inicio });
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [PerguntaOrdenacaoComponent],
       providers: [
         { provide: QuizService, useValue: quizService },
-        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: AnimacaoService, useValue: animacaoFalsa() },
         { provide: Platform, useValue: { is: (p: string) => desktop && p === 'desktop' } },
       ],
     });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
+import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { Alternativa, Opcao } from '../../models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
@@ -56,19 +57,13 @@ describe('PerguntaSelecionarComponent', () => {
   ];
 
   function monta() {
-    const quizService = {
-      quizConf: { pagina: 1, totalPerguntas: 2, perguntasErradas: [] },
-      quiz: { id: 42, tentativa: 1, data: new Date() },
-      aceitaResposta: vi.fn(() => true),
-      registraResposta: vi.fn(),
-      presentModal: vi.fn(() => Promise.resolve()),
-    };
+    const quizService = quizServiceFalso({ id: 42, totalPerguntas: 2, pagina: 1 });
     TestBed.configureTestingModule({
       imports: [IonicModule],
       declarations: [PerguntaSelecionarComponent],
       providers: [
         { provide: QuizService, useValue: quizService },
-        { provide: AnimacaoService, useValue: { slideDown: vi.fn(), slideInLeft: vi.fn() } },
+        { provide: AnimacaoService, useValue: animacaoFalsa() },
       ],
     });
     const fixture = TestBed.createComponent(PerguntaSelecionarComponent);

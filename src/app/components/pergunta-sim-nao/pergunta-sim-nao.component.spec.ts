@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PerguntaSimNaoComponent } from './pergunta-sim-nao.component';
-import { montaKind, semPendencias } from '../pergunta/pergunta-testing';
+import { montaKind, semPendencias } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '../../models/quiz';
 
 const simNao: Alternativa[] = [

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PerguntaComponent, materialIlegivel } from './pergunta.component';
-import { montaKind, semPendencias } from './pergunta-testing';
+import { montaKind, semPendencias } from '../../../testing/bancada-perguntas';
 import { PerguntaEscolhaMultiplaComponent } from '../pergunta-escolha-multipla/pergunta-escolha-multipla.component';
 import { PerguntaEscolhaUnicaComponent } from '../pergunta-escolha-unica/pergunta-escolha-unica.component';
 import { PerguntaSimNaoComponent } from '../pergunta-sim-nao/pergunta-sim-nao.component';

@@ -4,7 +4,7 @@ import { ModalController, PopoverController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { AreaQuizPage, MSG_LEIA_CONTEUDOS, inicioLiberado } from './area-quiz.page';
-import { quizTeste } from '../../components/pergunta/pergunta-testing';
+import { quizTeste } from '../../../testing/bancada-perguntas';
 import { ConteudoQuiz, Quiz } from '../../models/quiz';
 import { ConteudoDetalheResposta, DadosQuizResposta } from '../../services/api/quiz.api';
 import { AppService } from '../../services/app.service';

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { DownloadsDetalhesPageRoutingModule } from './downloads-detalhes-routing.module';
 import { DownloadsDetalhesPage } from './downloads-detalhes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DownloadsDetalhesPageRoutingModule],
+  imports: [PaginaBaseModule, DownloadsDetalhesPageRoutingModule],
   declarations: [DownloadsDetalhesPage],
 })
 export class DownloadsDetalhesPageModule {}

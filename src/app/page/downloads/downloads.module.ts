@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../components/components.module';
+import { FerramentaModule } from '../../components/ferramenta/ferramenta.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { DownloadsPageRoutingModule } from './downloads-routing.module';
 import { DownloadsPage } from './downloads.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, DownloadsPageRoutingModule],
+  imports: [PaginaBaseModule, ReactiveFormsModule, FerramentaModule, DownloadsPageRoutingModule],
   declarations: [DownloadsPage],
 })
 export class DownloadsPageModule {}

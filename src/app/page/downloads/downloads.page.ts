@@ -1,10 +1,35 @@
 import { Component } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ViewWillEnter } from '@ionic/angular';
+import { ModalController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  chevronDown,
+  downloadOutline,
+  folderOpenOutline,
+  linkOutline,
+  optionsOutline,
+  timeOutline,
+} from 'ionicons/icons';
 
-import { DownloadArea, DownloadArquivo, Ferramenta } from '../../models/download';
-import { MenuDownload } from '../../services/api/conteudo.api';
+import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import {
+  CampoFiltro,
+  FILTROS_VAZIOS,
+  FiltrosDownload,
+  PICKERS,
+  filtroDaPagina,
+  opcoesDe,
+  temId,
+} from '../../helpers/downloads';
+import { enderecoImagem } from '../../helpers/enderecos';
+import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
+import { DownloadArea, DownloadArquivo, Ferramenta, OpcaoFiltro } from '../../models/download';
+import { DownloadArquivosResposta, MenuDownload } from '../../services/api/conteudo.api';
+import { AcoesDownloadService } from '../../services/acoes-download.service';
 import { AppService } from '../../services/app.service';
+import { abreDownloadsDetalhes } from '../downloads-detalhes/abre-downloads-detalhes';
 
 /** The library kind the route chose. */
 export interface TipoDownload {
@@ -25,6 +50,20 @@ export const TIPOS_DOWNLOAD: Record<'biblioteca' | 'material' | 'indicadores', T
   },
 };
 
+/** What one page request asks for: the filters and the area of the pass it belongs to. */
+interface Consulta {
+  filtros: FiltrosDownload;
+  area: DownloadArea['id'] | null;
+}
+
+type FormFiltros = { [campo in CampoFiltro]: FormControl<string | number> };
+
+/** Total pages as the backend counts them: a number, or a number written as text. */
+function totalPaginas(valor: unknown): unknown {
+  return typeof valor === 'string' && /^\d+$/.test(valor.trim()) ? Number(valor) : valor;
+}
+
+/** The library of one kind: its areas as tabs, six filters, the items page by page, and its tools. */
 @Component({
   selector: 'app-downloads',
   templateUrl: './downloads.page.html',
@@ -32,19 +71,58 @@ export const TIPOS_DOWNLOAD: Record<'biblioteca' | 'material' | 'indicadores', T
   standalone: false,
 })
 export class DownloadsPage implements ViewWillEnter {
+  readonly pickers = PICKERS;
+
   tipoDonwload: TipoDownload = TIPOS_DOWNLOAD.biblioteca;
   areas: DownloadArea[] = [];
   ferramentas: Ferramenta[] = [];
   filtrosArea?: DownloadArea;
   /** The route's area, as text. */
   areaDownload?: string;
-  /** The item the route's `id` named, once its details arrived. */
-  detalhes?: DownloadArquivo;
+  /** Whether the filter form is open; kept across entries. */
+  mostraFiltro = false;
+  /** How the kind's areas came: on their way, in, none at all, or not at all (a failed load). */
+  estadoAreas: 'carregando' | 'pronto' | 'sem-areas' | 'falhou' = 'carregando';
+
+  readonly formulario = new FormGroup<FormFiltros>({
+    ano: new FormControl('', { nonNullable: true }),
+    mes: new FormControl('', { nonNullable: true }),
+    ano_mes: new FormControl('', { nonNullable: true }),
+    categoria: new FormControl('', { nonNullable: true }),
+    tipo: new FormControl('', { nonNullable: true }),
+    marca: new FormControl('', { nonNullable: true }),
+  });
+
+  /**
+   * Every page of a pass asks with the filters it started with: a value picked but not yet
+   * sent with "Filtrar" does not slip into the next page of the list on screen.
+   */
+  private consulta: Consulta = { filtros: { ...FILTROS_VAZIOS }, area: null };
+  /** Counts entries, so a reply of an earlier entry's area load is dropped. */
+  private entrada = 0;
+
+  readonly lista = new ListaPaginada<DownloadArquivosResposta, DownloadArquivo>({
+    primeiraPagina: 1,
+    buscar: (pagina) => {
+      // The on-screen keyboard closes before the list changes.
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      return this.api.downloadArquivos(filtroDaPagina(this.consulta.filtros, this.consulta.area, pagina));
+    },
+    itens: (resposta) => {
+      if (!resposta.status || !ehObjeto(resposta.data)) return null;
+      const posts = listaDe<DownloadArquivo>(resposta.data['posts']).filter(ehObjeto);
+      return posts.length > 0 ? posts : null;
+    },
+    fim: (resposta, pagina) => fimPorTotalPaginas(totalPaginas(resposta.data?.total_paginas), pagina),
+  });
 
   constructor(
     route: ActivatedRoute,
     private api: AppService,
+    private acoes: AcoesDownloadService,
+    private modalCtrl: ModalController,
   ) {
+    addIcons({ alertCircleOutline, chevronDown, downloadOutline, folderOpenOutline, linkOutline, optionsOutline, timeOutline });
     const params = route.snapshot.paramMap;
     const tipo = params.get('tipo');
     if (tipo) this.atualizaTipoDownload(tipo);
@@ -61,34 +139,121 @@ export class DownloadsPage implements ViewWillEnter {
     this.buscaDadosFiltros();
   }
 
+  /** The accent of the tabs: yellow for tracking, green for the other kinds. */
+  get acento(): 'amarelo' | 'verde' {
+    return this.tipoDonwload.tipo === 'acompanhamento' ? 'amarelo' : 'verde';
+  }
+
+  /** True while any filter holds a value: the empty list then offers to clear them. */
+  get filtrado(): boolean {
+    return Object.values(this.consulta.filtros).some((v) => v !== '');
+  }
+
   atualizaTipoDownload(tipo: string): void {
     if (tipo === 'material' || tipo === 'indicadores') this.tipoDonwload = TIPOS_DOWNLOAD[tipo];
   }
 
   buscaDadosFiltros(): void {
-    this.api.downloadDados(this.tipoDonwload.tipo).subscribe((reply) => {
-      const areas = reply?.data?.areas;
-      if (!reply?.status || !Array.isArray(areas) || areas.length === 0) return;
-      this.areas = areas;
-      if (reply.data?.ferramentas) this.ferramentas = reply.data.ferramentas;
-      // Strict: the route's text "23" never picks an area whose id is the number 23.
-      const daRota = this.areaDownload !== undefined && areas.some((a) => a.id === this.areaDownload);
-      this.setFiltrosAreas(daRota ? this.areaDownload : areas[0].id);
-    });
+    const entrada = ++this.entrada;
+    this.estadoAreas = 'carregando';
+    this.api
+      .downloadDados(this.tipoDonwload.tipo)
+      .pipe(carga())
+      .subscribe((c) => {
+        if (entrada !== this.entrada) return;
+        const data = c.resposta?.data;
+        // Only areas that can be told apart: a record with an identifier.
+        const areas = listaDe<DownloadArea>(ehObjeto(data) ? data['areas'] : null).filter(temId);
+        if (c.estado !== 'ok' || areas.length === 0) {
+          this.estadoAreas = c.estado === 'ok' ? 'sem-areas' : 'falhou';
+          return;
+        }
+        this.estadoAreas = 'pronto';
+        this.areas = areas;
+        const ferramentas = ehObjeto(data) ? data['ferramentas'] : null;
+        if (ferramentas) this.ferramentas = listaDe<Ferramenta>(ferramentas).filter(ehObjeto);
+        // Strict: the route's text "23" never picks an area whose id is the number 23.
+        const daRota = this.areaDownload !== undefined && areas.some((a) => a.id === this.areaDownload);
+        this.setFiltrosAreas(daRota ? this.areaDownload : areas[0].id);
+      });
   }
 
+  /** Chooses an area and loads its first page with the filter values the form holds. */
   setFiltrosAreas(id: DownloadArea['id']): void {
     this.filtrosArea = this.areas.find((a) => a.id === id);
+    this.recomeca();
+  }
+
+  /** A tab: the filters empty, then that area. */
+  segmentChanged(valor: unknown): void {
+    const area = this.areas.find((a) => a.id === valor);
+    if (!area || area === this.filtrosArea) return;
+    this.clearForm();
+    this.setFiltrosAreas(area.id);
+  }
+
+  toggleFiltro(): void {
+    this.mostraFiltro = !this.mostraFiltro;
+  }
+
+  /** "Filtrar": the list starts again with the form's values. */
+  submitForm(): void {
+    this.recomeca();
+  }
+
+  /** "Limpar": the filters empty, then as "Filtrar". */
+  resetaFiltro(): void {
+    this.clearForm();
+    this.submitForm();
+  }
+
+  clearForm(): void {
+    this.formulario.setValue({ ...FILTROS_VAZIOS });
+  }
+
+  /** The options of a picker in the chosen area; a picker without any is not shown. */
+  opcoes(lista: keyof DownloadArea): OpcaoFiltro[] {
+    return opcoesDe(this.filtrosArea, lista);
   }
 
   getConteudoDetalhes(id: string): void {
-    this.api.downloadDetalhes(id).subscribe((reply) => {
-      const detalhes = reply?.data?.detalhes;
-      if (reply?.status && detalhes) this.openDetalhes(detalhes);
-    });
+    this.api
+      .downloadDetalhes(id)
+      .pipe(carga())
+      .subscribe((c) => {
+        const data = c.resposta?.data;
+        const detalhes = ehObjeto(data) ? data['detalhes'] : null;
+        if (c.estado === 'ok' && ehObjeto(detalhes)) this.openDetalhes(detalhes as DownloadArquivo);
+      });
   }
 
   openDetalhes(conteudo: DownloadArquivo): void {
-    this.detalhes = conteudo;
+    void abreDownloadsDetalhes(this.modalCtrl, conteudo);
+  }
+
+  downloadFile(item: DownloadArquivo): void {
+    this.acoes.baixa(item);
+  }
+
+  copyLink(item: DownloadArquivo): void {
+    this.acoes.copiaLink(item.compartilha_link);
+  }
+
+  capa(item: DownloadArquivo): string | null {
+    return enderecoImagem(item.capa);
+  }
+
+  icone(item: DownloadArquivo): string | null {
+    return enderecoImagem(item.tipo_icone);
+  }
+
+  /** Tries the kind's areas again after a failed load. */
+  recarrega(): void {
+    this.buscaDadosFiltros();
+  }
+
+  private recomeca(): void {
+    this.consulta = { filtros: this.formulario.getRawValue(), area: this.filtrosArea?.id ?? null };
+    this.lista.recomecar();
   }
 }

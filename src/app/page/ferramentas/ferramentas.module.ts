@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { FerramentaModule } from '../../components/ferramenta/ferramenta.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { FerramentasPageRoutingModule } from './ferramentas-routing.module';
 import { FerramentasPage } from './ferramentas.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, FerramentasPageRoutingModule],
+  imports: [PaginaBaseModule, FerramentaModule, FerramentasPageRoutingModule],
   declarations: [FerramentasPage],
 })
 export class FerramentasPageModule {}

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
+  arrowBack,
   checkboxOutline,
   checkmarkSharp,
   chevronBackOutline,
@@ -59,6 +60,7 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
     private router: Router,
   ) {
     addIcons({
+      arrowBack,
       chevronBackOutline,
       gameControllerOutline,
       checkmarkSharp,

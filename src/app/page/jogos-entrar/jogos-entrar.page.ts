@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, arrowBack, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
 import { carga, ehObjeto } from '../../helpers/carga';
@@ -72,7 +72,7 @@ export class JogosEntrarPage implements ViewWillEnter {
     private router: Router,
     private missao: MissaoService,
   ) {
-    addIcons({ addCircleOutline, removeCircleOutline });
+    addIcons({ addCircleOutline, arrowBack, removeCircleOutline });
   }
 
   ionViewWillEnter(): void {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
 import { FORWARD_DELAY_MS, LoginPage } from './login.page';
 import { EXTERNAL_BROWSER, FakeExternalBrowser } from '../../device/external-browser';
@@ -17,10 +17,13 @@ const USUARIO: UsuarioSessao = { idusuario: 1, nome: 'Ana', token: 't0k', email:
 function setup(stored: UsuarioSessao | null = null) {
   const api = { login: vi.fn<(body: unknown) => Observable<LoginResposta>>() };
   let held: UsuarioSessao | null = stored;
+  const usuario$ = new BehaviorSubject<UsuarioSessao | null>(stored);
   const storage = {
+    usuario$,
     getUsuario: vi.fn(async () => held),
     setUsuario: vi.fn(async (u: UsuarioSessao) => {
       held = u;
+      usuario$.next(u);
     }),
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
@@ -32,6 +35,20 @@ function setup(stored: UsuarioSessao | null = null) {
     browser,
   );
   return { page, api, storage, router, browser };
+}
+
+/** What the form shows: both values, the message texts and the show-password toggle. */
+function estado(page: LoginPage) {
+  return { ...page.formulario.getRawValue(), erros: page.formErros, verSenha: page.verSenha };
+}
+
+const VAZIO = { email: null, senha: null, erros: { email: null, senha: null }, verSenha: false };
+
+/** Types into the form, shows the password and presses FAZER LOGIN. */
+function digitaEEntra(page: LoginPage, senha = 'vorn123'): void {
+  page.formulario.setValue({ email: '100200', senha });
+  page.verSenha = true;
+  page.fazLogin();
 }
 
 describe('LoginPage form rules', () => {
@@ -138,6 +155,62 @@ describe('LoginPage sign-in and forward', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('LoginPage leaves nothing typed behind', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a stored sign-in empties both fields, the messages and the toggle', async () => {
+    const { page, api } = setup();
+    api.login.mockReturnValue(of({ status: true, data: { usuario: USUARIO } }));
+    page.ionViewWillEnter();
+    digitaEEntra(page);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(estado(page)).toEqual(VAZIO);
+    expect(page.formulario.controls.senha.touched).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { status: false, msg: 'Senha inválida' }],
+    ['a reply without usuario', { status: true, data: {} }],
+  ])('%s keeps what was typed', async (_case, body) => {
+    const { page, api } = setup();
+    api.login.mockReturnValue(of(body as LoginResposta));
+    page.ionViewWillEnter();
+    digitaEEntra(page, 'errada');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(estado(page)).toEqual({
+      email: '100200',
+      senha: 'errada',
+      erros: { email: '', senha: '' },
+      verSenha: true,
+    });
+  });
+
+  it.each([
+    ['nobody signed in (sign-out, 401)', null, VAZIO],
+    [
+      'a user still stored (back in the history)',
+      USUARIO,
+      { email: '100200', senha: 'ab', erros: { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' }, verSenha: true },
+    ],
+  ])('entered again with %s', (_case, usuario, esperado) => {
+    const { page, storage } = setup();
+    page.ionViewWillEnter();
+    digitaEEntra(page, 'ab');
+    page.ionViewWillLeave();
+    storage.usuario$.next(usuario);
+    page.ionViewWillEnter();
+    expect(estado(page)).toEqual(esperado);
+  });
+
+  it('the first entry leaves a field typed in before it alone', () => {
+    const { page } = setup();
+    page.formulario.controls.email.setValue('100200');
+    page.ionViewWillEnter();
+    expect(page.formulario.controls.email.value).toBe('100200');
   });
 });
 

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { take } from 'rxjs';
 
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
 import { UsuarioSessao } from '../../models/usuario';
@@ -49,6 +50,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Pending forwards to home; dropped when the user leaves the page first. */
   private forwards = new Set<ReturnType<typeof setTimeout>>();
+  private jaEntrou = false;
 
   constructor(
     private app: AppService,
@@ -61,6 +63,13 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getUsuario();
+  }
+
+  ionViewWillEnter(): void {
+    // The instance is kept in the stack: after a sign-out or a 401 it comes back with what was
+    // typed before. With nobody signed in, none of it may stay on a shared phone.
+    if (this.jaEntrou && !this.temUsuario()) this.limpaFormulario();
+    this.jaEntrou = true;
   }
 
   ionViewWillLeave(): void {
@@ -123,6 +132,8 @@ export class LoginPage implements OnInit, OnDestroy {
       console.log(err);
       return;
     }
+    // Signed in: the password must not wait in the form for whoever opens the login next.
+    this.limpaFormulario();
     await this.getUsuario();
   }
 
@@ -133,6 +144,19 @@ export class LoginPage implements OnInit, OnDestroy {
   openUrl(link: string, event?: Event): void {
     event?.preventDefault();
     this.browser.open(link).catch((err: unknown) => console.log(err));
+  }
+
+  /** Both fields, their messages and the show-password toggle back as on a new page. */
+  limpaFormulario(): void {
+    this.formulario.reset();
+    this.formErros = { email: null, senha: null };
+    this.verSenha = false;
+  }
+
+  private temUsuario(): boolean {
+    let usuario: UsuarioSessao | null = null;
+    this.storage.usuario$.pipe(take(1)).subscribe((u) => (usuario = u));
+    return !!usuario;
   }
 
   /** A message line shows while its field is invalid and has been touched. */

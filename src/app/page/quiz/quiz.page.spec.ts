@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, IonRouterOutlet, IonicModule, ModalController } from '@ionic/angular';
 
 import { MSG_SEM_QUIZ, QuizPage, contadorPerguntas } from './quiz.page';
-import { quizTeste } from '../../components/pergunta/pergunta-testing';
+import { quizTeste } from '../../../testing/bancada-perguntas';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
 import { Pergunta } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
-import { QuizService } from '../../services/quiz.service';
+import { MSG_SAIR_QUIZ, QuizService } from '../../services/quiz.service';
 
 describe('contadorPerguntas', () => {
   it.each([
@@ -27,14 +28,27 @@ describe('QuizPage', () => {
   let alertas: { header: string; message: string }[];
   let quizService: QuizService;
   let erro: ReturnType<typeof vi.fn<(msg: string, page?: string) => Promise<void>>>;
+  let botao: FakeBotaoVoltar;
+  /** The outlet as the page sees it: a switch, and its element telling whether the swipe is on. */
+  let outlet: { nativeEl: { swipeHandler?: object }; swipeGesture: boolean };
+  const desliza = () => !!outlet.nativeEl.swipeHandler;
 
   function cria(): QuizPage {
     alertas = [];
+    botao = new FakeBotaoVoltar();
+    outlet = {
+      nativeEl: { swipeHandler: {} },
+      set swipeGesture(ligado: boolean) {
+        this.nativeEl.swipeHandler = ligado ? {} : undefined;
+      },
+    };
     erro = vi.fn<(msg: string, page?: string) => Promise<void>>(() => Promise.resolve());
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
         { provide: ModalController, useValue: {} },
+        { provide: BOTAO_VOLTAR, useValue: botao },
+        { provide: IonRouterOutlet, useValue: outlet },
         { provide: AppService, useValue: {} },
         {
           provide: ActivatedRoute,
@@ -104,5 +118,43 @@ describe('QuizPage', () => {
     expect(page.aguardaEnvio).toBe(false);
     quizService.envioFinal = 'falhou';
     expect(page.aguardaEnvio).toBe(true);
+  });
+
+  describe('ways out while a run is on screen', () => {
+    const sair = { header: 'Atenção', message: MSG_SAIR_QUIZ };
+
+    it('the device back button asks the close button\'s question and the swipe back is off', async () => {
+      const page = cria();
+      quizService.setQuiz(quizTeste(perguntas([0, 0])));
+      page.ionViewWillEnter();
+      expect(desliza()).toBe(false);
+
+      expect(botao.pressiona()).toBe(true);
+      await Promise.resolve();
+      expect(alertas).toEqual([expect.objectContaining(sair)]);
+      expect(quizService.quizConf?.pagina).toBe(0);
+    });
+
+    it.each<[string, (page: QuizPage) => void]>([
+      ['leaving the page', (page) => page.ionViewWillLeave()],
+      ['the page ending', (page) => page.ngOnDestroy()],
+    ])('%s lets go of both', (_caso, sai) => {
+      const page = cria();
+      quizService.setQuiz(quizTeste(perguntas([0])));
+      page.ionViewWillEnter();
+      page.ionViewWillEnter(); // a second entry holds once, not twice
+      expect(botao.seguradas).toHaveLength(1);
+      sai(page);
+      expect(botao.seguradas).toEqual([]);
+      expect(desliza()).toBe(true);
+      expect(botao.pressiona()).toBe(false);
+    });
+
+    it('with no quiz held, nothing is held: the button goes back as usual', () => {
+      const page = cria();
+      page.ionViewWillEnter();
+      expect(botao.seguradas).toEqual([]);
+      expect(desliza()).toBe(true);
+    });
   });
 });

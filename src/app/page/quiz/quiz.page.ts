@@ -1,5 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
+
+import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '../../device/botao-voltar';
 
 import { Pergunta, Quiz, QuizConf } from '../../models/quiz';
 import { DialogoService } from '../../services/dialogo.service';
@@ -21,10 +24,15 @@ export function contadorPerguntas(progresso: number, total: number): string {
   styleUrls: ['./quiz.page.scss'],
   standalone: false,
 })
-export class QuizPage {
+export class QuizPage implements OnDestroy {
   readonly rotaArea: string;
   quiz?: Quiz;
   quizConf?: QuizConf;
+
+  private botaoVoltar = inject(BOTAO_VOLTAR);
+  private outlet = inject(IonRouterOutlet, { optional: true });
+  private soltaVoltar?: () => void;
+  private gestoAntes?: boolean;
 
   constructor(
     route: ActivatedRoute,
@@ -36,6 +44,36 @@ export class QuizPage {
 
   ionViewWillEnter(): void {
     this.iniciaQuiz();
+    if (this.quiz) this.seguraSaidas();
+  }
+
+  ionViewWillLeave(): void {
+    this.soltaSaidas();
+  }
+
+  ngOnDestroy(): void {
+    this.soltaSaidas();
+  }
+
+  /**
+   * While a run is on screen, its only way out is the question the close button asks: the
+   * device back button asks it too, and the swipe back (iOS) is off.
+   */
+  private seguraSaidas(): void {
+    this.soltaSaidas();
+    this.soltaVoltar = this.botaoVoltar.intercepta(PRIORIDADE_PAGINA, () => void this.quizService.fechaQuiz());
+    if (this.outlet) {
+      // The outlet takes the switch but does not report it: its element tells whether it is on.
+      this.gestoAntes = !!this.outlet.nativeEl.swipeHandler;
+      this.outlet.swipeGesture = false;
+    }
+  }
+
+  private soltaSaidas(): void {
+    this.soltaVoltar?.();
+    this.soltaVoltar = undefined;
+    if (this.outlet && this.gestoAntes !== undefined) this.outlet.swipeGesture = this.gestoAntes;
+    this.gestoAntes = undefined;
   }
 
   iniciaQuiz(): void {

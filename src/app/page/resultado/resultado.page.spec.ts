@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { ResultadoPage } from './resultado.page';
-import { quizTeste } from '../../components/pergunta/pergunta-testing';
+import { quizTeste } from '../../../testing/bancada-perguntas';
 import { Quiz } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';

@@ -5,10 +5,10 @@ import { Router } from '@angular/router';
 import { AlertController, AnimationController, IonicModule, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 
-import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '../../models/quiz';
-import { AppService } from '../../services/app.service';
-import { QuizService } from '../../services/quiz.service';
-import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
+import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '../app/models/quiz';
+import { AppService } from '../app/services/app.service';
+import { QuizService } from '../app/services/quiz.service';
+import { HtmlSeguroDirective } from '../app/directives/html-seguro/html-seguro.directive';
 
 export interface Bancada<T> {
   fixture: ComponentFixture<T>;
@@ -145,4 +145,34 @@ export async function montaKind<T>(
 /** Lets the feedback's asynchronous opening finish. */
 export function semPendencias(): Promise<void> {
   return new Promise((r) => setTimeout(r));
+}
+
+/**
+ * A `QuizService` stand-in for a kind tested on its own: it takes every answer (until a test
+ * says otherwise through `aceitaResposta`) and records the report and the verdict.
+ */
+export function quizServiceFalso(quiz: { id: number; totalPerguntas: number; pagina?: number; data?: Date }) {
+  return {
+    quizConf: { pagina: quiz.pagina ?? 0, totalPerguntas: quiz.totalPerguntas, perguntasErradas: [] },
+    quiz: { id: quiz.id, tentativa: 1, data: quiz.data ?? new Date() },
+    aceitaResposta: vi.fn(() => true),
+    registraResposta: vi.fn(),
+    presentModal: vi.fn(() => Promise.resolve()),
+  };
+}
+
+/** The entrance animations, left out. */
+export function animacaoFalsa() {
+  return { slideDown: vi.fn(), slideInLeft: vi.fn() };
+}
+
+/** The alternative cards of a choice kind, in screen order. */
+export function cartoesAlternativa(el: HTMLElement): HTMLButtonElement[] {
+  return Array.from(el.querySelectorAll('button.card-alternativa'));
+}
+
+/** Taps the kind's confirm button and lets the feedback open. */
+export async function confirmaResposta(b: Bancada<unknown>): Promise<void> {
+  (b.el.querySelector('ion-button.confirmar') as HTMLElement).click();
+  await semPendencias();
 }

@@ -1,0 +1,109 @@
+import { APIRequestContext } from '@playwright/test';
+
+import { expect, settle, storeSignedInUser, test } from './support/fixtures';
+
+/** The chunk of every page module named by the route table, read from the built main script. */
+async function pageModuleChunks(request: APIRequestContext): Promise<Map<string, string>> {
+  const html = await (await request.get('/login')).text();
+  const main = /<script src="(main-[\w-]+\.js)"/.exec(html)?.[1];
+  expect(main, 'the host page loads a main script').toBeTruthy();
+  const code = await (await request.get(`/${main}`)).text();
+  // loadChildren: () => import("./chunk.js").then((m) => m.SomePageModule)
+  const re = /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+PageModule)\b/g;
+  const chunks = new Map<string, string>();
+  for (const m of code.matchAll(re)) chunks.set(m[3], m[1]);
+  return chunks;
+}
+
+test.describe('first screen', () => {
+  test('while the scripts load the phone shows the brand screen, never a white page', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto('/login');
+    const abertura = page.locator('#abertura');
+    await expect(abertura).toBeVisible();
+    await expect(abertura).toHaveAttribute('aria-hidden', 'true');
+    const look = await abertura.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { image: getComputedStyle(el).backgroundImage, width: box.width, height: box.height };
+    });
+    expect(look.image).toContain('login-hero.svg');
+    expect(look.image).toContain('rgb(192, 14, 47)'); // the programme's red
+    expect([look.width, look.height]).toEqual([390, 844]);
+    // The logo sits where the login page draws it, so the change to the page is seamless.
+    const logo = abertura.locator('img');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await logo.boundingBox()).toEqual({ x: 45, y: 37, width: 300, height: 100 });
+    await context.close();
+  });
+
+  test('the brand screen goes once the first page is shown, exactly under the login logo', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.locator('ion-input[formcontrolname="email"] input')).toBeVisible();
+    await expect(page.locator('#abertura')).toHaveCount(0);
+    await settle(page);
+    expect(await page.locator('app-login .logo').boundingBox()).toEqual({ x: 45, y: 37, width: 300, height: 100 });
+  });
+
+  test('a signed-in user opening home sees the brand screen go as well', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('#abertura')).toHaveCount(0);
+  });
+
+  test('every page module is still fetched in the background, after the page has loaded', async ({ page, request }) => {
+    const chunks = await pageModuleChunks(request);
+    // 53 routes over fewer modules: login, registration and downloads are shared by several.
+    expect(chunks.size).toBeGreaterThanOrEqual(40);
+
+    const fetched = new Set<string>();
+    page.on('request', (req) => fetched.add(new URL(req.url()).pathname.slice(1)));
+    await page.goto('/login');
+    await expect(page.locator('ion-input[formcontrolname="email"] input')).toBeVisible();
+
+    const missing = () => [...chunks].filter(([, file]) => !fetched.has(file)).map(([name]) => name);
+    await expect.poll(missing, { timeout: 30_000, message: 'page modules not preloaded' }).toEqual([]);
+
+    // None of the others was asked for before the page had loaded.
+    const login = chunks.get('LoginPageModule');
+    const others = [...new Set(chunks.values())].filter((f) => f !== login);
+    const early = await page.evaluate((files) => {
+      const loadEnd = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => files.some((f) => e.name.endsWith('/' + f)) && e.startTime < loadEnd)
+        .map((e) => e.name);
+    }, others);
+    expect(early).toEqual([]);
+  });
+});
+
+test.describe('the stand-in serves like a web server', () => {
+  test('compressed replies, a year for hashed build files, no caching for the host page', async ({ request }) => {
+    const lazy = (await pageModuleChunks(request)).get('HomePageModule');
+    const chunk = await request.get(`/${lazy}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(chunk.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    const html = await request.get('/login', { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(html.headers()['content-type']).toContain('text/html');
+    expect(html.headers()['cache-control']).toBe('no-cache');
+    expect(html.headers()['content-encoding']).toBe('br');
+
+    const index = await request.get('/', { headers: { 'accept-encoding': 'gzip' } });
+    expect(index.headers()['cache-control']).toBe('no-cache');
+    expect(index.headers()['content-encoding']).toBe('gzip');
+
+    const main = /<script src="(main-[\w-]+\.js)"/.exec(await html.text())![1];
+    const script = await request.get(`/${main}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(script.headers()['content-encoding']).toBe('br');
+
+    // Pictures and fonts keep their names across releases: asked again each time.
+    const picture = await request.get('/assets/vorn-v4.svg');
+    expect(picture.headers()['cache-control']).toBe('no-cache');
+
+    const api = await request.get('/extranet/api/conteudos', { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(api.headers()['cache-control']).toBeUndefined();
+  });
+});

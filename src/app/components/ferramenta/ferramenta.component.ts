@@ -1,0 +1,30 @@
+import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { openOutline } from 'ionicons/icons';
+
+import { enderecoImagem } from '../../helpers/enderecos';
+import { Ferramenta } from '../../models/download';
+import { AcoesDownloadService } from '../../services/acoes-download.service';
+
+/** One outside tool: its icon, its description and "Acessar", which opens it outside the app. */
+@Component({
+  selector: 'app-ferramenta',
+  templateUrl: './ferramenta.component.html',
+  styleUrls: ['./ferramenta.component.scss'],
+  standalone: false,
+})
+export class FerramentaComponent {
+  @Input({ required: true }) ferramenta!: Ferramenta;
+
+  constructor(private acoes: AcoesDownloadService) {
+    addIcons({ openOutline });
+  }
+
+  get icone(): string | null {
+    return enderecoImagem(this.ferramenta?.icone);
+  }
+
+  openUrl(): void {
+    this.acoes.abreFerramenta(this.ferramenta?.link);
+  }
+}
