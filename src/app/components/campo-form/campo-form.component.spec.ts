@@ -83,6 +83,22 @@ describe('CampoFormComponent', () => {
     expect(input.errorText).toBe('');
   });
 
+  it('an Ionic input carries the touched and invalid state at once, so its error text shows after the form\'s check', async () => {
+    const { fixture, page, el } = await monta();
+    const input = el.querySelector('ion-input')!;
+    expect(input.classList).toContain('ion-untouched');
+    page.formulario.markAllAsTouched();
+    fixture.detectChanges();
+    // Ionic's own copy of the classes comes a frame later; the field must not wait for it.
+    expect(input.classList).toContain('ion-touched');
+    expect(input.classList).toContain('ion-invalid');
+
+    page.formulario.controls.cpf.setValue('52998224725');
+    fixture.detectChanges();
+    expect(input.classList).toContain('ion-valid');
+    expect(input.classList).not.toContain('ion-invalid');
+  });
+
   it('other controls get the messages below them, tied by aria-describedby and aria-invalid', async () => {
     const { fixture, page, campos } = await monta();
     const campo = campos()[1];

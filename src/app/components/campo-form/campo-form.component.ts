@@ -140,6 +140,23 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
     }
   }
 
+  /**
+   * Ionic draws the error text only on a control with the classes `ion-touched` and
+   * `ion-invalid`. Its own copy of Angular's classes runs a frame after a change and, with
+   * change detection coalesced, can read them before they change (a field marked touched by
+   * the form's check would then never show its message); so the field states them here, from
+   * the control itself, on every check.
+   */
+  private marcaEstado(alvo: HTMLElement): void {
+    const c = this.control;
+    if (!c) return;
+    const classes = alvo.classList;
+    classes.toggle('ion-touched', c.touched);
+    classes.toggle('ion-untouched', !c.touched);
+    classes.toggle('ion-invalid', c.invalid);
+    classes.toggle('ion-valid', c.valid);
+  }
+
   private desliga(): void {
     if (this.ligado && this.validador) {
       this.ligado.removeValidators(this.validador);
@@ -158,6 +175,7 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
       const texto = this.mensagens.join(' ');
       const el = alvo as HTMLElement & { errorText?: string };
       if ((el.errorText ?? '') !== texto) el.errorText = texto;
+      this.marcaEstado(alvo);
       return;
     }
     if (this.mostraErro) {
