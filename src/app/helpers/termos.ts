@@ -1,6 +1,7 @@
 import { TermoResposta } from '../services/api/cadastro.api';
+import { AppService } from '../services/app.service';
 import { Termo } from '../models/termo';
-import { Carga, ehObjeto } from './carga';
+import { Carga, carga, ehObjeto } from './carga';
 
 /** Told, with one button "OK", when the terms are sent or saved without being accepted. */
 export const MENSAGEM_TERMOS = 'Por favor, aceite os termos!';
@@ -34,4 +35,24 @@ export function resultadoDoTermo(c: Carga<TermoResposta>, atual: Termo | null): 
   const termo = termoDaCarga(c) ?? atual;
   if (temTexto(termo)) return { termo, estado: 'pronto' };
   return { termo, estado: c.estado === 'ok' ? 'sem-termo' : 'falhou' };
+}
+
+/** The term a screen shows and where its load stands (the terms page and the modal hold one each). */
+export class TermoEmTela {
+  termo: Termo | null = null;
+  estado: EstadoTermo = 'carregando';
+
+  constructor(private api: AppService) {}
+
+  get titulo(): string {
+    return tituloDoTermo(this.termo);
+  }
+
+  carrega(): void {
+    this.estado = 'carregando';
+    this.api
+      .getTermos()
+      .pipe(carga())
+      .subscribe((c) => ({ termo: this.termo, estado: this.estado } = resultadoDoTermo(c, this.termo)));
+  }
 }

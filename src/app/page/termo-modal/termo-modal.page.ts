@@ -3,10 +3,8 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
-import { carga } from '../../helpers/carga';
 import { fechaModal } from '../../helpers/modal';
-import { EstadoTermo, resultadoDoTermo, tituloDoTermo } from '../../helpers/termos';
-import { Termo } from '../../models/termo';
+import { TermoEmTela } from '../../helpers/termos';
 import { AppService } from '../../services/app.service';
 
 /**
@@ -20,28 +18,16 @@ import { AppService } from '../../services/app.service';
   standalone: false,
 })
 export class TermoModalPage {
-  termo: Termo | null = null;
-  estado: EstadoTermo = 'carregando';
+  readonly tela: TermoEmTela;
 
   constructor(
-    private api: AppService,
+    api: AppService,
     private router: Router,
     private el: ElementRef<HTMLElement>,
   ) {
     addIcons({ documentTextOutline });
-    this.getTermos();
-  }
-
-  get titulo(): string {
-    return tituloDoTermo(this.termo);
-  }
-
-  getTermos(): void {
-    this.estado = 'carregando';
-    this.api
-      .getTermos()
-      .pipe(carga())
-      .subscribe((c) => ({ termo: this.termo, estado: this.estado } = resultadoDoTermo(c, this.termo)));
+    this.tela = new TermoEmTela(api);
+    this.tela.carrega();
   }
 
   /** Works at any moment, also while the term is loading or after it failed. */

@@ -5,8 +5,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { carga } from '../../helpers/carga';
-import { EstadoTermo, MENSAGEM_TERMOS, resultadoDoTermo, tituloDoTermo } from '../../helpers/termos';
-import { Termo } from '../../models/termo';
+import { MENSAGEM_TERMOS, TermoEmTela } from '../../helpers/termos';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 
@@ -22,8 +21,7 @@ import { DialogoService } from '../../services/dialogo.service';
   standalone: false,
 })
 export class TermosPage {
-  termo: Termo | null = null;
-  estado: EstadoTermo = 'carregando';
+  readonly tela: TermoEmTela;
   /** Flipped by each change of the box, never read from it. */
   aceitaTermos = false;
   enviando = false;
@@ -34,19 +32,8 @@ export class TermosPage {
     private router: Router,
   ) {
     addIcons({ documentTextOutline });
-    this.getTermos();
-  }
-
-  get titulo(): string {
-    return tituloDoTermo(this.termo);
-  }
-
-  getTermos(): void {
-    this.estado = 'carregando';
-    this.api
-      .getTermos()
-      .pipe(carga())
-      .subscribe((c) => ({ termo: this.termo, estado: this.estado } = resultadoDoTermo(c, this.termo)));
+    this.tela = new TermoEmTela(api);
+    this.tela.carrega();
   }
 
   trocaAceite(): void {
@@ -60,7 +47,7 @@ export class TermosPage {
       this.alerta(MENSAGEM_TERMOS);
       return;
     }
-    const idtermo = this.termo?.idtermo;
+    const idtermo = this.tela.termo?.idtermo;
     this.enviando = true;
     this.api
       .aceitaTermos({ idtermo, ip: idtermo })
