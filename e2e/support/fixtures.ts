@@ -183,10 +183,10 @@ export async function storeSignedInUser(page: Page, request: APIRequestContext, 
 }
 
 /** The user record the app keeps on the device (IndexedDB), or undefined when it holds none. */
-export function storedUser(page: Page): Promise<unknown> {
+export function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise<Record<string, unknown> | undefined>((resolve) => {
         const open = indexedDB.open('app-sorvid-talvesco');
         open.onerror = () => resolve(undefined);
         open.onsuccess = () => {

@@ -1,47 +1,13 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { MensagensErro, falhasDoCampo, mensagensDoFormulario, regraFalha, validadorDasRegras, vazio } from './formulario';
+import { CAMPOS_CADASTRO } from '../page/cadastro/dados-cadastro';
+import { regrasCadastro } from '../page/cadastro/regras-cadastro';
+import { falhasDoCampo, mensagensDoFormulario, regraFalha, validadorDasRegras, vazio } from './formulario';
 
 const obrigatorio = (message: string) => ({ type: 'required', message });
 
-/** The registration form's checks, in the order their messages are gathered. */
-function checksDoCadastro(editando: boolean): MensagensErro {
-  return {
-    nome: [obrigatorio('Nome é obrigatório')],
-    dataNascimento: [obrigatorio('Data de nascimento é obrigatório')],
-    cpf: [obrigatorio('CPF é obrigatório')],
-    email: [obrigatorio('E-mail é obrigatório'), { type: 'email', message: 'Informe um E-mail válido' }],
-    telefone: [
-      obrigatorio('Telefone é obrigatório'),
-      { type: 'minlength', minimo: 14, message: 'Telefone não pode ser menor que 10 caracteres' },
-    ],
-    estadoAtuacao: [obrigatorio('Estado de atuação é obrigatório')],
-    perfil: [obrigatorio('Perfil de acesso é obrigatório')],
-    cep: [obrigatorio('CEP é obrigatório'), { type: 'minlength', minimo: 9, message: 'CEP inválido' }],
-    cidade: [obrigatorio('Cidade é obrigatório')],
-    estado: [obrigatorio('Estado é obrigatório')],
-    numero: [obrigatorio('Número é obrigatório')],
-    rua: [obrigatorio('Rua é obrigatório')],
-    bairro: [obrigatorio('Bairro é obrigatório')],
-    ...(editando
-      ? {}
-      : {
-          senha: [
-            obrigatorio('Senha é obrigatório'),
-            { type: 'minlength', minimo: 3, message: 'Senha não pode ser menor que 3 caracteres' },
-          ],
-          confirmaSenha: [
-            obrigatorio('Confirma Senha é obrigatório'),
-            { type: 'igual', campo: 'senha', message: 'Senhas não aprecem iguais' },
-          ],
-        }),
-  };
-}
-
-const CAMPOS_CADASTRO = [
-  'nome', 'dataNascimento', 'cpf', 'matricula', 'email', 'telefone', 'estadoAtuacao', 'imagem', 'perfil',
-  'cep', 'rua', 'numero', 'complemento', 'bairro', 'estado', 'cidade', 'senha', 'confirmaSenha',
-];
+/** The registration form's own checks, in the order their messages are gathered. */
+const checksDoCadastro = regrasCadastro;
 
 function formularioCadastro(valores: Record<string, unknown> = {}): FormGroup {
   return new FormGroup(Object.fromEntries(CAMPOS_CADASTRO.map((c) => [c, new FormControl(valores[c] ?? '')])));

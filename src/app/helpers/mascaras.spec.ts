@@ -4,7 +4,9 @@ import { maskitoTransform } from '@maskito/core';
 import {
   MASCARA_CEP,
   MASCARA_CNPJ,
+  MASCARA_CNPJ_TOLERANTE,
   MASCARA_CPF,
+  MASCARA_CPF_TOLERANTE,
   MASCARA_TELEFONE,
   aparaEspacos,
   formataAoMudar,
@@ -119,6 +121,25 @@ describe('mascaras', () => {
       ['a landline typed into the mobile layout', MASCARA_TELEFONE, '(11) 23456-789', '(11) 2345-6789'],
       ['partial phone', MASCARA_TELEFONE, '119', '(11) 9'],
     ])('%s: %j shows as %j', (_caso, mascara, valor, esperado) => {
+      expect(maskitoTransform(valor, mascara)).toBe(esperado);
+    });
+
+    it.each([
+      ['CPF typed', MASCARA_CPF_TOLERANTE, '52998224725', '529.982.247-25'],
+      ['CPF partly typed', MASCARA_CPF_TOLERANTE, '5299822', '529.982.2'],
+      ['CPF without letters', MASCARA_CPF_TOLERANTE, '529a982', '529.982'],
+      ['CPF of twelve digits pasted bare, kept as pasted', MASCARA_CPF_TOLERANTE, '529982247251', '529982247251'],
+      ['CPF of twelve digits pasted half formatted, kept', MASCARA_CPF_TOLERANTE, '529982247-251', '529982247-251'],
+      ['CNPJ typed', MASCARA_CNPJ_TOLERANTE, '11222333000181', '11.222.333/0001-81'],
+      ['CNPJ of fifteen digits pasted bare, kept', MASCARA_CNPJ_TOLERANTE, '112223330001812', '112223330001812'],
+    ])('tolerant %s', (_caso, mascara, valor, esperado) => {
+      expect(maskitoTransform(valor, mascara)).toBe(esperado);
+    });
+
+    it.each([
+      ['CPF', MASCARA_CPF_TOLERANTE, '5299822472512345', '52998224725123'],
+      ['CNPJ', MASCARA_CNPJ_TOLERANTE, '1122233300018123456', '112223330001812345'],
+    ])('a tolerant %s mask takes no more characters than its layout holds', (_caso, mascara, valor, esperado) => {
       expect(maskitoTransform(valor, mascara)).toBe(esperado);
     });
 

@@ -86,6 +86,23 @@ export const MASCARA_CPF: MaskitoOptions = { mask: mascaraDe('000.000.000-00') }
 export const MASCARA_CNPJ: MaskitoOptions = { mask: mascaraDe('00.000.000/0000-00') };
 export const MASCARA_CEP: MaskitoOptions = { mask: mascaraDe('00000-000') };
 
+/**
+ * A layout mask that gives way to a longer number: up to `maximo` digits the layout applies;
+ * with more, digits and the layout's own signs are taken as typed or pasted (never more
+ * characters than the layout holds), so the tax-number formatting can leave an overlong
+ * number as it came, for the person to correct, instead of cutting it silently.
+ */
+function mascaraTolerante(layout: string, maximo: number): MaskitoOptions {
+  const fixa = mascaraDe(layout);
+  const sinais = Array.from(new Set(layout.replace(/0/g, '')), (c) => '\\' + c).join('');
+  const livre = new RegExp(`^[\\d${sinais}]{0,${layout.length}}$`);
+  return { mask: ({ value }) => (soNumeros(value).length > maximo ? livre : fixa) };
+}
+
+/** The registration pages' tax-number fields: the layout while it fits, an overlong paste kept. */
+export const MASCARA_CPF_TOLERANTE: MaskitoOptions = mascaraTolerante('000.000.000-00', 11);
+export const MASCARA_CNPJ_TOLERANTE: MaskitoOptions = mascaraTolerante('00.000.000/0000-00', 14);
+
 /** Landline layout up to ten digits; the eleventh digit moves the hyphen to the mobile layout. */
 export const MASCARA_TELEFONE: MaskitoOptions = {
   mask: ({ value }) => (soNumeros(value).length > 10 ? mascaraDe(LAYOUT_CELULAR) : mascaraDe(LAYOUT_FIXO)),

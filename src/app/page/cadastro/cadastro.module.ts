@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { CadastroPageRoutingModule } from './cadastro-routing.module';
 import { CadastroPage } from './cadastro.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, CadastroPageRoutingModule],
+  imports: [PaginaBaseModule, FormularioModule, CadastroPageRoutingModule],
   declarations: [CadastroPage],
 })
 export class CadastroPageModule {}

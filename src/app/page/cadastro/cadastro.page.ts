@@ -1,10 +1,53 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, cloudOfflineOutline, personCircleOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
-import { DadosCadastro, PerfilAcesso } from '../../models/cadastro';
+import { Carga, carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { dataCurta, dataIso, hojeIso } from '../../helpers/datas';
+import { enderecoImagem } from '../../helpers/enderecos';
+import { MensagensErro, vazio } from '../../helpers/formulario';
+import {
+  MASCARA_CEP,
+  MASCARA_CPF_TOLERANTE,
+  MASCARA_TELEFONE,
+  aparaEspacos,
+  elementoIonInput,
+  formataAoMudar,
+  formataCpf,
+} from '../../helpers/mascaras';
+import { MENSAGEM_TERMOS, termoDaCarga } from '../../helpers/termos';
+import { DadosCadastro, EstadoSelect, PerfilAcesso, UsuarioCadastro, ValorForm } from '../../models/cadastro';
+import { ImagemEnviada } from '../../models/imagem-enviada';
+import { DadosCadastroResposta, SalvaCadastroDados } from '../../services/api/cadastro.api';
 import { AppService } from '../../services/app.service';
+import { DialogoService } from '../../services/dialogo.service';
+import { FormularioService } from '../../services/formulario.service';
+import { StorageService } from '../../services/storage.service';
+import { abreTermoModal } from '../termo-modal/abre-termo-modal';
+import { BuscaEndereco, presente } from './busca-endereco';
+import { CAMPOS_CADASTRO, CampoCadastro, ValoresCadastro, ehEdicao, montaEnvioCadastro, valoresDoUsuario } from './dados-cadastro';
+import { regrasCadastro } from './regras-cadastro';
 
+/** Told when a load without access profiles brings no text of its own. */
+export const MSG_SEM_DADOS = 'Não foi possível carregar os seus dados de cadastro.';
+
+type Formulario = FormGroup<Record<CampoCadastro, FormControl<ValorForm>>>;
+
+/** Pickers match an option by its id as text: the backend may send the same id as a number. */
+export function mesmoId(a: unknown, b: unknown): boolean {
+  return presente(a) && presente(b) && String(a) === String(b);
+}
+
+/**
+ * One form for a new registration (by registration number or as a distributor's person) and
+ * for a signed-in user's own data ("editar"). The backend fills it in beforehand; the
+ * address part looks the postcode up; a successful edit also renames the signed-in user.
+ */
 @Component({
   selector: 'app-cadastro',
   templateUrl: './cadastro.page.html',
@@ -12,35 +55,265 @@ import { AppService } from '../../services/app.service';
   standalone: false,
 })
 export class CadastroPage {
+  readonly mascaraCpf = MASCARA_CPF_TOLERANTE;
+  readonly mascaraTelefone = MASCARA_TELEFONE;
+  readonly mascaraCep = MASCARA_CEP;
+  readonly elementoIonInput = elementoIonInput;
+  readonly mesmoId = mesmoId;
+  readonly hoje = hojeIso();
+
   matriculaParam: string | null = null;
   actionParam: string | null = null;
   cnpjParam: string | null = null;
+  /** The registration number the form loads and saves: when editing, always the signed-in user's. */
+  matriculaCadastro: string | null = null;
+
   perfis?: PerfilAcesso[];
   dadosCadastro?: DadosCadastro;
+  estadosSelect: EstadoSelect[] = [];
+  temTermos = false;
+  aceitaTermos = false;
+  regras: MensagensErro = regrasCadastro(false);
+
+  /** Where the load of the form data stands, for the access profile box. */
+  carregamento: 'carregando' | 'pronto' | 'sem-perfis' | 'falhou' = 'carregando';
+  salvando = false;
+  enviandoImagem = false;
+  dataAberta = false;
+
+  readonly formulario: Formulario = new FormGroup(
+    Object.fromEntries(CAMPOS_CADASTRO.map((c) => [c, new FormControl<ValorForm>('')])) as Record<
+      CampoCadastro,
+      FormControl<ValorForm>
+    >,
+  );
+
+  readonly endereco: BuscaEndereco;
+
+  private readonly storage = inject(StorageService);
+  private readonly formularios = inject(FormularioService);
+  private readonly dialogo = inject(DialogoService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private primeiraCarga = true;
+  /** Filling from the loaded record is not the person's change of the postcode. */
+  private preenchendo = false;
 
   constructor(
     route: ActivatedRoute,
     private api: AppService,
   ) {
-    route.paramMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
+    addIcons({ calendarOutline, cloudOfflineOutline, personCircleOutline });
+    const c = this.formulario.controls;
+    this.endereco = new BuscaEndereco(api, c, (msg) => this.formularios.mostraAlerta(msg));
+
+    const formatacao = formataAoMudar(c.cpf, formataCpf);
+    formatacao.add(formataAoMudar(c.email, aparaEspacos));
+    formatacao.add(
+      c.cep.valueChanges.subscribe((valor) => {
+        if (!this.preenchendo) this.endereco.handleChangeCEP(valor);
+      }),
+    );
+    this.destroyRef.onDestroy(() => formatacao.unsubscribe());
+
+    route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.matriculaParam = params.get('matricula');
       this.actionParam = params.get('action');
       this.cnpjParam = params.get('cnpj');
+      this.regras = regrasCadastro(this.editando);
       this.buscaDadosCadastro();
+      if (this.primeiraCarga) {
+        this.primeiraCarga = false;
+        if (!this.editando) this.getTermos();
+        this.getEstadosSelect();
+      }
     });
   }
 
   /** Editing is decided by the route's action alone. */
   get editando(): boolean {
-    return this.actionParam === 'editar';
+    return ehEdicao(this.actionParam);
   }
 
+  /** The photo field's address, for the upload piece to give back after a failed upload. */
+  get imagemAtual(): string | null {
+    const imagem = this.formulario.controls.imagem.value;
+    return typeof imagem === 'string' ? imagem : null;
+  }
+
+  /** The current photo, when the field holds a web address. */
+  get foto(): string | null {
+    return enderecoImagem(this.formulario.controls.imagem.value);
+  }
+
+  get dataMostrada(): string {
+    return dataCurta(this.formulario.controls.dataNascimento.value);
+  }
+
+  get dataEscolhida(): string | undefined {
+    return dataIso(this.formulario.controls.dataNascimento.value) || undefined;
+  }
+
+  // Loading
+
   buscaDadosCadastro(): void {
-    this.api.buscaDadosCadastro(this.matriculaParam, this.actionParam, this.cnpjParam).subscribe((reply) => {
-      const data = reply?.data;
-      if (!data || typeof data !== 'object' || !data.perfis) return;
-      this.dadosCadastro = data;
-      this.perfis = data.perfis;
+    const soVazios = this.carregamento === 'falhou';
+    this.carregamento = 'carregando';
+    if (!this.editando) {
+      this.pedeDados(this.matriculaParam, soVazios);
+      return;
+    }
+    // The edit form is the signed-in user's own, whatever the route holds.
+    this.storage
+      .getUsuario()
+      .catch(() => null)
+      .then((usuario) => {
+        const propria = usuario?.matricula;
+        this.pedeDados(presente(propria) ? String(propria) : this.matriculaParam, soVazios);
+      });
+  }
+
+  private pedeDados(matricula: string | null, soVazios: boolean): void {
+    this.matriculaCadastro = matricula;
+    this.formulario.controls.matricula.setValue(matricula ?? '');
+    this.api
+      .buscaDadosCadastro(matricula, this.actionParam, this.cnpjParam)
+      .pipe(carga())
+      .subscribe((c) => this.setUsuarioData(c, soVazios));
+  }
+
+  /** Fills the form from the load; a retry after a failed load fills only what is still empty. */
+  setUsuarioData(c: Carga<DadosCadastroResposta>, soVazios = false): void {
+    const data = c.resposta?.data;
+    if (!ehObjeto(data)) {
+      this.carregamento = 'falhou';
+      return;
+    }
+    if (!data.perfis) {
+      this.carregamento = 'sem-perfis';
+      // A refused reply has had the pipeline's alert already.
+      if (c.estado === 'ok') this.formularios.mostraAlerta(data.msg || MSG_SEM_DADOS, data.rota);
+      return;
+    }
+    this.dadosCadastro = data;
+    this.perfis = listaDe<PerfilAcesso>(data.perfis).filter((p) => ehObjeto(p));
+    this.carregamento = 'pronto';
+    if (ehObjeto(data.usuario)) this.preenche(data.usuario, soVazios);
+  }
+
+  private preenche(usuario: UsuarioCadastro, soVazios: boolean): void {
+    const controles = this.formulario.controls;
+    this.preenchendo = true;
+    try {
+      for (const [campo, valor] of Object.entries(valoresDoUsuario(usuario)) as Array<[CampoCadastro, ValorForm]>) {
+        if (!soVazios || vazio(controles[campo].value)) controles[campo].setValue(valor);
+      }
+    } finally {
+      this.preenchendo = false;
+    }
+    if (!soVazios || vazio(controles.cidade.value)) {
+      this.endereco.buscaCidadesSelect(usuario.endereco_idestado, usuario.endereco_idcidade);
+    }
+  }
+
+  getTermos(): void {
+    this.api
+      .getTermos()
+      .pipe(carga())
+      .subscribe((c) => {
+        if (termoDaCarga(c)) this.temTermos = true;
+      });
+  }
+
+  getEstadosSelect(): void {
+    this.api
+      .getEstadosSelect()
+      .pipe(carga())
+      .subscribe((c) => {
+        const data = c.resposta?.data;
+        const estados = listaDe<EstadoSelect>(ehObjeto(data) ? data.estados : undefined).filter(
+          (e) => ehObjeto(e) && presente(e.idestado),
+        );
+        if (estados.length) this.estadosSelect = estados;
+      });
+  }
+
+  // The person's input
+
+  recebeImagem(evento: ImagemEnviada): void {
+    this.formulario.controls.imagem.setValue(evento.imagem);
+    this.enviandoImagem = evento.carregando;
+  }
+
+  abreData(): void {
+    this.dataAberta = true;
+  }
+
+  escolheData(valor: unknown): void {
+    const c = this.formulario.controls.dataNascimento;
+    c.setValue(dataIso(Array.isArray(valor) ? valor[0] : valor));
+    c.markAsDirty();
+  }
+
+  fechaData(): void {
+    this.dataAberta = false;
+    this.formulario.controls.dataNascimento.markAsTouched();
+  }
+
+  trocaAceite(): void {
+    this.aceitaTermos = !this.aceitaTermos;
+  }
+
+  abreTermos(evento?: Event): void {
+    evento?.preventDefault();
+    abreTermoModal(this.modalCtrl).catch((err: unknown) => console.log(err));
+  }
+
+  // Saving
+
+  /** "SALVAR": the terms first, then every check in one alert, then the save. */
+  submit(): void {
+    if (this.salvando || this.enviandoImagem) return;
+    if (!this.editando && this.temTermos && !this.aceitaTermos) {
+      this.dialogo.alerta(MENSAGEM_TERMOS, { botao: 'OK' }).catch((err: unknown) => console.log(err));
+      return;
+    }
+    if (!this.formularios.validaForm(this.formulario, this.regras)) return;
+
+    const valores = this.formulario.getRawValue() as ValoresCadastro;
+    const envio = montaEnvioCadastro(valores, {
+      matricula: this.matriculaCadastro,
+      action: this.actionParam,
+      cnpj: this.cnpjParam,
     });
+    this.salvando = true;
+    this.api
+      .salvaFormularioCadastro(envio)
+      .pipe(
+        carga(),
+        finalize(() => (this.salvando = false)),
+      )
+      .subscribe((c) => {
+        // A refused or failed save keeps every field: the pipeline has told the person.
+        if (c.estado !== 'ok') return;
+        const data: SalvaCadastroDados = ehObjeto(c.resposta.data) ? c.resposta.data : {};
+        if (this.editando) this.atualizaUsuario(data, valores);
+        this.formularios.mostraAlerta(data.msg ?? '', data.rota);
+      });
+  }
+
+  /**
+   * The signed-in user held in memory gets the saved name and photo in place, so every
+   * screen that shows it changes at once; then it is written to the device, not awaited.
+   * A reply without `usuario` leaves the values that were saved.
+   */
+  private atualizaUsuario(data: SalvaCadastroDados, valores: ValoresCadastro): void {
+    const usuario = this.storage.usuario;
+    if (!usuario) return;
+    const retorno: Record<string, unknown> = ehObjeto(data.usuario) ? data.usuario : { nome: valores.nome, imagem: valores.imagem };
+    if (typeof retorno['nome'] === 'string' && retorno['nome'].trim() !== '') usuario.nome = retorno['nome'];
+    if (typeof retorno['imagem'] === 'string') usuario.imagem = retorno['imagem'];
+    else if (retorno['imagem'] === null) usuario.imagem = '';
+    this.storage.setUsuario(usuario).catch((err: unknown) => console.log(err));
   }
 }

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { PerfilPageRoutingModule } from './perfil-routing.module';
 import { PerfilPage } from './perfil.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PerfilPageRoutingModule],
+  imports: [PaginaBaseModule, PerfilPageRoutingModule],
   declarations: [PerfilPage],
 })
 export class PerfilPageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
-
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { PreCadastroPageRoutingModule } from './pre-cadastro-routing.module';
 import { PreCadastroPage } from './pre-cadastro.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PreCadastroPageRoutingModule],
+  imports: [PaginaBaseModule, FormularioModule, PreCadastroPageRoutingModule],
   declarations: [PreCadastroPage],
 })
 export class PreCadastroPageModule {}

@@ -1,9 +1,166 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Observable, finalize } from 'rxjs';
 
+import { carga, ehObjeto } from '../../helpers/carga';
+import { MensagensErro } from '../../helpers/formulario';
+import {
+  MASCARA_CNPJ_TOLERANTE,
+  MASCARA_CPF_TOLERANTE,
+  elementoIonInput,
+  formataAoMudar,
+  formataCnpj,
+  formataCpf,
+} from '../../helpers/mascaras';
+import { ValidacaoCadastro } from '../../models/cadastro';
+import { ValidacaoResposta } from '../../services/api/cadastro.api';
+import { AppService } from '../../services/app.service';
+import { FormularioService } from '../../services/formulario.service';
+
+export type TipoCadastro = 'matricula' | 'cpfCnpj';
+
+/** How long the box shows its spinner when the person switches between the two ways in. */
+export const ESPERA_TROCA_MS = 200;
+
+/** Each field's check while it is on screen (a hidden field is never required). */
+export const REGRAS_PRE_CADASTRO: MensagensErro = {
+  email: [{ type: 'required', message: 'Matrícula é obrigatório' }],
+  cnpj: [{ type: 'required', message: 'CNPJ é obrigatório' }],
+  cpf: [{ type: 'required', message: 'CPF é obrigatório' }],
+};
+
+/**
+ * The first screen of a new account: the backend must know the person, by registration
+ * number or as a distributor's person (the distributor's CNPJ, then the person's CPF).
+ * The screen only checks that the fields are filled; every route it opens comes from a reply.
+ */
 @Component({
   selector: 'app-pre-cadastro',
   templateUrl: './pre-cadastro.page.html',
   styleUrls: ['./pre-cadastro.page.scss'],
   standalone: false,
 })
-export class PreCadastroPage {}
+export class PreCadastroPage {
+  readonly regras = REGRAS_PRE_CADASTRO;
+  readonly mascaraCnpj = MASCARA_CNPJ_TOLERANTE;
+  readonly mascaraCpf = MASCARA_CPF_TOLERANTE;
+  readonly elementoIonInput = elementoIonInput;
+
+  tipoCadastro: TipoCadastro = 'matricula';
+  /** The distributor's second step: the CPF field is on screen. */
+  mostraSenha = false;
+  /** A mode switch is under way: the box shows only a spinner. */
+  spinnerCadastro = false;
+  /** A check is on its way to the backend: "Continuar" waits for it. */
+  verificando = false;
+
+  readonly formulario = new FormGroup({
+    // The registration number, whatever the field's name says.
+    email: new FormControl('', { nonNullable: true }),
+    cnpj: new FormControl('', { nonNullable: true }),
+    cpf: new FormControl('', { nonNullable: true }),
+  });
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private api: AppService,
+    private formularios: FormularioService,
+  ) {
+    const { cnpj, cpf } = this.formulario.controls;
+    // Each field's formatting changes only that field.
+    const formatacao = formataAoMudar(cnpj, formataCnpj);
+    formatacao.add(formataAoMudar(cpf, formataCpf));
+    this.destroyRef.onDestroy(() => formatacao.unsubscribe());
+    cnpj.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((valor) => {
+      // A CNPJ emptied by hand takes the CPF step away; the CPF keeps its value for later.
+      if (!valor && this.mostraSenha) this.mostraSenha = false;
+    });
+    this.esvazia();
+  }
+
+  get ehMatricula(): boolean {
+    return this.tipoCadastro === 'matricula';
+  }
+
+  /** The fields the current mode and step show. */
+  get camposNaTela(): Array<'email' | 'cnpj' | 'cpf'> {
+    if (this.ehMatricula) return ['email'];
+    return this.mostraSenha ? ['cnpj', 'cpf'] : ['cnpj'];
+  }
+
+  /** "Continuar". */
+  validaCadatro(): void {
+    if (this.verificando || this.spinnerCadastro) return;
+    if (this.formulario.invalid) {
+      // Only the fields on screen: the CPF shows its message once "Continuar" was pressed in its step.
+      for (const campo of this.camposNaTela) this.formulario.controls[campo].markAsTouched();
+      return;
+    }
+    const { email, cnpj, cpf } = this.formulario.getRawValue();
+    if (this.ehMatricula) {
+      this.verifica(this.api.validaEmailCadastro(email), (dados) => this.alerta(dados));
+    } else if (!this.mostraSenha) {
+      this.verifica(this.api.validaCNPJCadastro(cnpj), (dados) => {
+        if (dados.tem_erro) {
+          this.esvazia();
+          this.alerta(dados);
+        } else {
+          // The CPF step comes clean, whatever was pressed before it.
+          this.formulario.controls.cpf.markAsPristine();
+          this.formulario.controls.cpf.markAsUntouched();
+          this.mostraSenha = true;
+        }
+      });
+    } else {
+      this.verifica(this.api.validaCPFCadastro({ cnpj, cpf }), (dados) => {
+        if (dados.eh_valido) {
+          this.esvazia();
+          this.mostraSenha = false;
+        }
+        this.alerta(dados);
+      });
+    }
+  }
+
+  /** The mode button: a short spinner, then the other way in with every field empty. */
+  validaTipoCadastro(): void {
+    if (this.spinnerCadastro) return;
+    this.spinnerCadastro = true;
+    this.mostraSenha = false;
+    setTimeout(() => {
+      this.tipoCadastro = this.ehMatricula ? 'cpfCnpj' : 'matricula';
+      this.esvazia();
+      this.spinnerCadastro = false;
+    }, ESPERA_TROCA_MS);
+  }
+
+  /** Runs a check; a refused or failed one changes nothing (the pipeline has told the person). */
+  private verifica(pedido: Observable<ValidacaoResposta>, aoAceitar: (dados: ValidacaoCadastro) => void): void {
+    this.verificando = true;
+    pedido
+      .pipe(
+        carga(),
+        finalize(() => (this.verificando = false)),
+      )
+      .subscribe((c) => {
+        if (c.estado !== 'ok') return;
+        const dados = c.resposta.data;
+        if (!ehObjeto(dados)) {
+          console.log('Resposta da verificação sem dados');
+          return;
+        }
+        aoAceitar(dados);
+      });
+  }
+
+  private alerta(dados: ValidacaoCadastro): void {
+    this.formularios.mostraAlerta(dados.msg ?? '', typeof dados.rota === 'string' ? dados.rota : null);
+  }
+
+  /** Every field empty and untouched, so no message shows until the person acts again. */
+  private esvazia(): void {
+    this.formulario.reset({ email: '', cnpj: '', cpf: '' });
+  }
+}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TermoModalPageRoutingModule } from './termo-modal-routing.module';
 import { TermoModalPage } from './termo-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TermoModalPageRoutingModule],
+  imports: [PaginaBaseModule, TermoModalPageRoutingModule],
   declarations: [TermoModalPage],
 })
 export class TermoModalPageModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
-
+import { FormularioModule } from '../../shared/formulario.module';
+import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TermosPageRoutingModule } from './termos-routing.module';
 import { TermosPage } from './termos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, TermosPageRoutingModule],
+  imports: [PaginaBaseModule, FormularioModule, TermosPageRoutingModule],
   declarations: [TermosPage],
 })
 export class TermosPageModule {}

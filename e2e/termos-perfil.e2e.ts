@@ -1,0 +1,280 @@
+import path from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import { fechaAlerta, leAlerta } from './support/cadastro';
+import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+
+const VIEWPORTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+const CARLOS = { matricula: '100201', senha: 'vorn123' };
+
+const termos = (page: Page) => page.locator('app-termos:not(.ion-page-hidden)');
+const perfil = (page: Page) => page.locator('app-perfil:not(.ion-page-hidden)');
+const enviar = (page: Page) => termos(page).getByRole('button', { name: 'Enviar' });
+const aceite = (page: Page) => termos(page).getByRole('checkbox', { name: 'Estou ciente dos termos*' });
+
+async function shot(page: Page, nome: string): Promise<void> {
+  await settle(page);
+  await page.screenshot({ path: path.join(test.info().project.outputDir, 'screens', `${nome}.png`), animations: 'disabled' });
+}
+
+for (const { name, viewport } of VIEWPORTS) {
+  test.describe(`terms of use (${name})`, () => {
+    test.use({ viewport });
+
+    test('nothing goes out until the box is ticked; the acceptance leads home with the reply\'s message', async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await storeSignedInUser(page, request);
+      await page.goto('/termos');
+      await expect(termos(page).locator('.texto-termo h2').first()).toHaveText('1. Sobre a plataforma');
+      if (name === 'desktop') {
+        await expect(termos(page).locator('app-banda-titulo h1')).toHaveText('Termos de Uso da Plataforma VORN');
+      } else {
+        await expect(termos(page).locator('app-header h1')).toHaveText('Termos de aceite');
+      }
+      await checkA11y(page);
+      await shot(page, `termos-${name}`);
+
+      await enviar(page).click();
+      expect(await leAlerta(page)).toEqual({ titulo: 'Atenção', linhas: ['Por favor, aceite os termos!'] });
+      await fechaAlerta(page, 'OK');
+      await aceite(page).click();
+      await aceite(page).click();
+      await enviar(page).click();
+      expect((await leAlerta(page)).linhas).toEqual(['Por favor, aceite os termos!']);
+      await fechaAlerta(page, 'OK');
+      expect(await backend.requests('termo_salvar')).toHaveLength(0);
+
+      await aceite(page).click();
+      await enviar(page).click();
+      const [aceito] = await backend.waitFor('termo_salvar');
+      expect(aceito.body).toEqual({ idtermo: 3, ip: 3 });
+      await page.waitForURL('**/home');
+      expect(await leAlerta(page)).toEqual({ titulo: 'Atenção', linhas: ['Termos aceitos. Bons jogos!'] });
+      await fechaAlerta(page, 'OK');
+    });
+  });
+
+  test.describe(`points statement (${name})`, () => {
+    test.use({ viewport });
+
+    test('a full statement: the card, both totals and the rows in the order received', async ({ page, request }) => {
+      await storeSignedInUser(page, request);
+      await page.goto('/perfil');
+      await expect(perfil(page).locator('.linha')).toHaveCount(5);
+      await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Ana Paula Ribeiro');
+      await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toBeVisible();
+      await expect(perfil(page).locator('.total strong')).toHaveText(['1.250', '82%']);
+      await expect(perfil(page).locator('.linha .titulo-quiz')).toHaveText([
+        'Execução de Gôndola',
+        'Ruptura Zero',
+        'Reposição do Freezer',
+        'Conhecendo o Portfólio',
+        'Negociação com o Comprador',
+      ]);
+      await expect(perfil(page).locator('.linha').first()).toContainText('Execução no PDV');
+      await expect(perfil(page).locator('.linha').first().locator('.data')).toHaveText('12/05/2025');
+      await expect(perfil(page).locator('.linha').first().locator('.pontos')).toHaveText('180');
+      await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toHaveCount(0);
+      await checkA11y(page);
+      await shot(page, `perfil-${name}`);
+
+      await perfil(page).locator('.cartao-usuario').click();
+      await page.waitForURL('**/usuario/1');
+    });
+
+    test('an empty statement: the card and the empty text, no heading', async ({ page, request }) => {
+      await storeSignedInUser(page, request, CARLOS);
+      await page.goto('/perfil');
+      await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toBeVisible();
+      await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Carlos Eduardo Lima');
+      await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toHaveCount(0);
+      await expect(perfil(page).locator('.total')).toHaveCount(0);
+      await checkA11y(page);
+      await shot(page, `perfil-vazio-${name}`);
+    });
+  });
+}
+
+test.describe('points statement, odd replies', () => {
+  const casos: Array<[string, Record<string, unknown>, string[]]> = [
+    ['a total sent as the text "0" shows; as the number 0 it does not', { total: '0', total_percentual: 0, pontuacoes: [] }, ['0']],
+    ['only the second total', { total_percentual: '75%', pontuacoes: [] }, ['75%']],
+    ['both totals absent and no rows', { pontuacoes: [] }, []],
+  ];
+  for (const [caso, data, totais] of casos) {
+    test(caso, async ({ page, request, backend }) => {
+      await storeSignedInUser(page, request);
+      await backend.fault('pontuacao_perfil', 'reply', { body: { status: true, data } });
+      await page.goto('/perfil');
+      await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toBeVisible();
+      await expect(perfil(page).locator('.total strong')).toHaveText(totais);
+      await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toHaveCount(totais.length ? 1 : 0);
+    });
+  }
+
+  test('a failed load offers a retry; leaving and entering again empties the statement before the new reply', async ({
+    page,
+    request,
+    backend,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to load resource/);
+    await storeSignedInUser(page, request);
+    await backend.fault('pontuacao_perfil', 'http500');
+    await page.goto('/perfil');
+    expect((await leAlerta(page)).linhas).toEqual(['Não foi possivel executar operação. Tente novamente mais tarde']);
+    await fechaAlerta(page);
+    await expect(perfil(page).getByText('Não foi possível carregar o seu extrato de pontos.')).toBeVisible();
+    await perfil(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(perfil(page).locator('.linha')).toHaveCount(5);
+
+    await perfil(page).locator('.cartao-usuario').click();
+    await page.waitForURL('**/usuario/1');
+    await backend.fault('pontuacao_perfil', 'delay', { delayMs: 1500 });
+    await page.goBack();
+    await page.waitForURL('**/perfil');
+    await expect(perfil(page).locator('.linha')).toHaveCount(0);
+    await expect(perfil(page).locator('.esqueleto')).toBeVisible();
+    await expect(perfil(page).locator('.linha')).toHaveCount(5);
+    expect(await backend.requests('pontuacao_perfil')).toHaveLength(3);
+  });
+
+  test('without a stored user the store is cleared and the card hidden; the reply decides', async ({ page }) => {
+    await page.goto('/perfil');
+    expect((await leAlerta(page)).linhas).toEqual(['Sua sessão expirou. Faça login novamente.']);
+    await fechaAlerta(page);
+    await page.waitForURL('**/login');
+  });
+});
+
+test.describe('terms, odd replies', () => {
+  test('a refused acceptance keeps the box ticked, shows no confirmation, and a second tap sends again', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/termos');
+    await aceite(page).click();
+    await backend.fault('termo_salvar', 'refuse', { msg: 'Não foi possível registrar o aceite.' });
+    await enviar(page).click();
+    expect((await leAlerta(page)).linhas).toEqual(['Não foi possível registrar o aceite.']);
+    await fechaAlerta(page);
+    await expect(page).toHaveURL(/\/termos$/);
+    await expect(aceite(page)).toHaveAttribute('aria-checked', 'true');
+    await enviar(page).click();
+    await backend.waitFor('termo_salvar', 2);
+    await page.waitForURL('**/home');
+    expect((await leAlerta(page)).linhas).toEqual(['Termos aceitos. Bons jogos!']);
+  });
+});
+
+test.describe('terms load failures', () => {
+  const casos: Array<[string, Record<string, unknown>, string]> = [
+    ['a refused load', { status: false, msg: 'Termos indisponíveis.' }, 'Não foi possível carregar os termos de uso.'],
+    ['no term', { status: true, data: {} }, 'Não há termos para aceitar no momento.'],
+    ['a term with an empty text', { status: true, data: { termo: { idtermo: 4, titulo: 'Novo', texto: '' } } }, 'Não há termos para aceitar no momento.'],
+  ];
+  for (const [caso, body, texto] of casos) {
+    test(`${caso}: no text, no box, no button`, async ({ page, request, backend }) => {
+      await storeSignedInUser(page, request);
+      await backend.fault('termo_buscar', 'reply', { body });
+      await page.goto('/termos');
+      if (body['status'] === false) {
+        expect((await leAlerta(page)).linhas).toEqual(['Termos indisponíveis.']);
+        await fechaAlerta(page);
+      }
+      await expect(termos(page).getByText(texto)).toBeVisible();
+      await expect(termos(page).getByRole('checkbox')).toHaveCount(0);
+      await expect(enviar(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('terms modal', () => {
+  test('the registration form\'s link opens the terms each time anew; the close icon works while they load', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/cadastro/100300');
+    const link = page.getByRole('button', { name: 'termos' });
+    await expect(link).toBeVisible();
+    await settle(page);
+    await link.click();
+    const modal = page.locator('ion-modal.modal-termo');
+    await expect(modal.locator('.texto-termo h2').first()).toHaveText('1. Sobre a plataforma');
+    await expect(modal.locator('ion-toolbar h1')).toHaveText('Termos de Uso da Plataforma VORN');
+    await checkA11y(page);
+    await shot(page, 'termo-modal-phone');
+    await modal.locator('.botao-fechar').click();
+    await expect(page.locator('ion-modal.modal-termo')).toHaveCount(0);
+
+    await backend.fault('termo_buscar', 'delay', { delayMs: 3000 });
+    await link.click();
+    await expect(page.locator('ion-modal.modal-termo .esqueleto')).toBeVisible();
+    // "Fechar" under the text comes only with a text; the bar's close works at once.
+    await expect(page.locator('ion-modal.modal-termo .botao-fechar')).toHaveCount(0);
+    await page.locator('ion-modal.modal-termo app-header').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-modal.modal-termo')).toHaveCount(0);
+    // The form's own load and one per opening.
+    await backend.waitFor('termo_buscar', 3);
+    await expect(page).toHaveURL(/\/cadastro\/100300$/);
+  });
+});
+
+test.describe('privacy notice', () => {
+  for (const { name, viewport } of VIEWPORTS) {
+    test(`reads the whole notice without a user (${name})`, async ({ page, backend }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/privacidade');
+      const aviso = page.locator('app-privacidade');
+      await expect(aviso.getByRole('heading', { name: 'AVISO DE PRIVACIDADE', exact: true })).toBeVisible();
+      await expect(aviso.locator('.aviso h4')).toHaveText([
+        'O QUE VOCÊ PRECISA SABER ANTES DE LER ESTE AVISO?',
+        'QUEM SOMOS?',
+        'QUAIS DADOS TRATAMOS E PARA QUÊ?',
+        'COM QUEM COMPARTILHAMOS OS SEUS DADOS?',
+        'QUAIS SÃO OS SEUS DIREITOS?',
+        'POR QUANTO TEMPO TRATAMOS OS SEUS DADOS?',
+        'COMO PROTEGEMOS OS SEUS DADOS?',
+        'DÚVIDAS?',
+        'ATUALIZAÇÕES',
+      ]);
+      await expect(aviso.locator('.aviso ol:not([type]) li')).toHaveCount(7);
+      await expect(aviso.locator('.aviso ol[type="i"] li')).toHaveCount(2);
+      await expect(aviso.locator('a[href^="mailto:"]')).toHaveCount(2);
+      expect(await backend.requests()).toHaveLength(0);
+      await checkA11y(page);
+      await shot(page, `privacidade-${name}`);
+    });
+  }
+
+  test('opened on its own, the back button leads home', async ({ page }) => {
+    await page.goto('/privacidade');
+    await page.locator('app-privacidade app-header').getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL(/\/home$/);
+  });
+
+  test('shows with the backend out of reach, reached from the footer link', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    let pedidos = 0;
+    await page.route('**/extranet/api/**', (route) => {
+      pedidos++;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/pre-cadastro');
+    await page.locator('app-pre-cadastro app-footer').getByRole('link', { name: 'Aviso de Privacidade', exact: true }).click();
+    await page.waitForURL('**/privacidade');
+    await expect(page.locator('app-privacidade').getByRole('heading', { name: 'AVISO DE PRIVACIDADE', exact: true })).toBeVisible();
+    await expect(page.locator('app-privacidade .aviso h4')).toHaveCount(9);
+    expect(pedidos).toBe(0);
+  });
+});

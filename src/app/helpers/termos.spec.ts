@@ -1,0 +1,49 @@
+import { Carga } from './carga';
+import { resultadoDoTermo, temTexto, termoDaCarga, tituloDoTermo } from './termos';
+import { TermoResposta } from '../services/api/cadastro.api';
+
+const termo = { idtermo: 3, titulo: 'Termos de Uso', texto: '<p>Regras</p>' };
+
+describe('termos', () => {
+  it.each<[string, Carga<TermoResposta>, unknown]>([
+    ['a term in a reply with a set status', { estado: 'ok', resposta: { status: true, data: { termo } } }, termo],
+    ['a refused reply, even with a term', { estado: 'recusada', resposta: { status: false, data: { termo } } }, null],
+    ['no term in data', { estado: 'ok', resposta: { status: true, data: {} } }, null],
+    ['a term that is not an object', { estado: 'ok', resposta: { status: true, data: { termo: 'x' as never } } }, null],
+    ['data that is a list', { estado: 'ok', resposta: { status: true, data: [] as never } }, null],
+    ['no reply at all', { estado: 'falhou', resposta: null }, null],
+  ])('termoDaCarga: %s', (_caso, c, esperado) => {
+    expect(termoDaCarga(c)).toEqual(esperado);
+  });
+
+  it.each<[unknown, boolean]>([
+    [termo, true],
+    [{ ...termo, texto: '' }, false],
+    [{ ...termo, texto: '   ' }, false],
+    [{ ...termo, texto: 12 }, false],
+    [{ idtermo: 1 }, false],
+    [null, false],
+  ])('temTexto(%j) is %s', (t, esperado) => {
+    expect(temTexto(t as never)).toBe(esperado);
+  });
+
+  it.each<[unknown, string]>([
+    [termo, 'Termos de Uso'],
+    [{ titulo: 2024 }, '2024'],
+    [{ titulo: null }, ''],
+    [{ titulo: { a: 1 } }, ''],
+    [undefined, ''],
+  ])('tituloDoTermo(%j) is %j', (t, esperado) => {
+    expect(tituloDoTermo(t as never)).toBe(esperado);
+  });
+
+  it.each<[string, Carga<TermoResposta>, unknown, unknown]>([
+    ['a term with a text is ready', { estado: 'ok', resposta: { status: true, data: { termo } } }, null, { termo, estado: 'pronto' }],
+    ['a set status without a term: nothing to show', { estado: 'ok', resposta: { status: true, data: {} } }, null, { termo: null, estado: 'sem-termo' }],
+    ['a term with an empty text: nothing to show', { estado: 'ok', resposta: { status: true, data: { termo: { idtermo: 4, texto: '' } } } }, null, { termo: { idtermo: 4, texto: '' }, estado: 'sem-termo' }],
+    ['a refused reply keeps the term shown before', { estado: 'recusada', resposta: { status: false } }, termo, { termo, estado: 'pronto' }],
+    ['no reply, nothing before: failed', { estado: 'falhou', resposta: null }, null, { termo: null, estado: 'falhou' }],
+  ])('resultadoDoTermo: %s', (_caso, c, atual, esperado) => {
+    expect(resultadoDoTermo(c, atual as never)).toEqual(esperado);
+  });
+});
