@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, storeSignedInUser, storedUser, test } from './support/fixtures';
@@ -27,6 +30,15 @@ async function abrePerfil(page: Page, rota: string): Promise<void> {
 
 const linhasDados = (page: Page) => perfil(page).locator('.linhas li');
 
+/** Ana's posts in the stand-in's seed: the feed's demo data may grow. */
+const POSTS_DA_ANA = (
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '..', 'server', 'data', 'home.json'), 'utf8'),
+  ) as {
+    posts: { idusuario?: number }[];
+  }
+).posts.filter((p) => p.idusuario === 1).length;
+
 for (const [nome, viewport] of VIEWPORTS) {
   test.describe(`user directory (${nome})`, () => {
     test.use({ viewport });
@@ -36,7 +48,10 @@ for (const [nome, viewport] of VIEWPORTS) {
       await storeSignedInUser(page, request);
     });
 
-    test('pages through every user as the list is scrolled, one request at a time', async ({ page, backend }) => {
+    test('pages through every user as the list is scrolled, one request at a time', async ({
+      page,
+      backend,
+    }) => {
       await abreDiretorio(page);
       const primeiro = cartoes(page).first();
       await expect(primeiro).toContainText('Aline Barbosa');
@@ -44,17 +59,28 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(primeiro).toContainText('Gestora de Merchandising');
       await expect(primeiro).toContainText('Sem Postagens');
       await expect(primeiro).toContainText('Informações de Contato');
-      await expect(cartoes(page).filter({ hasText: 'Ana Paula Ribeiro' })).toContainText('4 Postagens');
+      await expect(cartoes(page).filter({ hasText: 'Ana Paula Ribeiro' })).toContainText(
+        `${POSTS_DA_ANA} Postagens`,
+      );
       await checkA11y(page);
       await foto(page, `usuarios-${nome}`);
 
-      await rolaAte(diretorio(page).locator('ion-content'), async () => (await cartoes(page).count()) === TOTAL_USUARIOS);
+      await rolaAte(
+        diretorio(page).locator('ion-content'),
+        async () => (await cartoes(page).count()) === TOTAL_USUARIOS,
+      );
       await expect(diretorio(page).locator('ion-infinite-scroll')).toHaveCount(0);
       const pedidos = await backend.requests('usuarios');
-      expect(pedidos.map((p) => p.query)).toEqual([1, 2, 3, 4].map((n) => ({ pagina: String(n), busca: '' })));
+      expect(pedidos.map((p) => p.query)).toEqual(
+        [1, 2, 3, 4].map((n) => ({ pagina: String(n), busca: '' })),
+      );
       // A city without a state shows alone; a user without either keeps an empty line.
-      await expect(cartoes(page).filter({ hasText: 'Vanessa Teixeira' }).locator('.local')).toHaveText('Londrina');
-      await expect(cartoes(page).filter({ hasText: 'Marcelo Dias' }).locator('.local')).toHaveText('');
+      await expect(
+        cartoes(page).filter({ hasText: 'Vanessa Teixeira' }).locator('.local'),
+      ).toHaveText('Londrina');
+      await expect(cartoes(page).filter({ hasText: 'Marcelo Dias' }).locator('.local')).toHaveText(
+        '',
+      );
     });
 
     test('searches a text with "&", "+" and blanks after the pause, as typed; "Buscar" at once', async ({
@@ -116,7 +142,8 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(acoes(page)).toHaveCount(0);
       await expect(perfil(page).locator('.calendario')).toHaveCount(0);
       await expect(perfil(page).getByRole('heading', { name: 'Sem Postagens' })).toBeVisible();
-      if (nome === 'desktop') await expect(perfil(page).locator('app-banda-titulo h1')).toHaveText('Juliana Martins');
+      if (nome === 'desktop')
+        await expect(perfil(page).locator('app-banda-titulo h1')).toHaveText('Juliana Martins');
       else await expect(perfil(page).locator('.nome-perfil')).toHaveText('Juliana Martins');
       const equipe = perfil(page).locator('.membros .membro');
       await expect(equipe.first()).toContainText('Ana Paula Ribeiro');
@@ -130,20 +157,36 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(perfil(page).locator('.linhas')).toContainText('Campinas / SP');
     });
 
-    test('the own profile: buttons, calendar opening the notice viewer, points and edit', async ({ page, backend }) => {
+    test('the own profile: buttons, calendar opening the notice viewer, points and edit', async ({
+      page,
+      backend,
+    }) => {
       await page.goto('/programa');
       await settle(page);
-      if (nome === 'desktop') await page.locator('.ion-page:not(.ion-page-hidden) .topo-desktop a.nome').click();
+      if (nome === 'desktop')
+        await page.locator('.ion-page:not(.ion-page-hidden) .topo-desktop a.nome').click();
       else {
-        await page.locator('.ion-page:not(.ion-page-hidden) ion-tab-bar').getByRole('tab', { name: 'Menu' }).click();
-        await page.locator('.ion-page:not(.ion-page-hidden) nav.menu-lateral').getByText('MEU PERFIL').click();
+        await page
+          .locator('.ion-page:not(.ion-page-hidden) ion-tab-bar')
+          .getByRole('tab', { name: 'Menu' })
+          .click();
+        await page
+          .locator('.ion-page:not(.ion-page-hidden) nav.menu-lateral')
+          .getByText('MEU PERFIL')
+          .click();
       }
       await page.waitForURL('**/usuario/1');
       await expect(acoes(page)).toBeVisible();
       await settle(page);
-      await expect(acoes(page).locator('ion-button')).toHaveText(['Pontuação', 'Editar', 'Excluir conta']);
+      await expect(acoes(page).locator('ion-button')).toHaveText([
+        'Pontuação',
+        'Editar',
+        'Excluir conta',
+      ]);
       await expect(linhasDados(page).first()).toHaveText('Promotora de Vendas');
-      await expect(linhasDados(page).filter({ hasText: 'Postagens:' })).toHaveText('Postagens: 4');
+      await expect(linhasDados(page).filter({ hasText: 'Postagens:' })).toHaveText(
+        `Postagens: ${POSTS_DA_ANA}`,
+      );
       const calendario = perfil(page).locator('.calendario .aviso');
       await expect(calendario).toHaveCount(4);
       await checkA11y(page);
@@ -154,7 +197,10 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(viewer).toBeVisible();
       await expect(viewer).toContainText('Campanha de Verão Sorvid Cremosa');
       await settle(page);
-      await viewer.getByRole('button', { name: /Fechar/ }).first().click();
+      await viewer
+        .getByRole('button', { name: /Fechar/ })
+        .first()
+        .click();
       await expect(viewer).toHaveCount(0);
 
       await acoes(page).getByRole('button', { name: 'Pontuação' }).click();
@@ -209,12 +255,18 @@ test.describe('account deletion', () => {
         headers: { 'X-Authorization': token },
       });
       expect(await velho.json()).toMatchObject({ status: false, code: 401 });
-      const login = await request.post('/extranet/api/login', { data: { email: '100200', senha: 'vorn123' } });
+      const login = await request.post('/extranet/api/login', {
+        data: { email: '100200', senha: 'vorn123' },
+      });
       expect((await login.json()).status).toBe(false);
       // Nobody else went: another user still signs in and still finds the others.
-      const outro = await request.post('/extranet/api/login', { data: { email: '100201', senha: 'vorn123' } });
+      const outro = await request.post('/extranet/api/login', {
+        data: { email: '100201', senha: 'vorn123' },
+      });
       const tokenOutro = (await outro.json()).data.usuario.token as string;
-      const lista = await request.get('/extranet/api/usuarios?pagina=4&busca=', { headers: { 'X-Authorization': tokenOutro } });
+      const lista = await request.get('/extranet/api/usuarios?pagina=4&busca=', {
+        headers: { 'X-Authorization': tokenOutro },
+      });
       const dados = (await lista.json()).data;
       expect(dados.total_paginas).toBe(4);
       expect(dados.usuarios).toHaveLength(1);
@@ -223,9 +275,14 @@ test.describe('account deletion', () => {
     });
   }
 
-  test('a refused deletion leaves the user on the profile with the store kept', async ({ page, backend }) => {
+  test('a refused deletion leaves the user on the profile with the store kept', async ({
+    page,
+    backend,
+  }) => {
     await abrePerfil(page, '/usuario');
-    await backend.fault('excluir_cadastro', 'refuse', { msg: 'Não foi possível excluir a conta agora.' });
+    await backend.fault('excluir_cadastro', 'refuse', {
+      msg: 'Não foi possível excluir a conta agora.',
+    });
     await acoes(page).getByRole('button', { name: 'Excluir conta' }).click();
     await alerta(page).getByRole('button', { name: 'Sim' }).click();
     await fechaAlerta(page, 'Não foi possível excluir a conta agora.');
@@ -234,7 +291,10 @@ test.describe('account deletion', () => {
     await expect(acoes(page).getByRole('button', { name: 'Excluir conta' })).toBeEnabled();
   });
 
-  test('a profile that cannot be loaded: the message and a way to try again', async ({ page, backend }) => {
+  test('a profile that cannot be loaded: the message and a way to try again', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault('usuario', 'refuse', { msg: 'Usuário não encontrado.', data: undefined });
     await page.goto('/usuario/999');
     await fechaAlerta(page, 'Usuário não encontrado.');
