@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { BandaTituloComponent } from './banda-titulo/banda-titulo.component';
@@ -24,7 +23,7 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
     EstadoVazioComponent,
     ListaPaginadaComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, IonicModule],
   exports: [
     HeaderComponent,
     BandaTituloComponent,
