@@ -144,10 +144,29 @@ test.describe('training contents on the phone', () => {
     await backend.fault(
       'conteudos',
       'reply',
-      resposta({ segmento_usuario: 1, conteudos: [], segmentos: SEGMENTOS }),
+      resposta({
+        segmento_usuario: 1,
+        conteudos: [],
+        segmentos: [
+          { ...SEGMENTOS[0], icone: 'javascript:alert(1)' },
+          { ...SEGMENTOS[1], icone: 'assets/mapa/icone-atacarejo.svg' },
+          SEGMENTOS[2],
+        ],
+      }),
     );
     await abre(page, request, '/conteudos');
     await expect(abas(page)).toHaveCount(3);
+    // A tab picture loads only from a web or app address; otherwise the tab goes without one.
+    await expect(abas(page).nth(0).locator('.moldura')).toHaveCount(0);
+    await expect(abas(page).nth(1).locator('.moldura img')).toHaveJSProperty('complete', true);
+    await expect
+      .poll(() =>
+        abas(page)
+          .nth(1)
+          .locator('.moldura img')
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await expect(lista(page).locator('app-estado-vazio')).toHaveText('Nenhum conteúdo disponível');
     // "Concluiu" is not "concluiu": pending; formatted names show as text.
     await expect(abas(page).nth(1).locator('.selo')).toHaveText('Pendente');

@@ -1,6 +1,13 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import {
+  animationsDone,
+  checkA11y,
+  expect,
+  settle,
+  storeSignedInUser,
+  test,
+} from './support/fixtures';
 import { DESKTOP, PHONE, foto } from './support/paginas';
 import { tela } from './support/jornadas';
 
@@ -76,7 +83,7 @@ async function exploraHistoria(root: Locator): Promise<void> {
   await vista.page().mouse.move((caixa?.x ?? 0) + 100, (caixa?.y ?? 0) + 100);
   await vista.page().mouse.wheel(0, -500);
   await canvas.locator('.grupo .numero').nth(2).dblclick();
-  await vista.page().waitForTimeout(300);
+  await animationsDone(vista.page());
   const depois = await posicao(canvas);
   expect(depois.escala).toBe(1);
   // And it still drags afterwards.

@@ -160,6 +160,28 @@ describe('ConteudosPage', () => {
     http.verify();
   });
 
+  it.each([
+    ['https://cdn.example/seg.png', 'https://cdn.example/seg.png'],
+    ['assets/segmentos/atacarejo.svg', 'assets/segmentos/atacarejo.svg'],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg/>', null],
+    ['', null],
+    [undefined, null],
+  ])('a tab picture at %s shows %s', (icone, esperado) => {
+    const { page, http } = cria({});
+    expect(page.iconeDe({ value: 1, icone })).toBe(esperado);
+    http.match(() => true);
+  });
+
+  it('a tab picture that fails to load loses its frame', () => {
+    const { page, http } = cria({});
+    const segmento = { value: 1, icone: 'https://cdn.example/quebrada.png' };
+    page.iconeFalhou('https://cdn.example/quebrada.png');
+    expect(page.iconeDe(segmento)).toBeNull();
+    expect(page.iconeDe({ value: 2, icone: 'https://cdn.example/boa.png' })).not.toBeNull();
+    http.match(() => true);
+  });
+
   it('a card opens its content by id, named after its title; one without an id opens nothing', () => {
     const { page, abre, http } = cria({});
     page.verModal({ id: 503, titulo: 'Freezer perfeito' });

@@ -12,6 +12,7 @@ import {
 
 import { carga, ehObjeto, listaDe } from '../../helpers/carga';
 import { textoSobre } from '../../helpers/cores';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { AreaConteudo, Conteudo, SegmentoConteudo } from '../../models/conteudo';
 import { AppService } from '../../services/app.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
@@ -65,6 +66,8 @@ export class ConteudosPage {
   readonly seloDoSegmento = seloDoSegmento;
   readonly textoSobre = textoSobre;
   private areaDaRota: string | null = null;
+  /** Tab pictures that could not be loaded: their frame goes. */
+  private readonly iconesFalhos = new Set<string>();
 
   constructor(
     route: ActivatedRoute,
@@ -124,6 +127,16 @@ export class ConteudosPage {
   segmentChanged(event: Event): void {
     const valor = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     this.setConteudoToShow(parseInt(String(valor), 10));
+  }
+
+  /** The tab's picture when its address is one a picture may load from and it has not failed. */
+  iconeDe(segmento: SegmentoConteudo): string | null {
+    const endereco = enderecoImagem(segmento.icone);
+    return endereco && !this.iconesFalhos.has(endereco) ? endereco : null;
+  }
+
+  iconeFalhou(endereco: string): void {
+    this.iconesFalhos.add(endereco);
   }
 
   areasDe(conteudo: Conteudo): AreaConteudo[] {
