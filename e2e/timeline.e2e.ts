@@ -344,9 +344,6 @@ test.describe('timeline endpoints of the stand-in', () => {
 });
 
 test.describe('post detail opened from a feed card', () => {
-  // The cards are the home screen's; these run once it is part of the app.
-  test.skip(!fs.existsSync(path.resolve(__dirname, '..', 'src', 'app', 'components', 'post-card')), 'needs the home feed');
-
   interface PostFeed {
     idpost: number;
     nome: string;
@@ -389,6 +386,11 @@ test.describe('post detail opened from a feed card', () => {
       await expect(d.locator('.comentario')).toHaveCount(post.comentarios.length);
       await expect(campoComentario(page)).toHaveAttribute('placeholder', 'Deixe seu cometário');
       await checkA11y(page);
+      // A roomy dialog on wide screens, whichever screen opened it; the whole screen on a phone.
+      const largura = await page
+        .locator('ion-modal')
+        .evaluate((m) => m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().width);
+      expect(largura).toBe(nome === 'desktop' ? 720 : viewport.width);
       await foto(page, `detalhe-${nome}`);
     });
   }
@@ -436,6 +438,7 @@ test.describe('post detail opened from a feed card', () => {
     const reacao = post.reacoes.find((r) => !r.count) ?? post.reacoes[0];
     await detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count}` }).click();
     await expect(detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` })).toBeVisible();
+    if (SHOTS) await settle(page);
     await foto(page, 'detalhe-comentado');
 
     await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
