@@ -243,6 +243,7 @@ for (const [nome, viewport] of VIEWPORTS) {
       const detalhe = page.locator('ion-modal app-timeline-post');
       await expect(detalhe).toBeVisible();
       await settle(page);
+      await foto(page, `perfil-post-aberto-${nome}`);
       await detalhe.getByRole('button', { name: /^Gostei: / }).click();
       await backend.waitFor('post_react');
       await expect(detalhe.getByRole('button', { name: /^Gostei: / })).toHaveAccessibleName(`Gostei: ${antes + 1}`);
