@@ -213,6 +213,46 @@ for (const [nome, viewport] of VIEWPORTS) {
       await page.waitForURL('**/cadastro/100200/editar');
       expect((await backend.requests('usuario')).length).toBeGreaterThanOrEqual(1);
     });
+
+    test('the own posts page by page as feed cards; a card opens its post, and a reaction there shows on the card', async ({
+      page,
+      backend,
+    }) => {
+      await abrePerfil(page, '/usuario/1');
+      const cards = perfil(page).locator('.grade-posts app-post-card');
+      await expect(cards.first()).toBeVisible();
+      await expect(perfil(page).getByRole('heading', { name: 'Últimas Postagens:' })).toBeVisible();
+      await rolaAte(perfil(page).locator('ion-content'), async () => (await cards.count()) === POSTS_DA_ANA);
+      await expect(perfil(page).locator('ion-infinite-scroll')).toHaveCount(0);
+      expect((await backend.requests('usuario')).map((p) => p.query.pagina)).toEqual(
+        Array.from({ length: Math.ceil(POSTS_DA_ANA / 6) }, (_, i) => String(i + 1)),
+      );
+      // Two cards a row at both widths; the wide card shows no channel or campaign.
+      const [a, b] = await Promise.all([0, 1].map((i) => cards.nth(i).boundingBox()));
+      expect(Math.round(a!.y)).toBe(Math.round(b!.y));
+      expect(b!.x).toBeGreaterThan(a!.x + a!.width - 1);
+      await expect(perfil(page).locator('.grade-posts .card.largo')).toHaveCount(nome === 'desktop' ? POSTS_DA_ANA : 0);
+      await expect(perfil(page).locator('.grade-posts .detalhes')).toHaveCount(0);
+      await checkA11y(page);
+      await foto(page, `perfil-posts-${nome}`);
+
+      const card = cards.first();
+      const gostei = card.getByRole('button', { name: /^Gostei: / });
+      const antes = Number((await gostei.getAttribute('aria-label'))!.split(': ')[1]);
+      await card.getByRole('button', { name: /^Ver mais/ }).click();
+      const detalhe = page.locator('ion-modal app-timeline-post');
+      await expect(detalhe).toBeVisible();
+      await settle(page);
+      await foto(page, `perfil-post-aberto-${nome}`);
+      await detalhe.getByRole('button', { name: /^Gostei: / }).click();
+      await backend.waitFor('post_react');
+      await expect(detalhe.getByRole('button', { name: /^Gostei: / })).toHaveAccessibleName(`Gostei: ${antes + 1}`);
+      const pedidos = (await backend.requests('usuario')).length;
+      await detalhe.getByRole('button', { name: 'Fechar' }).first().click();
+      await expect(detalhe).toHaveCount(0);
+      await expect(gostei).toHaveAccessibleName(`Gostei: ${antes + 1}`);
+      expect(await backend.requests('usuario')).toHaveLength(pedidos);
+    });
   });
 }
 

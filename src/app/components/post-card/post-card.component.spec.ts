@@ -66,6 +66,17 @@ describe('PostCardComponent', () => {
     },
   );
 
+  it('a wide card with a table of its own shows only those tags and, without details, no channel or campaign', () => {
+    const { fixture, el } = monta({ ...base(), categoria: ['galeria', 'perfil'] }, 'largo');
+    fixture.componentRef.setInput('tagsDe', (p: Post | null | undefined) =>
+      (p?.categoria as string[]).filter((c) => c === 'perfil').map(() => 'SOBRE PERFIL'),
+    );
+    fixture.componentRef.setInput('comDetalhes', false);
+    fixture.detectChanges();
+    expect([...el.querySelectorAll('.tags li')].map(texto)).toEqual(['SOBRE PERFIL']);
+    expect(el.querySelector('.detalhes')).toBeNull();
+  });
+
   it('shows the summary cleaned, each reaction with its picture and count, the star and the comments', () => {
     const { el } = monta(base());
     expect(el.querySelector('.resumo')?.innerHTML).toBe(

@@ -29,6 +29,10 @@ export class PostCardComponent {
   @Input() layout: LayoutPostCard = 'compacto';
   /** The star shows on feed and profile cards. */
   @Input() comFavorito = true;
+  /** The wide card's tags: the feed's segments unless the screen has a table of its own. */
+  @Input() tagsDe: (post: Post | null | undefined) => string[] = tagsDoPost;
+  /** The wide card's channel and campaign lines (a profile shows neither). */
+  @Input() comDetalhes = true;
   /** The post to open: the card's own record, never a copy. */
   @Output() abrir = new EventEmitter<Post>();
 
@@ -65,7 +69,7 @@ export class PostCardComponent {
   }
 
   get tags(): string[] {
-    return tagsDoPost(this.post);
+    return this.tagsDe(this.post);
   }
 
   get canal(): string {

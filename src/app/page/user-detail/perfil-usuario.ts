@@ -2,6 +2,7 @@ import { ehObjeto, listaDe } from '../../helpers/carga';
 import { inteiroDe } from '../../helpers/numeros';
 import { Aviso } from '../../models/aviso';
 import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
+import { Post } from '../../models/post';
 
 /** One line of the profile's data card: a label (or none) and its value. */
 export interface LinhaPerfil {
@@ -74,4 +75,19 @@ export function temIdUsuario(id: unknown): id is number | string {
 export function ehPerfilProprio(idUser: string | null, idusuario: unknown): boolean {
   if (idUser === null || idUser.trim() === '') return true;
   return temIdUsuario(idusuario) && String(idusuario).trim() === idUser.trim();
+}
+
+/** The profile's own segment table for the wide card's tags (the feed's keys are not in it). */
+export const SEGMENTOS_PERFIL: Readonly<Record<string, string>> = {
+  perfil: 'SOBRE PERFIL',
+  publicacoes: 'PUBLICAÇÕES',
+  videos: 'VÍDEOS',
+  traking: 'TRACKING',
+};
+
+/** The tags of a post on the profile: its keys found in the profile's table, in the post's order. */
+export function tagsDoPerfil(post: Post | null | undefined): string[] {
+  return listaDe<unknown>(post?.categoria)
+    .filter((chave): chave is string => typeof chave === 'string' && Object.hasOwn(SEGMENTOS_PERFIL, chave))
+    .map((chave) => SEGMENTOS_PERFIL[chave]);
 }

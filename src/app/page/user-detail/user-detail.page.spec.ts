@@ -10,7 +10,7 @@ import { UsuarioResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { StorageService } from '../../services/storage.service';
-import { ehPerfilProprio, linhasDoPerfil } from './perfil-usuario';
+import { ehPerfilProprio, linhasDoPerfil, tagsDoPerfil } from './perfil-usuario';
 
 function pagina(
   params: Record<string, string>,
@@ -31,7 +31,12 @@ function pagina(
   const paramMap = new BehaviorSubject(convertToParamMap(params));
   const route = { paramMap } as unknown as ActivatedRoute;
   const router = { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true) };
-  const modalCtrl = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+  const modalCtrl = {
+    create: vi.fn(async (_opcoes: unknown) => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(async () => ({ data: undefined })),
+    })),
+  };
   const dialogo = { confirma: vi.fn(async () => true), alerta: vi.fn(async () => undefined) };
   const page = TestBed.runInInjectionContext(
     () =>
@@ -53,7 +58,7 @@ function pagina(
     page.lista.proxima({ target: { complete: vi.fn(), disabled: false } });
     vi.advanceTimersByTime(500);
   };
-  return { page, api, storage, router, dialogo, pedidos, responde, rola, paramMap };
+  return { page, api, storage, router, dialogo, modalCtrl, pedidos, responde, rola, paramMap };
 }
 
 /** A stand-in for "answer by hand" in `pagina`. */
@@ -107,6 +112,15 @@ describe('UserDetailPage route', () => {
     expect(page.user).toBeNull();
     expect(page.posts).toEqual([]);
     expect(pedidos).toHaveLength(2);
+  });
+
+  it("a team member's id handed to the own profile's page is not the own profile", async () => {
+    const { page, paramMap } = pagina({ id: '1' }, { idusuario: 1 }, manual);
+    await vi.waitFor(() => expect(page.perfilUsuarioLogado).toBe(true));
+    paramMap.next(convertToParamMap({ id: '3' }));
+    expect(page.perfilUsuarioLogado).toBe(false);
+    paramMap.next(convertToParamMap({ id: '1' }));
+    expect(page.perfilUsuarioLogado).toBe(true);
   });
 });
 
@@ -284,5 +298,30 @@ describe('UserDetailPage account', () => {
     expect(storage.deleteUsuario).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(page.excluindo).toBe(false);
+  });
+});
+
+describe('tagsDoPerfil', () => {
+  it.each([
+    [['perfil', 'traking'], ['SOBRE PERFIL', 'TRACKING']],
+    [['videos', 'galeria', 'publicacoes'], ['VÍDEOS', 'PUBLICAÇÕES']],
+    [['galeria', 'moderno', 'tv_dastrow'], []],
+    [['toString', 7, null], []],
+    ['perfil', []],
+    [undefined, []],
+  ])('the keys %j show %j', (categoria, tags) => {
+    expect(tagsDoPerfil({ categoria } as never)).toEqual(tags);
+  });
+});
+
+describe('UserDetailPage post detail', () => {
+  it('opens the detail on the card\'s own record', async () => {
+    const { page, modalCtrl } = pagina({ id: '2' }, { idusuario: 1 });
+    const post = { idpost: 9 };
+    const aberto = page.openModal(post);
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalled());
+    const [opcoes] = modalCtrl.create.mock.calls[0] as [{ componentProps: { post: unknown } }];
+    expect(opcoes.componentProps.post).toBe(post);
+    await aberto;
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -8,6 +8,7 @@ import { calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutl
 import { carga, ehObjeto, listaDe, statusOk } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { inteiroDe } from '../../helpers/numeros';
+import { TelaLarga } from '../../helpers/tela-larga';
 import { Aviso } from '../../models/aviso';
 import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
 import { Post } from '../../models/post';
@@ -17,7 +18,15 @@ import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { StorageService } from '../../services/storage.service';
 import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
-import { LinhaPerfil, calendarioDe, ehPerfilProprio, equipeDe, linhasDoPerfil, temIdUsuario } from './perfil-usuario';
+import {
+  LinhaPerfil,
+  calendarioDe,
+  ehPerfilProprio,
+  equipeDe,
+  linhasDoPerfil,
+  tagsDoPerfil,
+  temIdUsuario,
+} from './perfil-usuario';
 
 /** Posts asked for a page at a time. */
 const POSTS_POR_PAGINA = 6;
@@ -49,6 +58,9 @@ export class UserDetailPage {
   equipe: MembroEquipe[] = [];
   calendario: Aviso[] = [];
   readonly temIdUsuario = temIdUsuario;
+  readonly tagsDoPerfil = tagsDoPerfil;
+  /** The desktop layout draws the wide post card. */
+  readonly tela: TelaLarga;
 
   private testouPerfil = false;
   private destroyRef = inject(DestroyRef);
@@ -62,6 +74,7 @@ export class UserDetailPage {
     private dialogo: DialogoService,
   ) {
     addIcons({ calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline });
+    this.tela = new TelaLarga(inject(NgZone), this.destroyRef);
     this.lista = new ListaPaginada<UsuarioResposta, Post>({
       primeiraPagina: 1,
       buscar: (pagina) => {
@@ -87,6 +100,9 @@ export class UserDetailPage {
         this.idUser = id;
         this.user = null;
         this.total_posts = 0;
+        this.msg_erro = null;
+        // Whose profile it is follows the id (the stored user once read).
+        if (this.usuario !== undefined) this.perfilUsuarioLogado = ehPerfilProprio(id, this.usuario?.idusuario);
         this.lista.recomecar();
         return;
       }
@@ -155,6 +171,12 @@ export class UserDetailPage {
 
   goUserDetail(membro: MembroEquipe): void {
     if (temIdUsuario(membro.id)) void this.router.navigate(['/usuario', String(membro.id)]);
+  }
+
+  /** The post detail on the card's own record: what it changes there shows on the card. */
+  async openModal(post: Post): Promise<void> {
+    const { abrePost } = await import('../timeline-post/abre-post');
+    await abrePost(this.modalCtrl, post);
   }
 
   openAvisoDetalhes(aviso: Aviso): Promise<void> {
