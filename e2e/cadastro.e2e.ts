@@ -82,7 +82,7 @@ for (const { name, viewport } of VIEWPORTS) {
       await checkA11y(page);
       await shot(page, `cadastro-${name}`);
 
-      await escolheData(page, '14', 'março', '1992');
+      await escolheData(page, '14', 'Mar', '1992');
       await expect(tela(page).locator('ion-input.campo-data input')).toHaveValue('14/Mar/1992');
       await digita(page, 'cpf', '52998224725');
       await expect(valor(page, 'cpf')).toHaveValue('529.982.247-25');
@@ -428,10 +428,23 @@ test.describe('the registration form checks', () => {
     // Each failing field shows its message, the profile's above its list.
     await expect(tela(page).locator('ion-input[formcontrolname="nome"]')).toHaveJSProperty('errorText', 'Nome é obrigatório');
     await expect(tela(page).locator('.erros-acima .erro')).toHaveText('Perfil de acesso é obrigatório');
+    // The birth date's read-only trigger shows its message as the bound fields do.
+    await expect(tela(page).locator('ion-input.campo-data .error-text')).toHaveText('Data de nascimento é obrigatório');
+    await expect(tela(page).locator('ion-input.campo-data .error-text')).toBeVisible();
     await shot(page, 'cadastro-erros-phone');
 
+    // The date wheels name the months in short; "Cancelar" leaves the date empty.
+    await page.locator('ion-input.campo-data').click();
+    const seletor = page.locator('ion-modal.modal-data app-seletor-data');
+    await expect(seletor.locator('.month-column ion-picker-column-option')).toHaveText(
+      ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+    );
+    await seletor.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(seletor).toBeHidden();
+    await expect(tela(page).locator('ion-input.campo-data input')).toHaveValue('');
+
     await campo(page, 'nome').fill('Juliana Souza Martins');
-    await escolheData(page, '5', 'dezembro', '1988');
+    await escolheData(page, '5', 'Dez', '1988');
     await digita(page, 'cpf', '52998224725');
     await digita(page, 'email', 'juliana@sorvid');
     await digita(page, 'telefone', '112345678');

@@ -50,10 +50,10 @@ export async function escolheNoSelect(page: Page, nome: string, opcao: string): 
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Opens the birth-date wheel, turns it to the given day, month (as the wheel names it) and year, and presses "OK". */
+/** Opens the birth-date wheels, turns them to the given day, month ("Jan" to "Dez") and year, and presses "OK". */
 export async function escolheData(page: Page, dia: string, mes: string, ano: string): Promise<void> {
   await page.locator('ion-input.campo-data').click();
-  const datetime = page.locator('ion-modal.modal-data ion-datetime');
+  const datetime = page.locator('ion-modal.modal-data app-seletor-data');
   await expect(datetime).toBeVisible();
   for (const [coluna, valor] of [
     ['year', ano],

@@ -26,6 +26,9 @@ import { FormularioModule } from '../../shared/formulario.module';
       <app-campo-form [regras]="regras['confirmaSenha']">
         <input formControlName="confirmaSenha" aria-label="Confirma Senha" />
       </app-campo-form>
+      <app-campo-form [regras]="regras['data']" [controle]="formulario.controls.data">
+        <ion-input class="campo-data" label="Data*" [readonly]="true" [value]="formulario.controls.data.value"></ion-input>
+      </app-campo-form>
     </form>
   `,
 })
@@ -36,6 +39,7 @@ class FormularioTeste {
     perfil: new FormControl<string | null>(null),
     senha: new FormControl(''),
     confirmaSenha: new FormControl(''),
+    data: new FormControl(''),
   });
   regras: MensagensErro = {
     cpf: [
@@ -45,6 +49,7 @@ class FormularioTeste {
     perfil: [{ type: 'required', message: 'Perfil de acesso é obrigatório' }],
     senha: [{ type: 'minlength', minimo: 3, message: 'Senha não pode ser menor que 3 caracteres' }],
     confirmaSenha: [{ type: 'igual', campo: 'senha', message: 'Senhas não aprecem iguais' }],
+    data: [{ type: 'required', message: 'Data é obrigatório' }],
   };
 }
 
@@ -96,6 +101,36 @@ describe('CampoFormComponent', () => {
     await quadro();
     expect(input.classList).toContain('ion-touched');
     expect(input.classList).toContain('ion-invalid');
+  });
+
+  it('an Ionic input given its control through `controle` (a picker\'s trigger) shows its error once touched', async () => {
+    const { fixture, page, el } = await monta();
+    const input = el.querySelector('ion-input.campo-data') as HTMLElement & { errorText?: string };
+    expect(input.errorText).toBe('Data é obrigatório');
+    expect(input.classList).not.toContain('ion-touched');
+
+    page.formulario.markAllAsTouched();
+    fixture.detectChanges();
+    expect(input.classList).toContain('ion-touched');
+    expect(input.classList).toContain('ion-invalid');
+    // The kit's own copy on focus and blur finds no form classes there and wipes its state.
+    input.classList.remove('ion-touched', 'ion-invalid');
+    fixture.detectChanges();
+    expect(input.classList).toContain('ion-touched');
+    expect(input.classList).toContain('ion-invalid');
+    // ...also when that copy runs after the last check, a frame after the person left the field.
+    input.dispatchEvent(new CustomEvent('ionBlur'));
+    await new Promise((r) => requestAnimationFrame(r));
+    input.classList.remove('ion-touched', 'ion-invalid');
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(input.classList).toContain('ion-touched');
+    expect(input.classList).toContain('ion-invalid');
+
+    page.formulario.controls.data.setValue('1990-03-14');
+    fixture.detectChanges();
+    expect(input.errorText).toBe('');
+    expect(input.classList).toContain('ion-valid');
+    expect(input.classList).not.toContain('ion-invalid');
   });
 
   it('other controls get the messages below them, tied by aria-describedby and aria-invalid', async () => {

@@ -77,6 +77,7 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
   private iniciado = false;
   /** The control's state the kit's classes were last brought in line with. */
   private estadoSincronizado = '';
+  private soltar: Array<() => void> = [];
 
   constructor(
     private host: ElementRef<HTMLElement>,
@@ -100,6 +101,13 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
     if (this.rotulo && this.alvo && !this.erroNoControle) {
       this.renderer.setAttribute(this.alvo, 'aria-labelledby', this.idRotulo);
     }
+    if (this.alvo && this.erroNoControle) {
+      // The kit copies its state classes a frame after focus, blur and input; an element without
+      // form classes to copy gets them back right after that copy.
+      for (const evento of ['ionFocus', 'ionBlur', 'ionInput', 'ionChange']) {
+        this.soltar.push(this.renderer.listen(this.alvo, evento, () => this.sincronizaDepois()));
+      }
+    }
     this.liga();
     this.atualiza();
   }
@@ -113,6 +121,7 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
   }
 
   ngOnDestroy(): void {
+    for (const solta of this.soltar) solta();
     this.desliga();
     this.inscricoes.unsubscribe();
   }
@@ -152,10 +161,27 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
   private sincronizaClasses(): void {
     const c = this.control;
     if (!c || !this.alvo) return;
+    const classes = this.alvo.classList;
+    if (!classes.contains('ng-touched') && !classes.contains('ng-untouched')) {
+      // A control given through `controle` is not bound on the element (a read-only input that
+      // opens a picker): Angular writes no classes there for the kit to copy, and the kit's own
+      // copy on focus and blur wipes them. So they come from the control, on every check.
+      classes.toggle('ion-touched', c.touched);
+      classes.toggle('ion-untouched', !c.touched);
+      classes.toggle('ion-dirty', c.dirty);
+      classes.toggle('ion-pristine', !c.dirty);
+      classes.toggle('ion-invalid', c.invalid);
+      classes.toggle('ion-valid', c.valid);
+      return;
+    }
     const estado = `${c.touched}|${c.dirty}|${c.status}`;
     if (estado === this.estadoSincronizado) return;
     this.estadoSincronizado = estado;
     setIonicClasses(new ElementRef(this.alvo));
+  }
+
+  private sincronizaDepois(): void {
+    requestAnimationFrame(() => requestAnimationFrame(() => this.sincronizaClasses()));
   }
 
   private desliga(): void {

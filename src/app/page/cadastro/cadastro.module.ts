@@ -4,9 +4,10 @@ import { FormularioModule } from '../../shared/formulario.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { CadastroPageRoutingModule } from './cadastro-routing.module';
 import { CadastroPage } from './cadastro.page';
+import { SeletorDataComponent } from './seletor-data/seletor-data.component';
 
 @NgModule({
   imports: [PaginaBaseModule, FormularioModule, CadastroPageRoutingModule],
-  declarations: [CadastroPage],
+  declarations: [CadastroPage, SeletorDataComponent],
 })
 export class CadastroPageModule {}

@@ -249,10 +249,11 @@ export class CadastroPage {
     this.dataAberta = true;
   }
 
-  escolheData(valor: unknown): void {
+  escolheData(valor: string): void {
     const c = this.formulario.controls.dataNascimento;
-    c.setValue(dataIso(Array.isArray(valor) ? valor[0] : valor));
+    c.setValue(dataIso(valor));
     c.markAsDirty();
+    this.dataAberta = false;
   }
 
   fechaData(): void {
