@@ -581,6 +581,11 @@ for (const [layout, viewport] of VIEWPORTS) {
         .getByRole('button', { name: /^Ver mais/ })
         .click();
       await expect(page.locator('ion-modal app-timeline-post')).toHaveCount(1);
+      // The detail's reactions row takes its whole room, one counter beside the other.
+      const reacoes = page.locator('ion-modal app-timeline-post button.reacao');
+      await expect(reacoes).toHaveCount(4);
+      for (const reacao of await reacoes.all())
+        expect((await reacao.boundingBox())!.width).toBeGreaterThanOrEqual(44);
     });
 
     test('the video post plays its file with the poster picture', async ({ page, backend }) => {
