@@ -329,14 +329,18 @@ for (const [layout, viewport] of VIEWPORTS) {
       backend,
     }) => {
       await backend.fault('posts', 'delay', { delayMs: 2500 });
+      const paginaAtrasada = page.waitForResponse(
+        (r) => r.url().includes('/extranet/api/posts?categoria=&'),
+        { timeout: 15_000 },
+      );
       await page.goto('/home');
       await backend.waitFor('posts');
       await expect(home(page).getByRole('button', { name: 'ADICIONAR POST' })).toBeVisible();
       await escolheSegmento(page, backend, layout, 'FAVORITOS');
       await expect(cards(page)).toHaveCount(4);
       // The timeline's late page 1 arrives now and is not shown.
-      await expect.poll(async () => (await backend.requests('posts')).length).toBe(2);
-      await page.waitForTimeout(2600); // the delayed reply's own time; nothing to wait on but the clock
+      await paginaAtrasada;
+      await settle(page);
       await expect(cards(page)).toHaveCount(4);
     });
 
@@ -374,6 +378,63 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(alerta(page).getByText('Não foi possível favoritar.')).toBeVisible();
       await alerta(page).getByRole('button', { name: 'Entendido' }).click();
       await expect(estrela).toHaveAttribute('aria-pressed', 'true');
+    });
+
+    test('long names, texts and counters stay inside their card', async ({ page, backend }) => {
+      const longo = {
+        idpost: 901,
+        nome: 'Maria Aparecida dos Santos Albuquerque Figueiredo',
+        data: '01/12/2024 10:00',
+        tipo: 'imagem',
+        capa: 'assets/avatar.png',
+        resumo: 'Umtextomuitolongosemespacosquenaopodeestouraroscartoesdofeed'.repeat(3),
+        categoria: ['galeria', 'moderno', 'tv_dastrow', 'favoritos'],
+        canal: 'Canal com um nome realmente muito comprido para caber',
+        campanha: 'Campanha de Verão Sorvid Cremosa 2024 edição especial',
+        reacoes: [
+          { lb: 'Gostei', tipo: 1, count: 12345 },
+          { lb: 'Amei', tipo: 2, count: 999 },
+          { lb: 'Riso', tipo: 3, count: 0 },
+          { lb: 'Surpresa', tipo: 4, count: 77 },
+        ],
+        favorito: true,
+        qtd_comentarios: 1234,
+      };
+      const comuns = {
+        ...longo,
+        idpost: 902,
+        reacoes: longo.reacoes.map((r) => ({ ...r, count: 10 + r.tipo })),
+        qtd_comentarios: 12,
+      };
+      await backend.fault('posts', 'reply', {
+        body: { status: true, data: { posts: [longo, comuns], total_paginas: 1 } },
+      });
+      await abreHome(page, backend, 2);
+      for (const i of [0, 1]) {
+        const cartao = cards(page).nth(i);
+        await cartao.scrollIntoViewIfNeeded();
+        const caixa = (await cartao.boundingBox())!;
+        const partes = cartao.locator('button, .resumo, .tags li');
+        for (const parte of await partes.all()) {
+          const b = (await parte.boundingBox())!;
+          expect(b.x).toBeGreaterThanOrEqual(caixa.x - 0.5);
+          expect(b.x + b.width).toBeLessThanOrEqual(caixa.x + caixa.width + 0.5);
+        }
+      }
+      // Two-digit counters share one row, also on a small desktop's two cards a row.
+      const linhasDeReacoes = () =>
+        cards(page)
+          .nth(1)
+          .locator('button.reacao')
+          .evaluateAll(
+            (bs) => new Set(bs.map((b) => Math.round(b.getBoundingClientRect().top))).size,
+          );
+      expect(await linhasDeReacoes()).toBe(1);
+      await foto(page, `home-longos-${layout}`);
+      if (layout === 'desktop') {
+        await page.setViewportSize({ width: 1000, height: 800 });
+        await expect.poll(linhasDeReacoes).toBe(1);
+      }
     });
 
     test('the top banners: the zoom, a route of the app, and one that does nothing', async ({
@@ -520,6 +581,11 @@ for (const [layout, viewport] of VIEWPORTS) {
         .getByRole('button', { name: /^Ver mais/ })
         .click();
       await expect(page.locator('ion-modal app-timeline-post')).toHaveCount(1);
+      // The detail's reactions row takes its whole room, one counter beside the other.
+      const reacoes = page.locator('ion-modal app-timeline-post button.reacao');
+      await expect(reacoes).toHaveCount(4);
+      for (const reacao of await reacoes.all())
+        expect((await reacao.boundingBox())!.width).toBeGreaterThanOrEqual(44);
     });
 
     test('the video post plays its file with the poster picture', async ({ page, backend }) => {
