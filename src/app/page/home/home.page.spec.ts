@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { DestroyRef, NgZone } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
@@ -51,6 +51,7 @@ function pagina(inicial: object, usuario: object | null = { matricula: '100200' 
     dialogo as unknown as DialogoService,
     openUrl as unknown as OpenUrlService,
     new NgZone({}),
+    { onDestroy: () => () => undefined } as unknown as DestroyRef,
   );
   return { page, api, storage, contador, router, quiz, modalCtrl, dispensa, dialogo, openUrl };
 }

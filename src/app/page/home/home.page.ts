@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { PlatformInfo } from '../../device/platform-info';
 import { ehObjeto, listaDe } from '../../helpers/carga';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { abreRota } from '../../helpers/rotas';
+import { TelaLarga } from '../../helpers/tela-larga';
 import { Aviso } from '../../models/aviso';
 import { Banner, ConjuntoBanners, GrupoBanners } from '../../models/banner';
 import { PesquisaVorn, QuizHome } from '../../models/home';
@@ -23,7 +24,6 @@ import { StorageService } from '../../services/storage.service';
 import { FeedPosts } from './feed-posts';
 
 export const ROTA_GUIAS_EXECUCAO = '/downloads/area/23';
-const LARGURA_DESKTOP = '(min-width: 768px)';
 
 const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
 
@@ -39,7 +39,7 @@ const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements ViewWillEnter, OnDestroy {
+export class HomePage implements ViewWillEnter {
   usuario: UsuarioSessao | null = null;
   quizHome: QuizHome | null = null;
   avisos: Aviso[] | null = null;
@@ -51,13 +51,7 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   gruposLaterais: GrupoBanners[] = [];
 
   readonly feed: FeedPosts;
-  /** The wide layout (from 768 px). */
-  largo = false;
-
-  private readonly telaLarga?: MediaQueryList;
-  private readonly aoMudarLargura = (e: MediaQueryListEvent) =>
-    this.zone.run(() => (this.largo = e.matches));
-  private abrindoModal = false;
+  private readonly tela: TelaLarga;
 
   constructor(
     private api: AppService,
@@ -69,15 +63,17 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     private modalCtrl: ModalController,
     private dialogo: DialogoService,
     private openUrlService: OpenUrlService,
-    private zone: NgZone,
+    zone: NgZone,
+    destroyRef: DestroyRef,
   ) {
     addIcons({ add, bookOutline, chevronForward, cloudOfflineOutline });
     this.feed = new FeedPosts(api, (mensagem) => this.atualizaDados(mensagem));
-    if (typeof window.matchMedia === 'function') {
-      this.telaLarga = window.matchMedia(LARGURA_DESKTOP);
-      this.largo = this.telaLarga.matches;
-      this.telaLarga.addEventListener?.('change', this.aoMudarLargura);
-    }
+    this.tela = new TelaLarga(zone, destroyRef);
+  }
+
+  /** The wide layout (from 768 px). */
+  get largo(): boolean {
+    return this.tela.largo;
   }
 
   ionViewWillEnter(): void {
@@ -85,10 +81,6 @@ export class HomePage implements ViewWillEnter, OnDestroy {
     void this.getUsuario();
     this.feed.entrada();
     this.getBanners();
-  }
-
-  ngOnDestroy(): void {
-    this.telaLarga?.removeEventListener?.('change', this.aoMudarLargura);
   }
 
   // ---------------------------------------------------------------------------
@@ -187,17 +179,14 @@ export class HomePage implements ViewWillEnter, OnDestroy {
 
   /** The new-post form; a post published there brings the feed back to its first page. */
   async openModalNew(): Promise<void> {
-    const { TimelineNewPostPage } = await import('../timeline-new-post/timeline-new-post.page');
-    const modal = await this.abreModal(TimelineNewPostPage, {}, 'Novo post');
-    if (!modal) return;
-    const { data } = await modal.onDidDismiss<{ cadastrou?: unknown }>();
-    if (ehObjeto(data) && data['cadastrou']) this.feed.recarrega();
+    const { abreNovoPost } = await import('../timeline-new-post/abre-novo-post');
+    if (await abreNovoPost(this.modalCtrl)) this.feed.recarrega();
   }
 
   /** The post detail, with the card's own record: what it changes shows on the card. */
   async openModal(post: Post): Promise<void> {
-    const { TimelinePostPage } = await import('../timeline-post/timeline-post.page');
-    await this.abreModal(TimelinePostPage, { post }, 'Post');
+    const { abrePost } = await import('../timeline-post/abre-post');
+    await abrePost(this.modalCtrl, post);
   }
 
   // ---------------------------------------------------------------------------
@@ -232,27 +221,6 @@ export class HomePage implements ViewWillEnter, OnDestroy {
   }
 
   // ---------------------------------------------------------------------------
-
-  /** One modal at a time: a second quick tap opens nothing. */
-  private async abreModal(
-    component: unknown,
-    componentProps: Record<string, unknown>,
-    nome: string,
-  ): Promise<HTMLIonModalElement | null> {
-    if (this.abrindoModal) return null;
-    this.abrindoModal = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: component as never,
-        componentProps,
-        htmlAttributes: { 'aria-label': nome },
-      });
-      await modal.present();
-      return modal;
-    } finally {
-      this.abrindoModal = false;
-    }
-  }
 
   private async versaoApp(): Promise<string | null> {
     try {
