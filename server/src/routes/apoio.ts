@@ -35,3 +35,8 @@ export function sem(registro: Registro, ...chaves: string[]): Registro {
   for (const chave of chaves) delete copia[chave];
   return copia;
 }
+
+/** A text or number field as text; anything else is empty. */
+export function texto(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}

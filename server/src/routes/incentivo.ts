@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../app';
 import { requireUser } from '../auth';
-import { Registro, comBase, sem } from './apoio';
+import { Registro, comBase, sem, texto } from './apoio';
 import { agora } from './timeline';
 
 /** The trade incentive campaigns open now; the new post form offers them too. */
@@ -106,8 +106,4 @@ export function registerIncentivo(api: FastifyInstance, state: StandIn): void {
 function fotos(state: StandIn): Registro[] {
   const dados = (state.db.incentivo ??= { fotos: [] }) as Registro;
   return (dados.fotos ??= []) as Registro[];
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }

@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandIn } from '../app';
 import { DemoUser, requireUser } from '../auth';
-import { Registro, comBase, query } from './apoio';
+import { Registro, comBase, query, texto } from './apoio';
 import { curtidosDe, posts } from './home';
 import { campanhas } from './incentivo';
 
@@ -30,10 +30,6 @@ const REACOES: ReadonlyArray<readonly [string, number]> = [
 ];
 
 const VIDEOS = /\.(mp4|m4v|mov|3gp|webm|mkv|avi|mpe?g)$/i;
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-}
 
 function escapa(valor: string): string {
   return valor.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
