@@ -1,20 +1,22 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-const PORT = Number(process.env.E2E_PORT ?? 8111);
-export const BASE_URL = `http://127.0.0.1:${PORT}`;
+// Each worker starts its own stand-in (e2e/support/fixtures.ts), so files run side by side.
+// E2E_WORKERS sets how many; by default half the cores, at most six.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['./e2e/support/count-reporter.ts']],
   use: {
-    baseURL: BASE_URL,
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
@@ -31,12 +33,5 @@ export default defineConfig({
         '--disable-quic',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx server/src/main.ts`,
-    url: `${BASE_URL}/__test/health`,
-    env: { PORT: String(PORT), WWW: process.env.E2E_WWW ?? 'www-e2e/browser' },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

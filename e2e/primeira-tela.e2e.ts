@@ -9,15 +9,23 @@ async function pageModuleChunks(request: APIRequestContext): Promise<Map<string,
   expect(main, 'the host page loads a main script').toBeTruthy();
   const code = await (await request.get(`/${main}`)).text();
   // loadChildren: () => import("./chunk.js").then((m) => m.SomePageModule)
-  const re = /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+PageModule)\b/g;
+  const re =
+    /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)\s*\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+PageModule)\b/g;
   const chunks = new Map<string, string>();
   for (const m of code.matchAll(re)) chunks.set(m[3], m[1]);
   return chunks;
 }
 
 test.describe('first screen', () => {
-  test('while the scripts load the phone shows the brand screen, never a white page', async ({ browser }) => {
-    const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+  test('while the scripts load the phone shows the brand screen, never a white page', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({
+      baseURL,
+      javaScriptEnabled: false,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
     await page.goto('/login');
     const abertura = page.locator('#abertura');
@@ -32,27 +40,42 @@ test.describe('first screen', () => {
     expect([look.width, look.height]).toEqual([390, 844]);
     // The logo sits where the login page draws it, so the change to the page is seamless.
     const logo = abertura.locator('img');
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     expect(await logo.boundingBox()).toEqual({ x: 45, y: 37, width: 300, height: 100 });
     await context.close();
   });
 
-  test('the brand screen goes once the first page is shown, exactly under the login logo', async ({ page }) => {
+  test('the brand screen goes once the first page is shown, exactly under the login logo', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await expect(page.locator('ion-input[formcontrolname="email"] input')).toBeVisible();
     await expect(page.locator('#abertura')).toHaveCount(0);
     await settle(page);
-    expect(await page.locator('app-login .logo').boundingBox()).toEqual({ x: 45, y: 37, width: 300, height: 100 });
+    expect(await page.locator('app-login .logo').boundingBox()).toEqual({
+      x: 45,
+      y: 37,
+      width: 300,
+      height: 100,
+    });
   });
 
-  test('a signed-in user opening home sees the brand screen go as well', async ({ page, request }) => {
+  test('a signed-in user opening home sees the brand screen go as well', async ({
+    page,
+    request,
+  }) => {
     await storeSignedInUser(page, request);
     await page.goto('/home');
     await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('#abertura')).toHaveCount(0);
   });
 
-  test('every page module is still fetched in the background, after the page has loaded', async ({ page, request }) => {
+  test('every page module is still fetched in the background, after the page has loaded', async ({
+    page,
+    request,
+  }) => {
     const chunks = await pageModuleChunks(request);
     // 53 routes over fewer modules: login, registration and downloads are shared by several.
     expect(chunks.size).toBeGreaterThanOrEqual(40);
@@ -62,14 +85,18 @@ test.describe('first screen', () => {
     await page.goto('/login');
     await expect(page.locator('ion-input[formcontrolname="email"] input')).toBeVisible();
 
-    const missing = () => [...chunks].filter(([, file]) => !fetched.has(file)).map(([name]) => name);
-    await expect.poll(missing, { timeout: 30_000, message: 'page modules not preloaded' }).toEqual([]);
+    const missing = () =>
+      [...chunks].filter(([, file]) => !fetched.has(file)).map(([name]) => name);
+    await expect
+      .poll(missing, { timeout: 30_000, message: 'page modules not preloaded' })
+      .toEqual([]);
 
     // None of the others was asked for before the page had loaded.
     const login = chunks.get('LoginPageModule');
     const others = [...new Set(chunks.values())].filter((f) => f !== login);
     const early = await page.evaluate((files) => {
-      const loadEnd = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+      const loadEnd = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .loadEventEnd;
       return performance
         .getEntriesByType('resource')
         .filter((e) => files.some((f) => e.name.endsWith('/' + f)) && e.startTime < loadEnd)
@@ -80,7 +107,9 @@ test.describe('first screen', () => {
 });
 
 test.describe('the stand-in serves like a web server', () => {
-  test('compressed replies, a year for hashed build files, no caching for the host page', async ({ request }) => {
+  test('compressed replies, a year for hashed build files, no caching for the host page', async ({
+    request,
+  }) => {
     const lazy = (await pageModuleChunks(request)).get('HomePageModule');
     const chunk = await request.get(`/${lazy}`, { headers: { 'accept-encoding': 'br, gzip' } });
     expect(chunk.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
@@ -103,7 +132,9 @@ test.describe('the stand-in serves like a web server', () => {
     const picture = await request.get('/assets/vorn-v4.svg');
     expect(picture.headers()['cache-control']).toBe('no-cache');
 
-    const api = await request.get('/extranet/api/conteudos', { headers: { 'accept-encoding': 'br, gzip' } });
+    const api = await request.get('/extranet/api/conteudos', {
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
     expect(api.headers()['cache-control']).toBeUndefined();
   });
 });

@@ -381,7 +381,7 @@ test.describe('post detail opened from a feed card', () => {
       await abreDetalhe(page, post);
       const d = detalhe(page);
       await expect(d.locator('#post-autor')).toHaveText(post.nome);
-      await expect(d.getByText(post.data)).toBeVisible();
+      await expect(d.locator('.autor .data')).toHaveText(post.data);
       await expect(d.locator('app-reacoes-post button')).toHaveCount(post.reacoes.length);
       await expect(d.locator('.comentario')).toHaveCount(post.comentarios.length);
       await expect(campoComentario(page)).toHaveAttribute('placeholder', 'Deixe seu cometário');

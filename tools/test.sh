@@ -18,7 +18,7 @@ step lint npx ng lint
 step "type check (app)" npx tsc -p tsconfig.app.json --noEmit
 step "type check (server, browser tests)" npx tsc -p tsconfig.tools.json
 step unit npx ng test --watch=false
-step "build for browser tests" npm run build -- --output-path www-e2e --define "VORN_URL_PROD='http://127.0.0.1:${E2E_PORT:-8111}/'"
+step "build for browser tests" npm run build -- --output-path www-e2e --define "VORN_URL_PROD=''"
 if [ -f www-e2e/browser/index.html ]; then
   step e2e npx playwright test
 else

@@ -1,5 +1,9 @@
+import path from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Locator, Page, expect, test as base } from '@playwright/test';
+
+import { buildServer } from '../../server/src/app';
 
 export const DEMO = { matricula: '100200', senha: 'vorn123' };
 
@@ -13,7 +17,8 @@ export interface RecordedRequest {
   at: number;
 }
 
-export type FaultKind = 'refuse' | 'code401' | 'http500' | 'empty' | 'notJson' | 'null' | 'delay' | 'reply';
+export type FaultKind =
+  'refuse' | 'code401' | 'http500' | 'empty' | 'notJson' | 'null' | 'delay' | 'reply';
 
 /** Talks to the stand-in backend's test controls. */
 export class Backend {
@@ -36,10 +41,21 @@ export class Backend {
   async waitFor(path: string, count = 1): Promise<RecordedRequest[]> {
     let list: RecordedRequest[] = [];
     await expect
-      .poll(async () => (list = await this.requests(path)).length, { message: `requests to ${path}` })
+      .poll(async () => (list = await this.requests(path)).length, {
+        message: `requests to ${path}`,
+      })
       .toBeGreaterThanOrEqual(count);
     return list;
   }
+}
+
+/** First port of the workers' stand-ins; worker N listens on this plus N. */
+export const BASE_PORT = Number(process.env.E2E_PORT ?? 8111);
+const WWW = path.resolve(__dirname, '..', '..', process.env.E2E_WWW ?? 'www-e2e/browser');
+
+interface WorkerFixtures {
+  /** This worker's own stand-in backend (seed, faults and request recorder of its own), serving the build. */
+  standIn: { url: string };
 }
 
 interface Fixtures {
@@ -48,7 +64,19 @@ interface Fixtures {
   allowConsoleErrors: (pattern: RegExp) => void;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = BASE_PORT + workerInfo.parallelIndex;
+      const { app } = await buildServer({ www: WWW });
+      await app.listen({ port, host: '127.0.0.1' });
+      await use({ url: `http://127.0.0.1:${port}` });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
   backend: async ({ request }, use) => {
     const backend = new Backend(request);
     await backend.reset();
@@ -82,7 +110,9 @@ export { expect };
 export async function settle(page: Page): Promise<void> {
   // Right after a navigation the app may not have started yet (only the host page's brand
   // screen shows, which goes once the first page is on screen): nothing would be waited for.
-  await page.waitForFunction(() => !document.getElementById('abertura'), undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => !document.getElementById('abertura'), undefined, {
+    timeout: 10_000,
+  });
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -103,10 +133,22 @@ async function quietFrames(page: Page, opts: { loading: boolean; frames: number 
   await page.waitForFunction(
     ({ loading, frames }) => {
       const w = window as unknown as { quietFrames?: number };
+      // The kit's controls animate inside their shadow roots (a tab's colour, a title's fade),
+      // which the document's own list leaves out.
+      const roots: DocumentOrShadowRoot[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const el of (roots[i] as Document | ShadowRoot).querySelectorAll('*'))
+          if (el.shadowRoot) roots.push(el.shadowRoot);
+      }
       const busy =
-        document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)) ||
+        roots.some((root) =>
+          root
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime),
+            ),
+        ) ||
         (loading &&
           (document.querySelector('ion-loading, .ion-page-invisible') !== null ||
             Array.from(document.images).some((img) => !img.complete && img.loading !== 'lazy')));
@@ -157,15 +199,22 @@ export async function signIn(page: Page, who = DEMO): Promise<void> {
 }
 
 /** Signs in through the API and stores the user the way the app does, without the login screen. */
-export async function storeSignedInUser(page: Page, request: APIRequestContext, who = DEMO): Promise<Record<string, unknown>> {
-  const res = await request.post('/extranet/api/login', { data: { email: who.matricula, senha: who.senha } });
+export async function storeSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  who = DEMO,
+): Promise<Record<string, unknown>> {
+  const res = await request.post('/extranet/api/login', {
+    data: { email: who.matricula, senha: who.senha },
+  });
   const usuario = (await res.json()).data.usuario as Record<string, unknown>;
   await page.goto('/__test/health');
   await page.evaluate(async (record) => {
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('app-sorvid-talvesco', 2);
       open.onupgradeneeded = () => {
-        if (!open.result.objectStoreNames.contains('_ionickv')) open.result.createObjectStore('_ionickv');
+        if (!open.result.objectStoreNames.contains('_ionickv'))
+          open.result.createObjectStore('_ionickv');
       };
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {

@@ -1,10 +1,12 @@
 // What both build variants share. The backend base address is a build setting:
 // `ng build --define VORN_URL_PROD="'https://host/'"` (see README); without it, the stand-in.
+// An empty address means the host that serves the app is the backend too, whatever its port
+// (the browser tests run one stand-in per worker, all serving one build).
 declare const VORN_URL_PROD: string | undefined;
 
 export const comum = {
   production: true,
-  urlProd: typeof VORN_URL_PROD === 'string' ? VORN_URL_PROD : 'http://localhost:8100/',
+  urlProd: typeof VORN_URL_PROD === 'string' ? VORN_URL_PROD || `${location.origin}/` : 'http://localhost:8100/',
   urlDebug: 'http://localhost:8101/',
   // Programme web site: old-browser redirect target and the help link of the login page.
   siteUrl: 'https://www.plataformavorn.com.br',
