@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -32,7 +32,7 @@ function isRegistroUsuario(value: unknown): value is UsuarioSessao {
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnDestroy {
   readonly formulario = new FormGroup({
     email: new FormControl<string | null>(null, Validators.required),
     senha: new FormControl<string | null>(null, [
@@ -61,15 +61,14 @@ export class LoginPage implements OnInit, OnDestroy {
     addIcons({ eyeOutline, eyeOffOutline });
   }
 
-  ngOnInit(): void {
-    void this.getUsuario();
-  }
-
   ionViewWillEnter(): void {
     // The instance is kept in the stack: after a sign-out or a 401 it comes back with what was
     // typed before. With nobody signed in, none of it may stay on a shared phone.
     if (this.jaEntrou && !this.temUsuario()) this.limpaFormulario();
     this.jaEntrou = true;
+    // On every entry, not only the first: back from home must not leave a signed-in user on
+    // an empty login form.
+    void this.getUsuario();
   }
 
   ionViewWillLeave(): void {
