@@ -5,6 +5,7 @@ import { Page } from '@playwright/test';
 import { leAlerta } from './support/cadastro';
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { linhas } from './support/partes';
 
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -69,7 +70,7 @@ for (const { name, viewport } of VIEWPORTS) {
     test('a full statement: the card, both totals and the rows in the order received', async ({ page, request }) => {
       await storeSignedInUser(page, request);
       await page.goto('/perfil');
-      await expect(perfil(page).locator('.linha')).toHaveCount(5);
+      await expect(linhas(perfil(page))).toHaveCount(5);
       await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Ana Paula Ribeiro');
       await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toBeVisible();
       await expect(perfil(page).locator('.total strong')).toHaveText(['1.250', '82%']);
@@ -80,9 +81,9 @@ for (const { name, viewport } of VIEWPORTS) {
         'Conhecendo o Portfólio',
         'Negociação com o Comprador',
       ]);
-      await expect(perfil(page).locator('.linha').first()).toContainText('Execução no PDV');
-      await expect(perfil(page).locator('.linha').first().locator('.data')).toHaveText('12/05/2025');
-      await expect(perfil(page).locator('.linha').first().locator('.pontos')).toHaveText('180');
+      await expect(linhas(perfil(page)).first()).toContainText('Execução no PDV');
+      await expect(linhas(perfil(page)).first().locator('.data')).toHaveText('12/05/2025');
+      await expect(linhas(perfil(page)).first().locator('.pontos')).toHaveText('180');
       await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toHaveCount(0);
       await checkA11y(page);
       await shot(page, `perfil-${name}`);
@@ -135,16 +136,16 @@ test.describe('points statement, odd replies', () => {
     await fechaAlerta(page);
     await expect(perfil(page).getByText('Não foi possível carregar o seu extrato de pontos.')).toBeVisible();
     await perfil(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(perfil(page).locator('.linha')).toHaveCount(5);
+    await expect(linhas(perfil(page))).toHaveCount(5);
 
     await perfil(page).locator('.cartao-usuario').click();
     await page.waitForURL('**/usuario/1');
     await backend.fault('pontuacao_perfil', 'delay', { delayMs: 1500 });
     await page.goBack();
     await page.waitForURL('**/perfil');
-    await expect(perfil(page).locator('.linha')).toHaveCount(0);
+    await expect(linhas(perfil(page))).toHaveCount(0);
     await expect(perfil(page).locator('.esqueleto')).toBeVisible();
-    await expect(perfil(page).locator('.linha')).toHaveCount(5);
+    await expect(linhas(perfil(page))).toHaveCount(5);
     expect(await backend.requests('pontuacao_perfil')).toHaveLength(3);
   });
 
