@@ -212,6 +212,8 @@ test.describe('training contents on the phone', () => {
     await expect(cards.nth(0)).toHaveAttribute('aria-label', 'Sem páginas');
     await expect(cards.nth(1).locator('.titulo')).toHaveText('Outro tipo');
     await expect(cards.nth(1).locator('.tipo, .descricao')).toHaveCount(0);
+    // Title and badges only: the card says nothing of its pages.
+    await expect(cards.nth(1)).toHaveText(/^Outro tipo\s*Claro$/);
     // A light badge gets dark text.
     await expect(cards.nth(1).locator('.area')).toHaveCSS('color', 'rgb(29, 29, 29)');
     await checkA11y(page);
