@@ -3,7 +3,7 @@ import { inflateRawSync } from 'node:zlib';
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
-import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 import { tela as telaDe } from './support/jornadas';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -17,7 +17,6 @@ const card = (page: Page, nome: string) =>
 const abaEscolhida = (page: Page) =>
   tela(page).locator('ion-segment-button.segment-button-checked');
 const viewer = (page: Page) => page.locator('ion-modal app-downloads-detalhes');
-const alerta = (page: Page) => page.locator('ion-alert');
 
 async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
