@@ -5,6 +5,7 @@ import { campo } from './support/cadastro';
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { abre, tela } from './support/jornadas';
 import { DESKTOP, PHONE, foto as tiraFoto } from './support/paginas';
+import { linhas } from './support/partes';
 
 // A phone in a person's hands: typing while a lookup runs, opening the app at a deep address,
 // long texts, a home that failed to load, backend pictures.
@@ -86,8 +87,7 @@ test.describe('the loading overlay', () => {
     // The reply lands while the overlay is still on its way in.
     await backend.fault('rank', 'delay', { delayMs: 80 });
     await page.goto('/ranking');
-    const linhas = tela(page, 'app-ranking').locator('.linha');
-    await expect(linhas.first()).toBeVisible();
+    await expect(linhas(tela(page, 'app-ranking')).first()).toBeVisible();
     // Read in the same frame the rows are in: nothing lingers over them.
     const sobra = await page.evaluate(() =>
       Array.from(document.querySelectorAll('ion-loading')).some((o) => o.checkVisibility()),
