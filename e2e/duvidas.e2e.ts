@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, checkA11y, expect, settle, test } from './support/fixtures';
-import { DESKTOP, ERRO_PADRAO, fechaAlerta, foto } from './support/paginas';
+import { DESKTOP, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
+import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const RECEBIDA =
   'Recebemos a sua dúvida! A equipe VORN vai responder no seu e-mail em até 2 dias úteis.';
@@ -75,7 +76,7 @@ test.describe('questions and answers on the phone', () => {
     await campo(page).fill('Como vejo os pontos da última missão?');
     await expect(erro(page)).toHaveCount(0);
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     const [envio] = await backend.requests('envia_duvidas');
     expect(envio.method).toBe('POST');
     expect(envio.body).toEqual({
@@ -89,10 +90,14 @@ test.describe('questions and answers on the phone', () => {
 
     // The same question again; blanks only count as a question.
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     await campo(page).fill('   ');
     await enviar(page).click();
-    await fechaAlerta(page, 'Escreva a sua dúvida antes de enviar.');
+    await fechaAlerta(page, {
+      mensagem: 'Escreva a sua dúvida antes de enviar.',
+      titulo: 'Atenção',
+      unico: true,
+    });
     await expect.poll(async () => (await backend.requests('envia_duvidas')).length).toBe(3);
     expect((await backend.requests('envia_duvidas'))[2].body).toMatchObject({ duvida: '   ' });
     await foto(page, 'duvidas-formulario-telefone');
@@ -114,17 +119,49 @@ test.describe('questions and answers on the phone', () => {
     await expect(enviar(page)).toHaveText(/ENVIANDO/);
     await expect(enviar(page)).toHaveAttribute('disabled', '');
     await enviar(page).click({ force: true });
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     await expect(enviar(page)).toHaveText(/ENVIAR/);
     expect(await backend.requests('envia_duvidas')).toHaveLength(1);
 
     await backend.fault('envia_duvidas', 'http500');
     await enviar(page).click();
-    await fechaAlerta(page, ERRO_PADRAO);
+    await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
     await expect(campo(page)).toHaveValue('Minha dúvida');
     await expect(enviar(page)).not.toHaveAttribute('disabled', '');
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
+  });
+
+  test.describe('the reply to a question', () => {
+    for (const [caso, resposta, mensagem] of [
+      ['an empty message', { status: true, data: { msg: '' } }, ''],
+      ['a data record without a message', { status: true, data: {} }, ''],
+      ['a message', { status: true, data: { msg: 'Anotado.' } }, 'Anotado.'],
+    ] as const) {
+      test(`${caso}: the alert without a title shows it`, async ({ page, request, backend }) => {
+        await abre(page, request, '/duvidas');
+        await ainda(page).click();
+        await campo(page).fill('Minha dúvida');
+        await backend.fault('envia_duvidas', 'reply', { body: resposta });
+        await enviar(page).click();
+        await fechaAlerta(page, { mensagem, titulo: null, unico: true });
+        await expect(campo(page)).toHaveValue('Minha dúvida');
+      });
+    }
+
+    test('a reply without a data record shows no alert', async ({ page, request, backend }) => {
+      await abre(page, request, '/duvidas');
+      await ainda(page).click();
+      await campo(page).fill('Minha dúvida');
+      await backend.fault('envia_duvidas', 'reply', {
+        body: { status: true, msg: 'fora de data' },
+      });
+      await enviar(page).click();
+      await backend.waitFor('envia_duvidas');
+      await expect(enviar(page)).not.toHaveAttribute('disabled', '');
+      await settle(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
   });
 
   test.describe('an empty or lost list', () => {
@@ -156,7 +193,7 @@ test.describe('questions and answers on the phone', () => {
       allowConsoleErrors(/status of 500/);
       await backend.fault('duvidas', 'http500');
       await abre(page, request, '/duvidas');
-      await fechaAlerta(page, ERRO_PADRAO);
+      await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
       const vazio = duvidas(page).locator('app-estado-vazio');
       await expect(vazio).toContainText('Não foi possível carregar as perguntas frequentes.');
       await expect(ainda(page)).toBeVisible();
@@ -172,14 +209,16 @@ test.describe('questions and answers on the phone', () => {
 test.describe('questions and answers on the desktop', () => {
   test.use({ viewport: DESKTOP });
 
-  test('the page heading, an answer with a route link, and the form', async ({
+  test('no title bar, an answer with a route link, and the form', async ({
     page,
     request,
     backend,
   }) => {
     await abre(page, request, '/duvidas');
     await expect(duvidas(page).locator('app-header')).toBeHidden();
-    await expect(duvidas(page).getByRole('heading', { level: 1, name: 'DÚVIDAS' })).toBeVisible();
+    // The questions come first: no title and no introduction of the page's own.
+    await expect(duvidas(page).locator('h1:visible')).toHaveCount(0);
+    await expect(duvidas(page).locator('.pagina > *').first()).toHaveClass(/lista/);
     await pergunta(page, 'Onde encontro os conteúdos de treinamento?').click();
     const link = duvidas(page).getByRole('link', { name: 'Abrir os conteúdos agora' });
     await expect(link).toBeVisible();
@@ -191,7 +230,7 @@ test.describe('questions and answers on the desktop', () => {
     await expect(erro(page)).toBeVisible();
     await campo(page).fill('Posso jogar pelo computador?');
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     expect((await backend.requests('envia_duvidas'))[0].body).toMatchObject({
       duvida: 'Posso jogar pelo computador?',
     });

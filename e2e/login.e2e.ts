@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { DEMO, checkA11y, expect, settle, storeSignedInUser, storedUser, test } from './support/fixtures';
+import { alerta, ERRO_PADRAO } from './support/alertas';
 
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -88,25 +89,27 @@ for (const { name, viewport } of VIEWPORTS) {
     });
 
     test('a refused password shows the pipeline alert and keeps the form as typed', async ({ page, backend }) => {
+      await page.clock.install();
       await openLogin(page);
       // Blanks around the matrícula are the user's: they go unchanged.
       await matricula(page).fill(' 100200 ');
       await senha(page).fill('errada');
       await entrar(page).click();
 
-      const alert = page.locator('ion-alert');
-      await expect(alert).toBeVisible();
-      await expect(alert.locator('.alert-title')).toHaveText('Atenção');
-      await expect(alert.locator('.alert-message')).toHaveText(
+      const caixa = alerta(page);
+      await expect(caixa).toBeVisible();
+      await expect(caixa.locator('.alert-title')).toHaveText('Atenção');
+      await expect(caixa.locator('.alert-message')).toHaveText(
         'Matrícula ou senha inválidas. Confira os dados e tente novamente.',
       );
       await checkA11y(page);
       const [sent] = await backend.requests('login');
       expect(sent.body).toEqual({ email: ' 100200 ', senha: 'errada' });
 
-      await alert.getByRole('button', { name: 'Entendido' }).click();
-      await expect(alert).toHaveCount(0);
-      await page.waitForTimeout(1300);
+      await caixa.getByRole('button', { name: 'Entendido' }).click();
+      await expect(caixa).toHaveCount(0);
+      await page.clock.runFor(1300);
+      await settle(page);
       await expect(page).toHaveURL(/\/login$/);
       await expect(matricula(page)).toHaveValue(' 100200 ');
       await expect(senha(page)).toHaveValue('errada');
@@ -119,17 +122,19 @@ for (const { name, viewport } of VIEWPORTS) {
       allowConsoleErrors,
     }) => {
       allowConsoleErrors(/status of 500/);
+      await page.clock.install();
       await openLogin(page);
       await backend.fault('login', 'http500');
       await matricula(page).fill(DEMO.matricula);
       await senha(page).fill(DEMO.senha);
       await entrar(page).click();
-      const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-message')).toHaveText(
-        'Não foi possivel executar operação. Tente novamente mais tarde',
+      const caixa = alerta(page);
+      await expect(caixa.locator('.alert-message')).toHaveText(
+        ERRO_PADRAO,
       );
-      await alert.getByRole('button', { name: 'Entendido' }).click();
-      await page.waitForTimeout(1300);
+      await caixa.getByRole('button', { name: 'Entendido' }).click();
+      await page.clock.runFor(1300);
+      await settle(page);
       await expect(page).toHaveURL(/\/login$/);
     });
   });
@@ -148,11 +153,13 @@ test.describe('login with a stored user', () => {
   });
 
   test('leaving the login page first cancels the forward', async ({ page, request }) => {
+    await page.clock.install();
     await storeSignedInUser(page, request);
     await page.goto('/login');
     await page.getByRole('link', { name: 'CRIAR CONTA' }).click();
     await page.waitForURL('**/pre-cadastro');
-    await page.waitForTimeout(1600);
+    await page.clock.runFor(1600);
+    await settle(page);
     await expect(page).toHaveURL(/\/pre-cadastro$/);
   });
 });

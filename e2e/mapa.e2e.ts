@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 
-import { Backend, DEMO, checkA11y, expect, settle, storeSignedInUser, tapOutside, test } from './support/fixtures';
+import {
+  Backend,
+  DEMO,
+  animationsDone,
+  checkA11y,
+  expect,
+  settle,
+  storeSignedInUser,
+  tapOutside,
+  test,
+} from './support/fixtures';
 import {
   abre,
   abreMapaJogos,
@@ -12,6 +22,8 @@ import {
   telaMissoes as missoes,
   telaSegmento as entrar,
 } from './support/jornadas';
+import { alerta } from './support/alertas';
+import { linhas, linhasDeMissao, marcadores } from './support/partes';
 
 const BLOQUEADO = 'Por favor, conclua o jogo pendente para liberar esse ambiente.';
 const SHOTS = process.env.E2E_SHOTS;
@@ -21,14 +33,14 @@ async function foto(page: Page, nome: string): Promise<void> {
 }
 
 async function expectAlertaBloqueado(page: Page): Promise<void> {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toHaveCount(1);
-  await expect(alerta).toHaveClass(/my-custom-class/);
-  await expect(alerta.locator('.alert-title')).toHaveText(BLOQUEADO);
-  await expect(alerta.locator('.alert-message')).toHaveText('');
-  await expect(alerta.getByRole('button')).toHaveText(['OK']);
-  await alerta.getByRole('button', { name: 'OK' }).click();
-  await expect(alerta).toHaveCount(0);
+  const caixa = alerta(page);
+  await expect(caixa).toHaveCount(1);
+  await expect(caixa).toHaveClass(/my-custom-class/);
+  await expect(caixa.locator('.alert-title')).toHaveText(BLOQUEADO);
+  await expect(caixa.locator('.alert-message')).toHaveText('');
+  await expect(caixa.getByRole('button')).toHaveText(['OK']);
+  await caixa.getByRole('button', { name: 'OK' }).click();
+  await expect(caixa).toHaveCount(0);
 }
 
 async function expectPopover(page: Page, texto: string): Promise<void> {
@@ -62,7 +74,7 @@ test.describe('games map', () => {
     backend,
   }) => {
     await abreMapaJogos(page, request);
-    const marcas = jogos(page).locator('.check');
+    const marcas = marcadores(jogos(page));
     await expect(marcas).toHaveCount(5);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
     await expect(marcas.nth(0)).toContainText('Pendente');
@@ -162,15 +174,15 @@ test.describe('games map', () => {
     await storeSignedInUser(page, request);
     await page.goto('/jogos');
     // A refused reply that carries data: the alert, and the map drawn all the same.
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Mapa parcial');
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText('Mapa parcial');
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(jogos(page).locator('.check .nome')).toHaveText([
       'Numero zero',
       'Falso',
       'Concluido',
     ]);
-    await expect(jogos(page).locator('.check').nth(0)).toContainText('ACESSAR');
-    await expect(jogos(page).locator('.check').nth(0).locator('.tag')).toHaveCount(0);
+    await expect(marcadores(jogos(page)).nth(0)).toContainText('ACESSAR');
+    await expect(marcadores(jogos(page)).nth(0).locator('.tag')).toHaveCount(0);
   });
 
   test('a lost reply leaves the map empty and the page usable', async ({
@@ -183,9 +195,9 @@ test.describe('games map', () => {
     await backend.fault('jogos', 'http500');
     await storeSignedInUser(page, request);
     await page.goto('/jogos');
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await settle(page);
-    await expect(jogos(page).locator('.check')).toHaveCount(0);
+    await expect(marcadores(jogos(page))).toHaveCount(0);
     await expect(jogos(page).locator('.filtro-menu a')).toHaveCount(3);
   });
 
@@ -216,7 +228,7 @@ test.describe('games map', () => {
     // The wheel never zooms this map.
     await conteudo.hover();
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(200);
+    await animationsDone(page);
     expect(await escala()).toBeCloseTo(2 / 3, 3);
     await checkA11y(page);
   });
@@ -233,8 +245,8 @@ test.describe('games map', () => {
     await page.mouse.down();
     await page.mouse.move(caixa.x - 60, caixa.y + 80, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await settle(page);
+    await expect(alerta(page)).toHaveCount(0);
     const depois = await alvo.boundingBox();
     expect(depois?.x).toBeLessThan(caixa.x - 50);
     expect(depois?.y).toBeGreaterThan(caixa.y + 50);
@@ -249,7 +261,7 @@ test.describe('segment map and mission list', () => {
   }) => {
     await abreMapaJogos(page, request);
     await entraNoSegmento(page, /Supermercados/);
-    const marcas = entrar(page).locator('.check');
+    const marcas = marcadores(entrar(page));
     await expect(marcas).toHaveCount(6);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
     await expect(marcas.nth(0).locator('.pendente-tag')).toHaveText('Pendente');
@@ -296,11 +308,11 @@ test.describe('segment map and mission list', () => {
     await foto(page, 'missoes-telefone');
     await checkA11y(page);
 
-    await cartoes.nth(1).locator('.missoes-card').click();
+    await linhasDeMissao(cartoes.nth(1)).click();
     await expectPopover(page, 'Disponível a partir de 15/03. Fique de olho!');
 
     // The card's id (801) is not the area: the route takes the held area's id.
-    await cartoes.nth(0).locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(cartoes.nth(0)).nth(0).click();
     await jogaDesafioRelampago(page, backend);
 
     // The origin was "mapa": back to the segment map, which asks the backend again.
@@ -308,7 +320,7 @@ test.describe('segment map and mission list', () => {
     await settle(page);
     await expect.poll(async () => (await backend.requests('jogos')).length).toBe(3);
     await entraNaArea(page, /Missões Relâmpago/);
-    const linha = missoes(page).locator('ion-card').nth(0).locator('.missoes-card').nth(0);
+    const linha = linhasDeMissao(missoes(page).locator('ion-card').nth(0)).nth(0);
     await expect(linha).toHaveClass(/concluido/);
     await expect(linha.locator('.bt')).toHaveText('Concluído!');
     await linha.click();
@@ -318,7 +330,7 @@ test.describe('segment map and mission list', () => {
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/\/jogos-entrar\?param1=popular$/);
     await settle(page);
-    await expect(entrar(page).locator('.check')).toHaveCount(6);
+    await expect(marcadores(entrar(page))).toHaveCount(6);
   });
 
   test('a finished area shows the tick; an empty message gives the fixed texts', async ({
@@ -331,9 +343,9 @@ test.describe('segment map and mission list', () => {
     const cartao = missoes(page).locator('ion-card');
     await expect(cartao.locator('.tudo-feito')).toHaveCount(1);
     await expect(cartao.locator('.missoes-card.concluido')).toHaveCount(2);
-    await cartao.locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(cartao).nth(0).click();
     await expectPopover(page, 'Você já concluiu essa execução!');
-    await cartao.locator('.missoes-card').nth(1).click();
+    await linhasDeMissao(cartao).nth(1).click();
     await expectPopover(page, 'Você já concluiu essa execução!');
   });
 
@@ -367,14 +379,14 @@ test.describe('segment map and mission list', () => {
     await entraNaArea(page, /Missões Relâmpago/);
     const cartoes = missoes(page).locator('ion-card');
     await expect(cartoes).toHaveCount(2);
-    await expect(cartoes.nth(1).locator('.missoes-card')).toHaveCount(0);
-    const linhas = cartoes.nth(0).locator('.missoes-card');
+    await expect(linhasDeMissao(cartoes.nth(1))).toHaveCount(0);
+    const linhas = linhasDeMissao(cartoes.nth(0));
     await expect(linhas.locator('.bt')).toHaveText(['Começar!', 'Bloqueado!', 'Concluído!']);
     await expect(linhas.nth(0)).not.toHaveClass(/concluido/);
     await expect(linhas.nth(2)).toHaveClass(/concluido/);
     // Open and done at once: a tap does nothing at all.
     await linhas.nth(0).click();
-    await page.waitForTimeout(400);
+    await settle(page);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page).toHaveURL(/\/jogos-area-segmento$/);
     await linhas.nth(1).click();
@@ -422,10 +434,8 @@ test.describe('segment map and mission list', () => {
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/param1=popular/);
     await settle(page);
-    await expect(entrar(page).locator('.check')).toHaveCount(3);
-    const nomes = await entrar(page)
-      .locator('.check')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    await expect(marcadores(entrar(page))).toHaveCount(3);
+    const nomes = await marcadores(entrar(page)).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(nomes).toEqual(['Dois, pendente', 'Dez', 'Letra, concluído']);
   });
 
@@ -459,7 +469,7 @@ test.describe('segment map and mission list', () => {
       await abre(page, request, rota);
       await page.waitForURL(/\/jogos$/);
       await settle(page);
-      await expect(jogos(page).locator('.check')).toHaveCount(5);
+      await expect(marcadores(jogos(page))).toHaveCount(5);
     }
     expect(await backend.requests('jogosAreaSegmento')).toHaveLength(0);
   });
@@ -485,12 +495,12 @@ test.describe('area page', () => {
     await foto(page, 'area-telefone');
     await checkA11y(page);
 
-    await area.locator('.missoes-card').nth(1).click();
+    await linhasDeMissao(area).nth(1).click();
     await expectPopover(page, 'Conclua as execuções acima antes de continuar!');
 
     await abas.nth(2).click();
     await expect(area.locator('.missoes-card .titulo-quiz')).toHaveText(['Cardápio Campeão']);
-    await area.locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(area).nth(0).click();
     await expectPopover(page, 'Este ambiente ainda não foi liberado para você.');
 
     await area.locator('ion-card.conteudos').click();
@@ -517,11 +527,11 @@ test.describe('area page', () => {
       'Começar!',
       'Bloqueado',
     ]);
-    await area.locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(area).nth(0).click();
     // On the way out of the result a backend-named route brings the user back here.
     await backend.fault('jogos', 'refuse', { msg: 'Volte para a área', redirect: 'area/8' });
     await jogaDesafioRelampago(page, backend);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL(/\/area\/8$/);
     await settle(page);
     await expect.poll(async () => (await backend.requests('dados_area')).length).toBe(2);
@@ -530,7 +540,7 @@ test.describe('area page', () => {
     );
 
     // A second return without a new quiz sends nothing.
-    await tela(page, 'app-area').locator('.missoes-card').nth(1).click();
+    await linhasDeMissao(tela(page, 'app-area')).nth(1).click();
     await page.waitForURL(/\/area\/8\/quiz\/34$/);
     await settle(page);
     await page.goBack();
@@ -585,16 +595,20 @@ test.describe('ranking', () => {
     expect((await backend.requests('rank'))[0].query).toEqual({ filtro: 'geral' });
     await expect(r.locator('.pontos-superior .nome')).toHaveText('Ana Paula Ribeiro');
     await expect(r.locator('.pontos-superior .dados')).toContainText('Promotora de Vendas');
-    await expect(r.locator('.pontos-superior img.foto')).toHaveAttribute(
+    await expect(r.locator('.pontos-superior .foto img')).toHaveAttribute(
       'src',
       'assets/avatar.png',
     );
     await expect(r.locator('.pontos-superior')).toContainText('Sua pontuação:');
     await expect(r.locator('.detalhes')).toHaveText('Confira as primeiras posições do ranking!');
     await expect(r.locator('.parabens')).toHaveText('Parabéns! Você é o 5° no rank com 1.250');
-    await expect(r.locator('.linha')).toHaveCount(9);
-    await expect(r.locator('.linha').nth(0)).toContainText('Mariana Costa');
-    await expect(r.locator('.linha').nth(2).locator('img.avatar')).toHaveCount(0);
+    await expect(linhas(r)).toHaveCount(9);
+    await expect(linhas(r).nth(0)).toContainText('Mariana Costa');
+    // Without a photo: the same neutral avatar as the user's own box.
+    await expect(linhas(r).nth(2).locator('img.avatar')).toHaveAttribute(
+      'src',
+      'assets/avatar.png',
+    );
     const abas = r.locator('.filtro-menu a');
     await expect(abas.nth(2)).toHaveClass(/ativo/);
     await expect(abas.nth(2).locator('img')).toHaveAttribute('src', 'assets/icon-ranking.png');
@@ -652,15 +666,15 @@ test.describe('ranking', () => {
   }) => {
     await abre(page, request, '/ranking', DEMO, 'rank');
     const r = tela(page, 'app-ranking');
-    await expect(r.locator('.linha')).toHaveCount(9);
+    await expect(linhas(r)).toHaveCount(9);
     await backend.fault('rank', 'refuse', { msg: 'Ranking em manutenção' });
     await r.locator('.filtro-menu a').nth(0).click();
     await page.waitForURL(/\/jogos$/);
     await settle(page);
     await page.goBack();
     await page.waitForURL(/\/ranking$/);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
-    await expect(tela(page, 'app-ranking').locator('.linha')).toHaveCount(9);
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+    await expect(linhas(tela(page, 'app-ranking'))).toHaveCount(9);
   });
 });
 
@@ -678,10 +692,10 @@ test.describe('mock-ups', () => {
     await expect(p.locator('.icon-sair')).toHaveCount(0);
     await p.getByRole('button', { name: 'Começar' }).click();
     await expect(p.locator('.mapa-area .mascara')).toHaveCount(0);
-    await expect(p.locator('.check')).toHaveCount(5);
+    await expect(marcadores(p)).toHaveCount(5);
     await expect(p.locator('.check.concluido')).toHaveCount(2);
     await foto(page, 'posicoes-telefone');
-    await p.locator('.check').nth(4).click();
+    await marcadores(p).nth(4).click();
     const modal = page.locator('ion-modal');
     await expect(modal).toHaveCount(1);
     await expect(modal.locator('.titulo-azul')).toHaveText("Biscoitos Dastrow's e Mirvandos");

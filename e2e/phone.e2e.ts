@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { Backend, DEMO, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { alerta } from './support/alertas';
+import { zoomDeImagem } from './support/partes';
 
 // The built screens used the way a new user on a phone uses them: signing out on a shared
 // phone, opening an old address, leaving a quiz by the system's ways back, the content viewer.
@@ -53,11 +55,11 @@ test.describe('signing out leaves nothing typed in the login', () => {
       async (page, backend) => {
         await backend.fault('jogos', 'code401');
         await tela(page, 'app-home').locator('ion-tab-button', { hasText: 'Games' }).click();
-        const alerta = page.locator('ion-alert');
-        await expect(alerta.locator('.alert-message')).toHaveText('Sua sessão expirou. Entre novamente.');
+        const caixa = alerta(page);
+        await expect(caixa.locator('.alert-message')).toHaveText('Sua sessão expirou. Entre novamente.');
         await settle(page);
-        await alerta.getByRole('button', { name: 'Entendido' }).click();
-        await expect(alerta).toHaveCount(0);
+        await caixa.getByRole('button', { name: 'Entendido' }).click();
+        await expect(caixa).toHaveCount(0);
       },
     ],
   ];
@@ -156,10 +158,10 @@ test.describe('a quiz run on an iPhone', () => {
 
     // The close button still asks first, and "Sim" leaves for the map.
     await page.getByRole('button', { name: 'Sair da execução' }).tap();
-    const alerta = page.locator('ion-alert');
-    await expect(alerta.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
+    const caixa = alerta(page);
+    await expect(caixa.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
     await settle(page);
-    await alerta.getByRole('button', { name: 'Sim' }).tap();
+    await caixa.getByRole('button', { name: 'Sim' }).tap();
     await page.waitForURL(/\/jogos(-entrar)?$/);
     await expect.poll(() => deslizaParaVoltar(page)).toBe(true);
   });
@@ -172,12 +174,12 @@ test.describe('a quiz run on an iPhone', () => {
     await page.waitForURL(/\/start$/);
     await settle(page);
     await page.goBack();
-    const alerta = page.locator('ion-alert');
-    await expect(alerta.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
+    const caixa = alerta(page);
+    await expect(caixa.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
     await expect(page).toHaveURL(/\/area\/8\/quiz\/33\/start$/);
     await settle(page);
-    await alerta.getByRole('button', { name: 'Não' }).tap();
-    await expect(alerta).toHaveCount(0);
+    await caixa.getByRole('button', { name: 'Não' }).tap();
+    await expect(caixa).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'SIM' })).toBeVisible();
     await expect.poll(() => deslizaParaVoltar(page)).toBe(false);
   });
@@ -189,7 +191,7 @@ test.describe('content viewer', () => {
     await page.goto('/area/7/quiz/31');
     await settle(page);
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.locator('swiper-slide.swiper-slide-active').getByRole('heading')).toHaveText('Planograma');
     await settle(page);
     return viewer;

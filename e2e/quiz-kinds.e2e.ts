@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { Backend, animationsDone, checkA11y, expect, test } from './support/fixtures';
 import { abre, iniciaExecucao } from './support/jornadas';
+import { alerta } from './support/alertas';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Relatorio = Record<string, any>;
@@ -76,10 +77,10 @@ async function soltaArrastado(page: Page): Promise<void> {
 /** Picks an entry of an ion-select through its alert. */
 async function escolhe(page: Page, select: Locator, entrada: string): Promise<void> {
   await abreOverlay(page, 'ionAlertDidPresent', () => select.click());
-  const alerta = page.locator('ion-alert');
-  await alerta.getByRole('radio', { name: entrada }).click();
-  await alerta.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(alerta).toHaveCount(0);
+  const caixa = alerta(page);
+  await caixa.getByRole('radio', { name: entrada }).click();
+  await caixa.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(caixa).toHaveCount(0);
   await expect(select).toContainText(entrada);
 }
 
@@ -331,7 +332,7 @@ test.describe('interactive picture', () => {
       await page.mouse.move(visor.x + visor.width / 2, visor.y + visor.height / 2);
       await page.mouse.wheel(0, -400);
       await page.mouse.dblclick(visor.x + 40, visor.y + visor.height - 40);
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       expect(await escala()).toBeCloseTo(inicial);
 
       await page.getByRole('button', { name: 'Aproximar imagem' }).click();

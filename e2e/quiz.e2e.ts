@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { Backend, DEMO, checkA11y, expect, pathsSeen, settle, test } from './support/fixtures';
 import { abre, iniciaExecucao } from './support/jornadas';
+import { alerta, ERRO_PADRAO } from './support/alertas';
+import { zoomDeImagem } from './support/partes';
 
 const MSG_LEIA = 'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';
 
@@ -53,7 +55,7 @@ test.describe('quiz run', () => {
 
     // Reading the last content unlocks the start.
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.getByRole('heading', { name: 'Planograma' })).toBeVisible();
     await viewer.getByRole('button', { name: 'Fechar conteúdo' }).click();
     await expect(viewer).toHaveCount(0);
@@ -92,7 +94,7 @@ test.describe('quiz run', () => {
     await expect(contador(page)).toHaveText('02 / 04');
     await expect(page.locator('ion-progress-bar')).toHaveJSProperty('value', 0.25);
     await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click();
-    await page.waitForTimeout(400);
+    await settle(page);
     await expect(feedback(page)).toHaveCount(0);
     await page.getByRole('button', { name: /A que vence primeiro/ }).click();
     await expect(page.getByRole('button', { name: /A que vence primeiro/ })).toHaveAttribute(
@@ -177,12 +179,12 @@ test.describe('quiz run', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/32', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
-    const alerta = page.locator('ion-alert');
+    const caixa = alerta(page);
     await expect(
-      alerta.getByText('Você já começou esta execução. Vamos continuar de onde parou.'),
+      caixa.getByText('Você já começou esta execução. Vamos continuar de onde parou.'),
     ).toBeVisible();
     await expect(contador(page)).toHaveText('01 / 03');
-    await alerta.getByRole('button', { name: 'Entendido' }).click();
+    await caixa.getByRole('button', { name: 'Entendido' }).click();
 
     await page.getByRole('button', { name: /Até 5/ }).click();
     await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click();
@@ -214,17 +216,17 @@ test.describe('quiz run', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/32', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await page.getByRole('button', { name: /Entre 10/ }).click();
 
-    const alerta = page.locator('ion-alert');
+    const caixa = alerta(page);
     await page.getByRole('button', { name: 'Sair da execução' }).click();
     await expect(
-      alerta.getByText('Seu progresso até aqui será perdido. Deseja sair?'),
+      caixa.getByText('Seu progresso até aqui será perdido. Deseja sair?'),
     ).toBeVisible();
     await checkA11y(page);
-    await alerta.getByRole('button', { name: 'Não' }).click();
-    await expect(alerta).toHaveCount(0);
+    await caixa.getByRole('button', { name: 'Não' }).click();
+    await expect(caixa).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Entre 10/ })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -234,7 +236,7 @@ test.describe('quiz run', () => {
     allowConsoleErrors(/Failed to load resource/);
     const vistas = pathsSeen(page);
     await page.getByRole('button', { name: 'Sair da execução' }).click();
-    await alerta.getByRole('button', { name: 'Sim' }).click();
+    await caixa.getByRole('button', { name: 'Sim' }).click();
     await expect.poll(() => vistas).toContain('/jogos-entrar');
     expect(await backend.requests('resposta_quiz')).toEqual([]);
   });
@@ -244,14 +246,14 @@ test.describe('quiz run', () => {
     await iniciaExecucao(page);
     await page.getByRole('button', { name: 'NÃO' }).dblclick();
     await expect(feedback(page).getByText('Precisa de outra chance?')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(feedback(page)).toHaveCount(1);
     expect(await relatorios(backend)).toHaveLength(1);
   });
 
   for (const [caso, fault, mensagem] of [
     ['refused', { kind: 'refuse', msg: 'Sistema em manutenção.' }, 'Sistema em manutenção.'],
-    ['lost', { kind: 'http500' }, 'Não foi possivel executar operação. Tente novamente mais tarde'],
+    ['lost', { kind: 'http500' }, ERRO_PADRAO],
   ] as const) {
     test(`a finish report that was ${caso} keeps the run until it is sent again`, async ({
       page,
@@ -266,9 +268,9 @@ test.describe('quiz run', () => {
       await page.getByRole('button', { name: 'SIM' }).click();
       await continua(page, 'PRÓXIMO DESAFIO');
 
-      const alerta = page.locator('ion-alert');
-      await expect(alerta.getByText(mensagem)).toBeVisible();
-      await alerta.getByRole('button', { name: 'Entendido' }).click();
+      const caixa = alerta(page);
+      await expect(caixa.getByText(mensagem)).toBeVisible();
+      await caixa.getByRole('button', { name: 'Entendido' }).click();
       await expect(page).toHaveURL(/\/area\/8\/quiz\/33\/start$/);
       await expect(contador(page)).toHaveText('01 / 01');
       const reenviar = page.getByRole('button', { name: 'ENVIAR NOVAMENTE' });
@@ -291,13 +293,13 @@ test.describe('quiz run', () => {
   }) => {
     allowConsoleErrors(/Failed to load resource/);
     await abre(page, request, '/area/7/quiz/31/start');
-    const alerta = page.locator('ion-alert');
+    const caixa = alerta(page);
     await expect(
-      alerta.getByText('Não foi possivel continuar sua missão, tente novamente mais tarde'),
+      caixa.getByText('Não foi possivel continuar sua missão, tente novamente mais tarde'),
     ).toBeVisible();
     await expect(page.locator('app-pergunta')).toHaveCount(0);
     const vistas = pathsSeen(page);
-    await alerta.getByRole('button', { name: 'Entendido' }).click();
+    await caixa.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => vistas).toContain('/area/7');
   });
 });
@@ -309,7 +311,7 @@ test.describe('content pages viewer', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     const ativo = viewer.locator('swiper-slide.swiper-slide-active');
     await expect(viewer.getByText('Supermercados')).toBeVisible();
     await expect(ativo.getByRole('heading')).toHaveText('Planograma');
@@ -368,7 +370,7 @@ test.describe('content pages viewer', () => {
       },
     });
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.getByRole('heading', { name: 'Única' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'Anterior' })).toHaveCount(0);
     await expect(viewer.getByRole('button', { name: 'Próxima' })).toHaveCount(0);
@@ -381,15 +383,12 @@ test.describe('content pages viewer', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    await page
-      .locator('ion-modal app-image-modal')
-      .getByRole('button', { name: 'Fechar conteúdo' })
-      .click();
+    await zoomDeImagem(page).getByRole('button', { name: 'Fechar conteúdo' }).click();
     await iniciaExecucao(page);
 
     await page.getByRole('button', { name: 'NÃO' }).click();
     await feedback(page).getByRole('button', { name: 'Ver conteúdo.' }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(
       viewer.locator('swiper-slide.swiper-slide-active').getByRole('heading'),
     ).toHaveText('Altura dos olhos');

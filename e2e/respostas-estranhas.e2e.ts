@@ -2,15 +2,10 @@ import { APIRequestContext, ConsoleMessage, Locator, Page } from '@playwright/te
 
 import { FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { linhasDeMissao, marcadores, zoomDeImagem } from './support/partes';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-
-async function fechaAlerta(page: Page): Promise<void> {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toHaveCount(1);
-  await alerta.getByRole('button', { name: 'Entendido' }).click();
-  await expect(alerta).toHaveCount(0);
-}
 
 /** Reaches a screen; `arma` runs just before the screen's own load is sent. */
 type Abre = (page: Page, arma: () => Promise<void>) => Promise<void>;
@@ -48,7 +43,7 @@ const TELAS: Tela[] = [
       await arma();
       await page.goto('/jogos');
     },
-    conteudo: async (t) => expect(t.locator('.check')).toHaveCount(5),
+    conteudo: async (t) => expect(marcadores(t)).toHaveCount(5),
   },
   {
     nome: 'segment map',
@@ -62,7 +57,7 @@ const TELAS: Tela[] = [
       await marcador.click();
       await page.waitForURL('**/jogos-entrar');
     },
-    conteudo: async (t) => expect(t.locator('.check')).toHaveCount(6),
+    conteudo: async (t) => expect(marcadores(t)).toHaveCount(6),
   },
   {
     nome: 'mission list',
@@ -73,7 +68,7 @@ const TELAS: Tela[] = [
     abre: async (page, arma) => {
       await (await doMapa(page, /Supermercados/)).click();
       await page.waitForURL('**/jogos-entrar');
-      await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(6);
+      await expect(marcadores(tela(page, 'app-jogos-entrar'))).toHaveCount(6);
       await settle(page);
       await arma();
       await tela(page, 'app-jogos-entrar')
@@ -95,7 +90,7 @@ const TELAS: Tela[] = [
     },
     conteudo: async (t) => {
       await expect(t.locator('app-header .titulo')).toHaveText('Execução no PDV');
-      await expect(t.locator('.missoes-card').first()).toBeVisible();
+      await expect(linhasDeMissao(t).first()).toBeVisible();
     },
   },
   {
@@ -133,7 +128,6 @@ interface Resposta {
   alerta?: string;
 }
 
-const GENERICA = 'Não foi possivel executar operação. Tente novamente mais tarde';
 
 const RESPOSTAS: Resposta[] = [
   { nome: 'data null', kind: 'reply', extra: { body: { status: true, data: null } } },
@@ -148,8 +142,8 @@ const RESPOSTAS: Resposta[] = [
     extra: { msg: 'Serviço em manutenção' },
     alerta: 'Serviço em manutenção',
   },
-  { nome: 'an HTTP 500', kind: 'http500', alerta: GENERICA },
-  { nome: 'a body that is not JSON', kind: 'notJson', alerta: GENERICA },
+  { nome: 'an HTTP 500', kind: 'http500', alerta: ERRO_PADRAO },
+  { nome: 'a body that is not JSON', kind: 'notJson', alerta: ERRO_PADRAO },
 ];
 
 test.describe('a screen whose load brings nothing usable offers to try again', () => {
@@ -160,8 +154,8 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
         await storeSignedInUser(page, request);
         await t.abre(page, () => backend.fault(t.caminho, r.kind, r.extra ?? {}));
         if (r.alerta) {
-          await expect(page.locator('ion-alert .alert-message')).toHaveText(r.alerta);
-          await fechaAlerta(page);
+          await expect(alerta(page).locator('.alert-message')).toHaveText(r.alerta);
+          await fechaAlerta(page, { unico: true });
         }
         await settle(page);
         const aqui = tela(page, t.seletor);
@@ -254,7 +248,7 @@ test.describe('odd material inside a loaded screen', () => {
       },
     });
     await page.locator('.card-conteudo').first().click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.getByText('Não conseguimos abrir este conteúdo agora.')).toBeVisible();
     await expect(viewer.locator('swiper-slide')).toHaveCount(0);
     await viewer.getByRole('button', { name: 'FECHAR', exact: true }).click();
@@ -345,7 +339,7 @@ test.describe('a backend style with an odd declaration drops only that declarati
     });
     await page.goto('/jogos');
     await settle(page);
-    const marca = tela(page, 'app-jogos').locator('.check');
+    const marca = marcadores(tela(page, 'app-jogos'));
     await expect(marca).toHaveCount(1);
     await expect(marca).toHaveCSS('top', '485px');
     await expect(marca).toHaveCSS('left', '360px');
@@ -354,7 +348,7 @@ test.describe('a backend style with an odd declaration drops only that declarati
     await marca.click();
     await page.waitForURL('**/jogos-entrar');
     await settle(page);
-    const area = tela(page, 'app-jogos-entrar').locator('.check');
+    const area = marcadores(tela(page, 'app-jogos-entrar'));
     await expect(area).toHaveCount(1);
     await expect(area).toHaveCSS('top', '120px');
     await expect(area).toHaveCSS('left', '210px');
@@ -398,7 +392,7 @@ test.describe('a backend route the router cannot read leaves the user in place',
     await storeSignedInUser(page, request);
     await backend.fault('rank', 'refuse', { msg: 'Veja outra tela.', redirect: ILEGIVEL });
     await page.goto('/ranking');
-    await fechaAlerta(page);
+    await fechaAlerta(page, { unico: true });
     await expect.poll(avisos).toBe(1);
     await settle(page);
     await expect(page).toHaveURL(/\/ranking$/);
@@ -466,6 +460,6 @@ test.describe('a backend route the router cannot read leaves the user in place',
     await expect.poll(avisos).toBe(2);
     await settle(page);
     await expect(page).toHaveURL(/\/jogos-entrar$/);
-    await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(1);
+    await expect(marcadores(tela(page, 'app-jogos-entrar'))).toHaveCount(1);
   });
 });

@@ -4,7 +4,8 @@ import { Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
-import { DEFAULT_MESSAGE, VIEWPORTS, alerta, fechaAlerta, foto } from './support/pessoas';
+import { VIEWPORTS, foto } from './support/pessoas';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const FOTO = path.resolve(__dirname, '..', 'server', 'data', 'foto-gondola.png');
 
@@ -186,7 +187,7 @@ for (const [nome, viewport] of VIEWPORTS) {
 
       await backend.fault('incentivo_salvar_foto', 'http500');
       await enviar(page).click();
-      await fechaAlerta(page, DEFAULT_MESSAGE);
+      await fechaAlerta(page, ERRO_PADRAO);
       await expect(enviar(page)).toBeEnabled();
       await expect(formulario(page).locator('app-botao-envio')).toHaveText('ENVIAR');
       await expect(campo(page, 'Nome da loja').locator('input')).toHaveValue('Filial 2');
@@ -215,7 +216,7 @@ test.describe('trade campaigns, odd replies', () => {
     await abreTrade(page, backend);
     await backend.fault('incentivo_fotos', 'notJson');
     await aba(page, 'LISTAGEM DE FOTOS').click();
-    await fechaAlerta(page, DEFAULT_MESSAGE);
+    await fechaAlerta(page, ERRO_PADRAO);
     const vazio = trade(page).locator('app-estado-vazio');
     await expect(vazio).toContainText('Não foi possível carregar as suas fotos.');
     await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();

@@ -28,8 +28,12 @@ export interface AlertaEsperado {
  * Waits for an alert, checks what it shows and closes it with its button, then waits until it
  * has gone: the alert holding `texto`, or, without one, every alert.
  */
-export async function fechaAlerta(page: Page, esperado: string | RegExp | AlertaEsperado = {}): Promise<void> {
-  const e: AlertaEsperado = typeof esperado === 'string' || esperado instanceof RegExp ? { texto: esperado } : esperado;
+export async function fechaAlerta(
+  page: Page,
+  esperado: string | RegExp | AlertaEsperado = {},
+): Promise<void> {
+  const e: AlertaEsperado =
+    typeof esperado === 'string' || esperado instanceof RegExp ? { texto: esperado } : esperado;
   const botao = e.botao ?? 'Entendido';
   const todos = alerta(page);
   const a = e.texto === undefined ? todos.last() : todos.filter({ hasText: e.texto });

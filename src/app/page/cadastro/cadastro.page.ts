@@ -33,9 +33,6 @@ import { BuscaEndereco, presente } from './busca-endereco';
 import { CAMPOS_CADASTRO, CampoCadastro, ValoresCadastro, ehEdicao, montaEnvioCadastro, valoresDoUsuario } from './dados-cadastro';
 import { regrasCadastro } from './regras-cadastro';
 
-/** Told when a load without access profiles brings no text of its own. */
-export const MSG_SEM_DADOS = 'Não foi possível carregar os seus dados de cadastro.';
-
 type Formulario = FormGroup<Record<CampoCadastro, FormControl<ValorForm>>>;
 
 /** Pickers match an option by its id as text: the backend may send the same id as a number. */
@@ -191,8 +188,9 @@ export class CadastroPage {
     }
     if (!data.perfis) {
       this.carregamento = 'sem-perfis';
-      // A refused reply has had the pipeline's alert already.
-      if (c.estado === 'ok') this.formularios.mostraAlerta(data.msg || MSG_SEM_DADOS, data.rota);
+      // Whatever the status (a refused reply's message and route follow the pipeline's alert).
+      const { msg, rota } = data;
+      this.formularios.mostraAlerta(msg ?? '', typeof rota === 'string' ? rota : null);
       return;
     }
     this.dadosCadastro = data;
@@ -274,6 +272,8 @@ export class CadastroPage {
 
   /** "SALVAR": the terms first, then every check in one alert, then the save. */
   submit(): void {
+    // Locked while a save or an upload runs: a second press would register twice, and a save
+    // during an upload would go without the photo.
     if (this.salvando || this.enviandoImagem) return;
     if (!this.editando && this.temTermos && !this.aceitaTermos) {
       this.dialogo.alerta(MENSAGEM_TERMOS, { botao: 'OK' }).catch((err: unknown) => console.log(err));
