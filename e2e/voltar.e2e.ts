@@ -13,6 +13,7 @@ import {
   test,
 } from './support/fixtures';
 import { tela } from './support/jornadas';
+import { zoomDeImagem } from './support/partes';
 import { apertaVoltar, comBotaoVoltar } from './support/voltar';
 
 // Back on a phone, through the device's button and through a browser's history (its back
@@ -30,7 +31,6 @@ const home = (page: Page) => tela(page, 'app-home');
 const login = (page: Page) => tela(page, 'app-login');
 const detalhe = (page: Page) => page.locator('ion-modal app-timeline-post');
 const zoom = (page: Page) => page.locator('ion-modal app-ampliar-banner');
-const conteudoViewer = (page: Page) => page.locator('ion-modal app-image-modal');
 const modais = (page: Page) => page.locator('ion-modal');
 const matricula = (page: Page) => login(page).locator('ion-input[formcontrolname="email"] input');
 
@@ -212,19 +212,19 @@ for (const { nome, prepara, volta } of MANEIRAS) {
     }) => {
       await abreQuizPeloHome(page, request, backend);
       await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-      await expect(conteudoViewer(page)).toBeVisible();
-      await conteudoViewer(page).getByRole('button', { name: 'Próxima' }).click();
-      await conteudoViewer(page)
+      await expect(zoomDeImagem(page)).toBeVisible();
+      await zoomDeImagem(page).getByRole('button', { name: 'Próxima' }).click();
+      await zoomDeImagem(page)
         .locator('swiper-slide.swiper-slide-active')
         .getByRole('button', { name: 'Ampliar imagem' })
         .click();
-      const ampliada = conteudoViewer(page).getByRole('dialog', { name: 'Imagem ampliada' });
+      const ampliada = zoomDeImagem(page).getByRole('dialog', { name: 'Imagem ampliada' });
       await expect(ampliada).toBeVisible();
       await animationsDone(page);
 
       await volta(page);
       await expect(ampliada).toHaveCount(0);
-      await expect(conteudoViewer(page)).toBeVisible();
+      await expect(zoomDeImagem(page)).toBeVisible();
       await volta(page);
       await expect(modais(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/area\/7\/quiz\/31$/);
