@@ -175,6 +175,26 @@ describe('LoginPage sign-in and forward', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
+  it('a store read that ends after the page was left, or entered again, forwards no one', async () => {
+    const { page, storage, router } = setup(USUARIO);
+    let conclui: (u: UsuarioSessao) => void = () => undefined;
+    storage.getUsuario.mockImplementationOnce(() => new Promise((r) => (conclui = r)));
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    conclui(USUARIO);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+
+    // Left and entered again while the first read was still out: one forward, not two.
+    storage.getUsuario.mockImplementationOnce(() => new Promise((r) => (conclui = r)));
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    conclui(USUARIO);
+    await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
+    expect(router.navigateByUrl).toHaveBeenCalledOnce();
+  });
+
   it('a storage failure on sign-in is logged and nothing forwards', async () => {
     const { page, api, storage, router } = setup();
     storage.setUsuario.mockRejectedValue(new Error('quota'));

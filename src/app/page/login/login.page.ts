@@ -51,6 +51,9 @@ export class LoginPage implements OnDestroy {
   /** Pending forwards to home; dropped when the user leaves the page first. */
   private forwards = new Set<ReturnType<typeof setTimeout>>();
   private jaEntrou = false;
+  /** Entries so far and whether the page was left: a store read ending later forwards no one. */
+  private entrada = 0;
+  private saiu = false;
 
   constructor(
     private app: AppService,
@@ -66,27 +69,32 @@ export class LoginPage implements OnDestroy {
     // typed before. With nobody signed in, none of it may stay on a shared phone.
     if (this.jaEntrou && !this.temUsuario()) this.limpaFormulario();
     this.jaEntrou = true;
+    this.saiu = false;
+    this.entrada++;
     // On every entry, not only the first: back from home must not leave a signed-in user on
     // an empty login form.
     void this.getUsuario();
   }
 
   ionViewWillLeave(): void {
+    this.saiu = true;
     this.cancelaForwards();
   }
 
   ngOnDestroy(): void {
+    this.saiu = true;
     this.cancelaForwards();
   }
 
   async getUsuario(): Promise<void> {
+    const entrada = this.entrada;
     let usuario: UsuarioSessao | null = null;
     try {
       usuario = await this.storage.getUsuario();
     } catch (err) {
       console.log(err);
     }
-    if (!usuario) return;
+    if (!usuario || this.saiu || entrada !== this.entrada) return;
     const timer = setTimeout(() => {
       this.forwards.delete(timer);
       this.goHome();
