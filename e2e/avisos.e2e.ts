@@ -1,13 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { alerta, ERRO_PADRAO } from './support/alertas';
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
-const DEFAULT_MESSAGE = 'Não foi possivel executar operação. Tente novamente mais tarde';
 const SHOTS = process.env.E2E_SHOTS;
 
 /** The page Ionic shows (the others stay in the stack, hidden). */
@@ -272,8 +272,8 @@ test.describe('notice page entries', () => {
     const pagina = tela(page, 'app-aviso');
     await expect(footer(page)).toHaveCount(1);
     await expect(pagina.locator('app-aviso-conteudo, app-estado-vazio')).toHaveCount(0);
-    await expect(page.locator('ion-alert .alert-message')).toHaveText(DEFAULT_MESSAGE);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText(ERRO_PADRAO);
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(pagina.getByText('Não foi possível carregar este aviso.')).toBeVisible();
     await pagina.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await expect(pagina.locator('app-aviso-conteudo h2.titulo')).toHaveText('Novo treinamento: Área de Frios');
@@ -328,8 +328,8 @@ test.describe('odd and failed replies', () => {
     allowConsoleErrors(/status of 500/);
     await backend.fault('avisos', 'http500');
     await page.goto('/avisos');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText(DEFAULT_MESSAGE);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText(ERRO_PADRAO);
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(lista(page).getByText('Nenhum item para exibir.')).toBeVisible();
     await moveTo(page, '/ranking');
     await moveTo(page, '/avisos');
@@ -409,8 +409,8 @@ test.describe('odd and failed replies', () => {
     await abreLista(page, backend);
     await backend.fault('aviso', 'notJson');
     await abreViewer(page, 'Campanha de Verão');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText(DEFAULT_MESSAGE);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText(ERRO_PADRAO);
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(viewer(page).getByText('Não foi possível carregar este aviso.')).toBeVisible();
     // Nothing was read: the row keeps its closed envelope.
     await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-outline');

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { alerta, campo, digita, escolheData, escolheNoSelect, fechaAlerta, leAlerta } from './support/cadastro';
+import { campo, digita, escolheData, escolheNoSelect, leAlerta } from './support/cadastro';
 import { checkA11y, expect, settle, storeSignedInUser, storedUser, test } from './support/fixtures';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -257,7 +258,7 @@ test.describe('pre-registration as a distributor', () => {
     const [cnpj] = await backend.waitFor('valida_cnpj_distribuidor');
     expect(cnpj.query).toEqual({ cnpj: '12.345.678/0001-90' });
     await expect(campo(page, 'cpf')).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
     // Required, but its message waits for a "Continuar" in its own step.
     await expect(page.getByText('CPF é obrigatório')).toHaveCount(0);
     await shot(page, 'pre-cadastro-distribuidor-phone');
@@ -385,7 +386,7 @@ test.describe('the registration form checks', () => {
     for (const vez of [1, 2]) {
       await salvar(page).click();
       expect(await leAlerta(page)).toEqual({ titulo: 'Atenção', linhas: ['Por favor, aceite os termos!'] });
-      await fechaAlerta(page, 'OK');
+      await fechaAlerta(page, { botao: 'OK' });
       if (vez === 1) {
         // Ticking and unticking leaves it not accepted.
         await aceite.click();
@@ -489,7 +490,7 @@ test.describe('the registration form checks', () => {
 
     await backend.fault('busca_dados_cadastro', 'http500');
     await page.goto('/cadastro/100300');
-    expect((await leAlerta(page)).linhas).toEqual(['Não foi possivel executar operação. Tente novamente mais tarde']);
+    expect((await leAlerta(page)).linhas).toEqual([ERRO_PADRAO]);
     await fechaAlerta(page);
     const tentar = tela(page).getByRole('button', { name: 'TENTAR NOVAMENTE' });
     await expect(tela(page).getByText('Não foi possível carregar os perfis de acesso.')).toBeVisible();
@@ -593,7 +594,7 @@ test.describe('the postcode lookup', () => {
     await backend.fault('cep_buscar', 'http500');
     await campo(page, 'cep').fill('');
     await digita(page, 'cep', '20040020');
-    expect((await leAlerta(page)).linhas).toEqual(['Não foi possivel executar operação. Tente novamente mais tarde']);
+    expect((await leAlerta(page)).linhas).toEqual([ERRO_PADRAO]);
     await fechaAlerta(page);
     await expect(valor(page, 'cidade')).toHaveValue('Extrema');
     await expect(valor(page, 'numero')).toHaveValue('77');

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, test } from './support/fixtures';
-import { DESKTOP, ERRO_PADRAO, fechaAlerta, foto } from './support/paginas';
+import { DESKTOP, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
+import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const lista = (page: Page) => tela(page, 'app-conteudos');
 const abas = (page: Page) => lista(page).locator('ion-segment-button');
@@ -229,7 +230,7 @@ test.describe('training contents on the phone', () => {
     allowConsoleErrors(/status of 500/);
     await backend.fault('conteudos', 'http500');
     await abre(page, request, '/conteudos');
-    await fechaAlerta(page, ERRO_PADRAO);
+    await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
     const vazio = lista(page).locator('app-estado-vazio');
     await expect(vazio).toContainText('Não foi possível carregar os conteúdos.');
     await expect(lista(page).locator('app-games-tabs')).toBeVisible();
@@ -238,7 +239,7 @@ test.describe('training contents on the phone', () => {
 
     await backend.fault('conteudos', 'refuse', { msg: 'Conteúdos em manutenção.' });
     await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await fechaAlerta(page, 'Conteúdos em manutenção.');
+    await fechaAlerta(page, { mensagem: 'Conteúdos em manutenção.', titulo: 'Atenção', unico: true });
     await expect(vazio).toBeVisible();
 
     await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
@@ -256,7 +257,7 @@ test.describe('training contents on the phone', () => {
     await lista(page)
       .getByRole('button', { name: /Freezer perfeito/ })
       .click();
-    await fechaAlerta(page, 'Conteúdo não encontrado.');
+    await fechaAlerta(page, { mensagem: 'Conteúdo não encontrado.', titulo: 'Atenção', unico: true });
     await expect(viewer(page)).toHaveCount(0);
 
     await backend.clearRequests();

@@ -4,6 +4,7 @@ import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela as telaDe } from './support/jornadas';
+import { alerta } from './support/alertas';
 
 const SHOTS = process.env.E2E_SHOTS;
 const ARQUIVOS = '/extranet/api/biblioteca/';
@@ -14,7 +15,6 @@ const cards = (page: Page) => tela(page).locator('article.card');
 const card = (page: Page, nome: string) => cards(page).filter({ has: page.getByRole('heading', { name: nome, exact: true }) });
 const abaEscolhida = (page: Page) => tela(page).locator('ion-segment-button.segment-button-checked');
 const viewer = (page: Page) => page.locator('ion-modal app-downloads-detalhes');
-const alerta = (page: Page) => page.locator('ion-alert');
 
 async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });

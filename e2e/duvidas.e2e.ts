@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { DEMO, checkA11y, expect, settle, test } from './support/fixtures';
-import { DESKTOP, ERRO_PADRAO, fechaAlerta, foto } from './support/paginas';
+import { DESKTOP, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
+import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const RECEBIDA =
   'Recebemos a sua dúvida! A equipe VORN vai responder no seu e-mail em até 2 dias úteis.';
@@ -75,7 +76,7 @@ test.describe('questions and answers on the phone', () => {
     await campo(page).fill('Como vejo os pontos da última missão?');
     await expect(erro(page)).toHaveCount(0);
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     const [envio] = await backend.requests('envia_duvidas');
     expect(envio.method).toBe('POST');
     expect(envio.body).toEqual({
@@ -89,10 +90,10 @@ test.describe('questions and answers on the phone', () => {
 
     // The same question again; blanks only count as a question.
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     await campo(page).fill('   ');
     await enviar(page).click();
-    await fechaAlerta(page, 'Escreva a sua dúvida antes de enviar.');
+    await fechaAlerta(page, { mensagem: 'Escreva a sua dúvida antes de enviar.', titulo: 'Atenção', unico: true });
     await expect.poll(async () => (await backend.requests('envia_duvidas')).length).toBe(3);
     expect((await backend.requests('envia_duvidas'))[2].body).toMatchObject({ duvida: '   ' });
     await foto(page, 'duvidas-formulario-telefone');
@@ -114,17 +115,17 @@ test.describe('questions and answers on the phone', () => {
     await expect(enviar(page)).toHaveText(/ENVIANDO/);
     await expect(enviar(page)).toHaveAttribute('disabled', '');
     await enviar(page).click({ force: true });
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     await expect(enviar(page)).toHaveText(/ENVIAR/);
     expect(await backend.requests('envia_duvidas')).toHaveLength(1);
 
     await backend.fault('envia_duvidas', 'http500');
     await enviar(page).click();
-    await fechaAlerta(page, ERRO_PADRAO);
+    await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
     await expect(campo(page)).toHaveValue('Minha dúvida');
     await expect(enviar(page)).not.toHaveAttribute('disabled', '');
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
   });
 
   test.describe('an empty or lost list', () => {
@@ -156,7 +157,7 @@ test.describe('questions and answers on the phone', () => {
       allowConsoleErrors(/status of 500/);
       await backend.fault('duvidas', 'http500');
       await abre(page, request, '/duvidas');
-      await fechaAlerta(page, ERRO_PADRAO);
+      await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
       const vazio = duvidas(page).locator('app-estado-vazio');
       await expect(vazio).toContainText('Não foi possível carregar as perguntas frequentes.');
       await expect(ainda(page)).toBeVisible();
@@ -191,7 +192,7 @@ test.describe('questions and answers on the desktop', () => {
     await expect(erro(page)).toBeVisible();
     await campo(page).fill('Posso jogar pelo computador?');
     await enviar(page).click();
-    await fechaAlerta(page, RECEBIDA, null);
+    await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     expect((await backend.requests('envia_duvidas'))[0].body).toMatchObject({
       duvida: 'Posso jogar pelo computador?',
     });

@@ -9,6 +9,7 @@ import {
   storeSignedInUser,
   test,
 } from './support/fixtures';
+import { alerta, ERRO_PADRAO } from './support/alertas';
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
@@ -26,7 +27,6 @@ const cards = (page: Page) => home(page).locator('app-post-card');
 const card = (page: Page, autorData: RegExp | string) =>
   cards(page).filter({ has: page.getByRole('button', { name: autorData }) });
 const modal = (page: Page, seletor: string) => page.locator(`ion-modal ${seletor}`);
-const alerta = (page: Page) => page.locator('ion-alert');
 
 async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
@@ -744,7 +744,7 @@ for (const [layout, viewport] of VIEWPORTS) {
       });
       await page.goto('/home');
       await expect(
-        alerta(page).getByText('Não foi possivel executar operação. Tente novamente mais tarde'),
+        alerta(page).getByText(ERRO_PADRAO),
       ).toBeVisible();
       await alerta(page).getByRole('button', { name: 'Entendido' }).click();
       await expect(home(page).getByText('Não foi possível carregar os posts.')).toBeVisible();

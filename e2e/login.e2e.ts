@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { DEMO, checkA11y, expect, settle, storeSignedInUser, storedUser, test } from './support/fixtures';
+import { alerta, ERRO_PADRAO } from './support/alertas';
 
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -94,18 +95,18 @@ for (const { name, viewport } of VIEWPORTS) {
       await senha(page).fill('errada');
       await entrar(page).click();
 
-      const alert = page.locator('ion-alert');
-      await expect(alert).toBeVisible();
-      await expect(alert.locator('.alert-title')).toHaveText('Atenção');
-      await expect(alert.locator('.alert-message')).toHaveText(
+      const caixa = alerta(page);
+      await expect(caixa).toBeVisible();
+      await expect(caixa.locator('.alert-title')).toHaveText('Atenção');
+      await expect(caixa.locator('.alert-message')).toHaveText(
         'Matrícula ou senha inválidas. Confira os dados e tente novamente.',
       );
       await checkA11y(page);
       const [sent] = await backend.requests('login');
       expect(sent.body).toEqual({ email: ' 100200 ', senha: 'errada' });
 
-      await alert.getByRole('button', { name: 'Entendido' }).click();
-      await expect(alert).toHaveCount(0);
+      await caixa.getByRole('button', { name: 'Entendido' }).click();
+      await expect(caixa).toHaveCount(0);
       await page.waitForTimeout(1300);
       await expect(page).toHaveURL(/\/login$/);
       await expect(matricula(page)).toHaveValue(' 100200 ');
@@ -124,11 +125,11 @@ for (const { name, viewport } of VIEWPORTS) {
       await matricula(page).fill(DEMO.matricula);
       await senha(page).fill(DEMO.senha);
       await entrar(page).click();
-      const alert = page.locator('ion-alert');
-      await expect(alert.locator('.alert-message')).toHaveText(
-        'Não foi possivel executar operação. Tente novamente mais tarde',
+      const caixa = alerta(page);
+      await expect(caixa.locator('.alert-message')).toHaveText(
+        ERRO_PADRAO,
       );
-      await alert.getByRole('button', { name: 'Entendido' }).click();
+      await caixa.getByRole('button', { name: 'Entendido' }).click();
       await page.waitForTimeout(1300);
       await expect(page).toHaveURL(/\/login$/);
     });

@@ -12,6 +12,7 @@ import {
   telaMissoes as missoes,
   telaSegmento as entrar,
 } from './support/jornadas';
+import { alerta } from './support/alertas';
 
 const BLOQUEADO = 'Por favor, conclua o jogo pendente para liberar esse ambiente.';
 const SHOTS = process.env.E2E_SHOTS;
@@ -21,14 +22,14 @@ async function foto(page: Page, nome: string): Promise<void> {
 }
 
 async function expectAlertaBloqueado(page: Page): Promise<void> {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toHaveCount(1);
-  await expect(alerta).toHaveClass(/my-custom-class/);
-  await expect(alerta.locator('.alert-title')).toHaveText(BLOQUEADO);
-  await expect(alerta.locator('.alert-message')).toHaveText('');
-  await expect(alerta.getByRole('button')).toHaveText(['OK']);
-  await alerta.getByRole('button', { name: 'OK' }).click();
-  await expect(alerta).toHaveCount(0);
+  const caixa = alerta(page);
+  await expect(caixa).toHaveCount(1);
+  await expect(caixa).toHaveClass(/my-custom-class/);
+  await expect(caixa.locator('.alert-title')).toHaveText(BLOQUEADO);
+  await expect(caixa.locator('.alert-message')).toHaveText('');
+  await expect(caixa.getByRole('button')).toHaveText(['OK']);
+  await caixa.getByRole('button', { name: 'OK' }).click();
+  await expect(caixa).toHaveCount(0);
 }
 
 async function expectPopover(page: Page, texto: string): Promise<void> {
@@ -162,8 +163,8 @@ test.describe('games map', () => {
     await storeSignedInUser(page, request);
     await page.goto('/jogos');
     // A refused reply that carries data: the alert, and the map drawn all the same.
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Mapa parcial');
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText('Mapa parcial');
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(jogos(page).locator('.check .nome')).toHaveText([
       'Numero zero',
       'Falso',
@@ -183,7 +184,7 @@ test.describe('games map', () => {
     await backend.fault('jogos', 'http500');
     await storeSignedInUser(page, request);
     await page.goto('/jogos');
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await settle(page);
     await expect(jogos(page).locator('.check')).toHaveCount(0);
     await expect(jogos(page).locator('.filtro-menu a')).toHaveCount(3);
@@ -234,7 +235,7 @@ test.describe('games map', () => {
     await page.mouse.move(caixa.x - 60, caixa.y + 80, { steps: 8 });
     await page.mouse.up();
     await page.waitForTimeout(300);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
     const depois = await alvo.boundingBox();
     expect(depois?.x).toBeLessThan(caixa.x - 50);
     expect(depois?.y).toBeGreaterThan(caixa.y + 50);
@@ -521,7 +522,7 @@ test.describe('area page', () => {
     // On the way out of the result a backend-named route brings the user back here.
     await backend.fault('jogos', 'refuse', { msg: 'Volte para a área', redirect: 'area/8' });
     await jogaDesafioRelampago(page, backend);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await page.waitForURL(/\/area\/8$/);
     await settle(page);
     await expect.poll(async () => (await backend.requests('dados_area')).length).toBe(2);
@@ -659,7 +660,7 @@ test.describe('ranking', () => {
     await settle(page);
     await page.goBack();
     await page.waitForURL(/\/ranking$/);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(tela(page, 'app-ranking').locator('.linha')).toHaveCount(9);
   });
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { Backend, DEMO, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { alerta } from './support/alertas';
 
 // The built screens used the way a new user on a phone uses them: signing out on a shared
 // phone, opening an old address, leaving a quiz by the system's ways back, the content viewer.
@@ -53,11 +54,11 @@ test.describe('signing out leaves nothing typed in the login', () => {
       async (page, backend) => {
         await backend.fault('jogos', 'code401');
         await tela(page, 'app-home').locator('ion-tab-button', { hasText: 'Games' }).click();
-        const alerta = page.locator('ion-alert');
-        await expect(alerta.locator('.alert-message')).toHaveText('Sua sessão expirou. Entre novamente.');
+        const caixa = alerta(page);
+        await expect(caixa.locator('.alert-message')).toHaveText('Sua sessão expirou. Entre novamente.');
         await settle(page);
-        await alerta.getByRole('button', { name: 'Entendido' }).click();
-        await expect(alerta).toHaveCount(0);
+        await caixa.getByRole('button', { name: 'Entendido' }).click();
+        await expect(caixa).toHaveCount(0);
       },
     ],
   ];
@@ -153,10 +154,10 @@ test.describe('a quiz run on an iPhone', () => {
 
     // The close button still asks first, and "Sim" leaves for the map.
     await page.getByRole('button', { name: 'Sair da execução' }).tap();
-    const alerta = page.locator('ion-alert');
-    await expect(alerta.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
+    const caixa = alerta(page);
+    await expect(caixa.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
     await settle(page);
-    await alerta.getByRole('button', { name: 'Sim' }).tap();
+    await caixa.getByRole('button', { name: 'Sim' }).tap();
     await page.waitForURL(/\/jogos(-entrar)?$/);
     await expect.poll(() => deslizaParaVoltar(page)).toBe(true);
   });
@@ -171,7 +172,7 @@ test.describe('a quiz run on an iPhone', () => {
     await page.goBack();
     await page.waitForURL(/\/area\/8\/quiz\/33$/);
     await settle(page);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
     await expect.poll(() => deslizaParaVoltar(page)).toBe(true);
   });
 });

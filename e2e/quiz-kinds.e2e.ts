@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { Backend, animationsDone, checkA11y, expect, test } from './support/fixtures';
 import { abre, iniciaExecucao } from './support/jornadas';
+import { alerta } from './support/alertas';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Relatorio = Record<string, any>;
@@ -76,10 +77,10 @@ async function soltaArrastado(page: Page): Promise<void> {
 /** Picks an entry of an ion-select through its alert. */
 async function escolhe(page: Page, select: Locator, entrada: string): Promise<void> {
   await abreOverlay(page, 'ionAlertDidPresent', () => select.click());
-  const alerta = page.locator('ion-alert');
-  await alerta.getByRole('radio', { name: entrada }).click();
-  await alerta.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(alerta).toHaveCount(0);
+  const caixa = alerta(page);
+  await caixa.getByRole('radio', { name: entrada }).click();
+  await caixa.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(caixa).toHaveCount(0);
   await expect(select).toContainText(entrada);
 }
 

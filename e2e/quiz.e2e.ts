@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { Backend, DEMO, checkA11y, expect, pathsSeen, settle, test } from './support/fixtures';
 import { abre, iniciaExecucao } from './support/jornadas';
+import { alerta, ERRO_PADRAO } from './support/alertas';
 
 const MSG_LEIA = 'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';
 
@@ -177,12 +178,12 @@ test.describe('quiz run', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/32', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
-    const alerta = page.locator('ion-alert');
+    const caixa = alerta(page);
     await expect(
-      alerta.getByText('Você já começou esta execução. Vamos continuar de onde parou.'),
+      caixa.getByText('Você já começou esta execução. Vamos continuar de onde parou.'),
     ).toBeVisible();
     await expect(contador(page)).toHaveText('01 / 03');
-    await alerta.getByRole('button', { name: 'Entendido' }).click();
+    await caixa.getByRole('button', { name: 'Entendido' }).click();
 
     await page.getByRole('button', { name: /Até 5/ }).click();
     await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click();
@@ -214,17 +215,17 @@ test.describe('quiz run', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/32', DEMO, 'dados_quiz');
     await iniciaExecucao(page);
-    await page.locator('ion-alert').getByRole('button', { name: 'Entendido' }).click();
+    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await page.getByRole('button', { name: /Entre 10/ }).click();
 
-    const alerta = page.locator('ion-alert');
+    const caixa = alerta(page);
     await page.getByRole('button', { name: 'Sair da execução' }).click();
     await expect(
-      alerta.getByText('Seu progresso até aqui será perdido. Deseja sair?'),
+      caixa.getByText('Seu progresso até aqui será perdido. Deseja sair?'),
     ).toBeVisible();
     await checkA11y(page);
-    await alerta.getByRole('button', { name: 'Não' }).click();
-    await expect(alerta).toHaveCount(0);
+    await caixa.getByRole('button', { name: 'Não' }).click();
+    await expect(caixa).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Entre 10/ })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -234,7 +235,7 @@ test.describe('quiz run', () => {
     allowConsoleErrors(/Failed to load resource/);
     const vistas = pathsSeen(page);
     await page.getByRole('button', { name: 'Sair da execução' }).click();
-    await alerta.getByRole('button', { name: 'Sim' }).click();
+    await caixa.getByRole('button', { name: 'Sim' }).click();
     await expect.poll(() => vistas).toContain('/jogos-entrar');
     expect(await backend.requests('resposta_quiz')).toEqual([]);
   });
@@ -251,7 +252,7 @@ test.describe('quiz run', () => {
 
   for (const [caso, fault, mensagem] of [
     ['refused', { kind: 'refuse', msg: 'Sistema em manutenção.' }, 'Sistema em manutenção.'],
-    ['lost', { kind: 'http500' }, 'Não foi possivel executar operação. Tente novamente mais tarde'],
+    ['lost', { kind: 'http500' }, ERRO_PADRAO],
   ] as const) {
     test(`a finish report that was ${caso} keeps the run until it is sent again`, async ({
       page,
@@ -266,9 +267,9 @@ test.describe('quiz run', () => {
       await page.getByRole('button', { name: 'SIM' }).click();
       await continua(page, 'PRÓXIMO DESAFIO');
 
-      const alerta = page.locator('ion-alert');
-      await expect(alerta.getByText(mensagem)).toBeVisible();
-      await alerta.getByRole('button', { name: 'Entendido' }).click();
+      const caixa = alerta(page);
+      await expect(caixa.getByText(mensagem)).toBeVisible();
+      await caixa.getByRole('button', { name: 'Entendido' }).click();
       await expect(page).toHaveURL(/\/area\/8\/quiz\/33\/start$/);
       await expect(contador(page)).toHaveText('01 / 01');
       const reenviar = page.getByRole('button', { name: 'ENVIAR NOVAMENTE' });
@@ -291,13 +292,13 @@ test.describe('quiz run', () => {
   }) => {
     allowConsoleErrors(/Failed to load resource/);
     await abre(page, request, '/area/7/quiz/31/start');
-    const alerta = page.locator('ion-alert');
+    const caixa = alerta(page);
     await expect(
-      alerta.getByText('Não foi possivel continuar sua missão, tente novamente mais tarde'),
+      caixa.getByText('Não foi possivel continuar sua missão, tente novamente mais tarde'),
     ).toBeVisible();
     await expect(page.locator('app-pergunta')).toHaveCount(0);
     const vistas = pathsSeen(page);
-    await alerta.getByRole('button', { name: 'Entendido' }).click();
+    await caixa.getByRole('button', { name: 'Entendido' }).click();
     await expect.poll(() => vistas).toContain('/area/7');
   });
 });

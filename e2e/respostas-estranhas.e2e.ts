@@ -2,15 +2,9 @@ import { APIRequestContext, ConsoleMessage, Locator, Page } from '@playwright/te
 
 import { FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-
-async function fechaAlerta(page: Page): Promise<void> {
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toHaveCount(1);
-  await alerta.getByRole('button', { name: 'Entendido' }).click();
-  await expect(alerta).toHaveCount(0);
-}
 
 /** Reaches a screen; `arma` runs just before the screen's own load is sent. */
 type Abre = (page: Page, arma: () => Promise<void>) => Promise<void>;
@@ -133,7 +127,6 @@ interface Resposta {
   alerta?: string;
 }
 
-const GENERICA = 'Não foi possivel executar operação. Tente novamente mais tarde';
 
 const RESPOSTAS: Resposta[] = [
   { nome: 'data null', kind: 'reply', extra: { body: { status: true, data: null } } },
@@ -148,8 +141,8 @@ const RESPOSTAS: Resposta[] = [
     extra: { msg: 'Serviço em manutenção' },
     alerta: 'Serviço em manutenção',
   },
-  { nome: 'an HTTP 500', kind: 'http500', alerta: GENERICA },
-  { nome: 'a body that is not JSON', kind: 'notJson', alerta: GENERICA },
+  { nome: 'an HTTP 500', kind: 'http500', alerta: ERRO_PADRAO },
+  { nome: 'a body that is not JSON', kind: 'notJson', alerta: ERRO_PADRAO },
 ];
 
 test.describe('a screen whose load brings nothing usable offers to try again', () => {
@@ -160,8 +153,8 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
         await storeSignedInUser(page, request);
         await t.abre(page, () => backend.fault(t.caminho, r.kind, r.extra ?? {}));
         if (r.alerta) {
-          await expect(page.locator('ion-alert .alert-message')).toHaveText(r.alerta);
-          await fechaAlerta(page);
+          await expect(alerta(page).locator('.alert-message')).toHaveText(r.alerta);
+          await fechaAlerta(page, { unico: true });
         }
         await settle(page);
         const aqui = tela(page, t.seletor);
@@ -398,7 +391,7 @@ test.describe('a backend route the router cannot read leaves the user in place',
     await storeSignedInUser(page, request);
     await backend.fault('rank', 'refuse', { msg: 'Veja outra tela.', redirect: ILEGIVEL });
     await page.goto('/ranking');
-    await fechaAlerta(page);
+    await fechaAlerta(page, { unico: true });
     await expect.poll(avisos).toBe(1);
     await settle(page);
     await expect(page).toHaveURL(/\/ranking$/);

@@ -11,8 +11,8 @@ import {
   tapOutside,
   test,
 } from './support/fixtures';
+import { alerta, ERRO_PADRAO } from './support/alertas';
 
-const DEFAULT_MESSAGE = 'Não foi possivel executar operação. Tente novamente mais tarde';
 const SITE = 'https://www.plataformavorn.com.br';
 
 /** What the app keeps in its on-device store (IndexedDB under localforage). */
@@ -47,20 +47,19 @@ async function storedKeys(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-const alert = (page: Page) => page.locator('ion-alert');
 
 async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await expect(alert(page)).toHaveCount(1);
-  await expect(alert(page).locator('.alert-title')).toHaveText(title);
-  await expect(alert(page).locator('.alert-message')).toHaveText(message);
-  await expect(alert(page).getByRole('button')).toHaveText(['Entendido']);
+  await expect(alerta(page)).toHaveCount(1);
+  await expect(alerta(page).locator('.alert-title')).toHaveText(title);
+  await expect(alerta(page).locator('.alert-message')).toHaveText(message);
+  await expect(alerta(page).getByRole('button')).toHaveText(['Entendido']);
   // The overlay is hidden before the alert shows, not left to its 5 s limit.
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 1000 });
 }
 
 async function pressEntendido(page: Page): Promise<void> {
-  await alert(page).getByRole('button', { name: 'Entendido' }).click();
-  await expect(alert(page)).toHaveCount(0);
+  await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+  await expect(alerta(page)).toHaveCount(0);
 }
 
 /** Opens a notice, which loads `aviso?id=` on entry. */
@@ -118,7 +117,7 @@ test.describe('request headers and the stored user', () => {
     const [, again] = await backend.waitFor('aviso', 2);
     expect(again.headers['x-authorization']).toBe(String(usuario.token));
     await settle(page);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
   });
 
   test('with a slow store at launch, the first request still waits for the stored user', async ({
@@ -230,7 +229,7 @@ test.describe('failure roads of the pipeline', () => {
   }) => {
     await backend.fault('aviso', 'refuse');
     await openAviso(page);
-    await expectAlert(page, 'Atenção', DEFAULT_MESSAGE);
+    await expectAlert(page, 'Atenção', ERRO_PADRAO);
     await pressEntendido(page);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/aviso\/101$/);
@@ -285,7 +284,7 @@ test.describe('failure roads of the pipeline', () => {
       allowConsoleErrors(/status of 500/);
       await backend.fault('aviso', kind);
       await openAviso(page);
-      await expectAlert(page, 'Atenção', DEFAULT_MESSAGE);
+      await expectAlert(page, 'Atenção', ERRO_PADRAO);
       await pressEntendido(page);
       await expect(page).toHaveURL(/\/aviso\/101$/);
       expect(await storedKeys(page)).toHaveProperty('app-sorvid-talvesco');
@@ -305,7 +304,7 @@ test.describe('failure roads of the pipeline', () => {
     await backend.waitFor('posts');
     await backend.waitFor('banners');
 
-    await expect(alert(page)).toHaveCount(1);
+    await expect(alerta(page)).toHaveCount(1);
     await page.waitForTimeout(800);
     // Not one replacing the other: only one alert was ever made.
     expect(
@@ -326,8 +325,8 @@ test.describe('failure roads of the pipeline', () => {
     const seen = pathsSeen(page);
     await openAviso(page);
     await expectAlert(page, 'Atenção', 'Primeira.');
-    await tapOutside(alert(page));
-    await expect(alert(page)).toHaveCount(0);
+    await tapOutside(alerta(page));
+    await expect(alerta(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/aviso\/101$/);
 
     await backend.fault('aviso', 'refuse', { msg: 'Segunda.' });
@@ -350,7 +349,7 @@ test.describe('loading overlay', () => {
     await expect(page.locator('ion-loading')).toBeVisible();
     await backend.waitFor('aviso');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2500 });
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
   });
 
   test('of several requests, the first one to end hides every overlay', async ({
@@ -365,7 +364,7 @@ test.describe('loading overlay', () => {
     await backend.waitFor('banners');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2000 });
     expect(Date.now() - started).toBeLessThan(3000); // the slow feed is still under way
-    await expect(alert(page)).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
   });
 });
 

@@ -2,8 +2,9 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
-import { fechaAlerta, leAlerta } from './support/cadastro';
+import { leAlerta } from './support/cadastro';
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -44,12 +45,12 @@ for (const { name, viewport } of VIEWPORTS) {
 
       await enviar(page).click();
       expect(await leAlerta(page)).toEqual({ titulo: 'Atenção', linhas: ['Por favor, aceite os termos!'] });
-      await fechaAlerta(page, 'OK');
+      await fechaAlerta(page, { botao: 'OK' });
       await aceite(page).click();
       await aceite(page).click();
       await enviar(page).click();
       expect((await leAlerta(page)).linhas).toEqual(['Por favor, aceite os termos!']);
-      await fechaAlerta(page, 'OK');
+      await fechaAlerta(page, { botao: 'OK' });
       expect(await backend.requests('termo_salvar')).toHaveLength(0);
 
       await aceite(page).click();
@@ -58,7 +59,7 @@ for (const { name, viewport } of VIEWPORTS) {
       expect(aceito.body).toEqual({ idtermo: 3, ip: 3 });
       await page.waitForURL('**/home');
       expect(await leAlerta(page)).toEqual({ titulo: 'Atenção', linhas: ['Termos aceitos. Bons jogos!'] });
-      await fechaAlerta(page, 'OK');
+      await fechaAlerta(page, { botao: 'OK' });
     });
   });
 
@@ -130,7 +131,7 @@ test.describe('points statement, odd replies', () => {
     await storeSignedInUser(page, request);
     await backend.fault('pontuacao_perfil', 'http500');
     await page.goto('/perfil');
-    expect((await leAlerta(page)).linhas).toEqual(['Não foi possivel executar operação. Tente novamente mais tarde']);
+    expect((await leAlerta(page)).linhas).toEqual([ERRO_PADRAO]);
     await fechaAlerta(page);
     await expect(perfil(page).getByText('Não foi possível carregar o seu extrato de pontos.')).toBeVisible();
     await perfil(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();

@@ -5,10 +5,10 @@ import { Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
+import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const FOTO = path.resolve(__dirname, '..', 'server', 'data', 'foto-gondola.png');
 const SHOTS = process.env.E2E_SHOTS;
-const DEFAULT_MESSAGE = 'Não foi possivel executar operação. Tente novamente mais tarde';
 
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
@@ -17,7 +17,6 @@ const VIEWPORTS = [
 
 const formulario = (page: Page) => page.locator('ion-modal app-timeline-new-post');
 const detalhe = (page: Page) => page.locator('ion-modal app-timeline-post');
-const alerta = (page: Page) => page.locator('ion-alert');
 const publicar = (page: Page) => formulario(page).locator('app-botao-envio ion-button');
 const botaoUpload = (page: Page) => formulario(page).locator('app-upload-image ion-button');
 
@@ -34,12 +33,6 @@ async function fotoDoFim(page: Page, nome: string): Promise<void> {
       (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
     );
   await foto(page, nome);
-}
-
-async function fechaAlerta(page: Page, texto: string | RegExp): Promise<void> {
-  await expect(alerta(page)).toContainText(texto);
-  await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-  await expect(alerta(page)).toHaveCount(0);
 }
 
 async function abreFormulario(page: Page): Promise<void> {
@@ -215,7 +208,7 @@ test.describe('new post form', () => {
     // A server failure on a second pick gives back the picture sent before.
     await backend.fault('upload_imagem', 'http500');
     await enviaArquivo(page, FOTO);
-    await fechaAlerta(page, DEFAULT_MESSAGE);
+    await fechaAlerta(page, ERRO_PADRAO);
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(publicar(page)).not.toHaveAttribute('disabled', '');
     await expect(formulario(page).locator('img.preview-img')).toHaveAttribute('src', guardada!);
@@ -254,7 +247,7 @@ test.describe('new post form', () => {
     // A server failure: the default alert, the button back.
     await backend.fault('post_salvar', 'http500');
     await publicar(page).click();
-    await fechaAlerta(page, DEFAULT_MESSAGE);
+    await fechaAlerta(page, ERRO_PADRAO);
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(formulario(page)).toBeVisible();
 

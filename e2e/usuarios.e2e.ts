@@ -5,7 +5,8 @@ import { Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, storeSignedInUser, storedUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
-import { DEFAULT_MESSAGE, VIEWPORTS, alerta, fechaAlerta, foto, rolaAte } from './support/pessoas';
+import { VIEWPORTS, foto, rolaAte } from './support/pessoas';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const diretorio = (page: Page) => tela(page, 'app-user');
 const cartoes = (page: Page) => diretorio(page).locator('.grade-usuarios .cartao');
@@ -377,7 +378,7 @@ test.describe('account deletion', () => {
     allowConsoleErrors(/500 \(Internal Server Error\)/);
     await backend.fault('usuarios', 'http500');
     await page.goto('/usuarios');
-    await fechaAlerta(page, DEFAULT_MESSAGE);
+    await fechaAlerta(page, ERRO_PADRAO);
     await diretorio(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await expect(cartoes(page).first()).toBeVisible();
   });

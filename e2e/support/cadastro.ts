@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { alerta } from './alertas';
 import { expect } from './fixtures';
 
 /** The native input inside the form's `ion-input` bound to `nome`. */
@@ -7,14 +8,9 @@ export function campo(page: Page, nome: string): Locator {
   return page.locator(`ion-input[formcontrolname="${nome}"]:visible input`);
 }
 
-/** The alert on top (only one is ever meant to be open). */
-export function alerta(page: Page): Locator {
-  return page.locator('ion-alert').last();
-}
-
-/** The alert's message, one entry per line, and its title. */
+/** The message of the alert on top, one entry per line, and its title. */
 export async function leAlerta(page: Page): Promise<{ titulo: string; linhas: string[] }> {
-  const a = alerta(page);
+  const a = alerta(page).last();
   await expect(a.locator('.alert-message')).toBeVisible();
   const titulo = (await a.locator('.alert-title').innerText()).trim();
   const texto = await a.locator('.alert-message').innerText();
@@ -25,13 +21,6 @@ export async function leAlerta(page: Page): Promise<{ titulo: string; linhas: st
       .map((l) => l.trim())
       .filter(Boolean),
   };
-}
-
-/** Presses the alert's only button and waits for it to go. */
-export async function fechaAlerta(page: Page, botao = 'Entendido'): Promise<void> {
-  const a = alerta(page);
-  await a.getByRole('button', { name: botao }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Types like a person, so the input masks see every key. */
@@ -47,7 +36,7 @@ export async function escolheNoSelect(page: Page, nome: string, opcao: string): 
   const dialogo = page.locator('ion-alert.select-alert');
   await dialogo.getByRole('radio', { name: opcao }).click();
   await dialogo.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(alerta(page)).toHaveCount(0);
 }
 
 /** Opens the birth-date wheels, turns them to the given day, month ("Jan" to "Dez") and year, and presses "OK". */

@@ -9,22 +9,10 @@ export const VIEWPORTS = [
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
-export const DEFAULT_MESSAGE = 'Não foi possivel executar operação. Tente novamente mais tarde';
-
 const SHOTS = process.env.E2E_SHOTS;
 
 export async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
-}
-
-export const alerta = (page: Page): Locator => page.locator('ion-alert');
-
-/** Waits for the alert with the text and closes it by its button. */
-export async function fechaAlerta(page: Page, texto: string | RegExp, botao = 'Entendido'): Promise<void> {
-  const a = alerta(page).filter({ hasText: texto });
-  await expect(a).toBeVisible();
-  await a.getByRole('button', { name: botao }).click();
-  await expect(a).toHaveCount(0);
 }
 
 /** Scrolls the screen's content to its end until `pronto` holds (a paged list's last page is in). */
