@@ -1,6 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 
-import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import {
+  Backend,
+  animationsDone,
+  checkA11y,
+  expect,
+  settle,
+  storeSignedInUser,
+  test,
+} from './support/fixtures';
 import { alerta, ERRO_PADRAO } from './support/alertas';
 
 const VIEWPORTS = [
@@ -195,7 +203,7 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect.poll(() => escala(page)).toBe(3);
       await foto(page, `avisos-zoom-${layout}`);
       await botao('Mais Zoom').click();
-      await page.waitForTimeout(400); // a second press would animate further: give it the time
+      await animationsDone(page); // a press past the top would animate further
       expect(await escala(page)).toBe(3);
       await botao('Menos Zoom').click();
       await expect.poll(() => escala(page)).toBe(1);
@@ -389,7 +397,7 @@ test.describe('odd and failed replies', () => {
     // A tap on the bold word nested in a route link opens nothing; so does an empty route.
     await v.locator('#linkRedirect b').click();
     await v.getByText('vazio').click();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(viewer(page)).toBeVisible();
     await expect(page).toHaveURL(/\/avisos$/);
     expect(await page.evaluate(() => (window as unknown as { xss: number }).xss)).toBe(0);

@@ -17,6 +17,7 @@ const FOTO = fs.readFileSync(path.resolve(__dirname, '..', 'server', 'data', 'fo
 const continuar = (page: Page) => page.getByRole('button', { name: 'Continuar' });
 const salvar = (page: Page) => page.getByRole('button', { name: 'SALVAR' });
 const tela = (page: Page) => page.locator('app-cadastro:not(.ion-page-hidden)');
+const entradaCpf = (page: Page) => page.locator('app-pre-cadastro ion-input[formcontrolname="cpf"]');
 
 async function shot(page: Page, nome: string): Promise<void> {
   await settle(page);
@@ -51,6 +52,12 @@ for (const { name, viewport } of VIEWPORTS) {
       await page.getByRole('link', { name: 'CRIAR CONTA' }).click();
       await page.waitForURL('**/pre-cadastro');
       await expect(continuar(page)).toBeVisible();
+      // Every way on comes from a reply: no link of its own, and only the call as a heading.
+      const conteudo = page.locator('app-pre-cadastro ion-content');
+      await expect(conteudo.getByRole('link')).toHaveCount(0);
+      await expect(conteudo.getByRole('heading')).toHaveText([
+        'Para embarcar nessa disputa, primeiro você precisa informar seus dados de cadastro.',
+      ]);
       await checkA11y(page);
       await shot(page, `pre-cadastro-${name}`);
 
@@ -87,7 +94,10 @@ for (const { name, viewport } of VIEWPORTS) {
       await expect(tela(page).locator('ion-input.campo-data input')).toHaveValue('14/Mar/1992');
       await digita(page, 'cpf', '52998224725');
       await expect(valor(page, 'cpf')).toHaveValue('529.982.247-25');
-      await digita(page, 'email', ' juliana.martins@sorvid.com.br ');
+      // Blanks around the address go as they are typed: one at the end is gone before the next key.
+      await digita(page, 'email', ' juliana ');
+      await expect(valor(page, 'email')).toHaveValue('juliana');
+      await campo(page, 'email').pressSequentially('.martins@sorvid.com.br ');
       await expect(valor(page, 'email')).toHaveValue('juliana.martins@sorvid.com.br');
       await digita(page, 'telefone', '11987654321');
       await expect(valor(page, 'telefone')).toHaveValue('(11) 98765-4321');
@@ -259,12 +269,17 @@ test.describe('pre-registration as a distributor', () => {
     expect(cnpj.query).toEqual({ cnpj: '12.345.678/0001-90' });
     await expect(campo(page, 'cpf')).toBeVisible();
     await expect(alerta(page)).toHaveCount(0);
-    // Required, but its message waits for a "Continuar" in its own step.
+    // Not required before a "Continuar" in its own step: typed and cleared, it shows nothing.
+    await digita(page, 'cpf', '5');
+    await campo(page, 'cpf').fill('');
+    await expect(entradaCpf(page)).toHaveClass(/\bng-dirty\b/);
+    await expect(entradaCpf(page)).toHaveClass(/\bng-valid\b/);
     await expect(page.getByText('CPF é obrigatório')).toHaveCount(0);
     await shot(page, 'pre-cadastro-distribuidor-phone');
 
     await continuar(page).click();
     await expect(page.getByText('CPF é obrigatório')).toBeVisible();
+    expect(await backend.requests('valida_cpf_distribuidor')).toHaveLength(0);
 
     // A CPF the distributor does not know: the alert, both values kept for correction.
     await digita(page, 'cpf', '12345678909');
@@ -277,7 +292,9 @@ test.describe('pre-registration as a distributor', () => {
     await expect(campo(page, 'cnpj')).toHaveValue('12.345.678/0001-90');
     await expect(campo(page, 'cpf')).toHaveValue('123.456.789-09');
 
+    // Required from then on: cleared, it says so at once.
     await campo(page, 'cpf').fill('');
+    await expect(page.getByText('CPF é obrigatório')).toBeVisible();
     await digita(page, 'cpf', '52998224725');
     await continuar(page).click();
     await backend.waitFor('valida_cpf_distribuidor', 2);
@@ -335,6 +352,10 @@ test.describe('pre-registration as a distributor', () => {
     await digita(page, 'cnpj', '12345678000190');
     await continuar(page).click();
     await expect(campo(page, 'cpf')).toHaveValue('529982247251');
+    // The step shown anew waits for its own "Continuar" before the CPF is required.
+    await campo(page, 'cpf').fill('');
+    await expect(entradaCpf(page)).toHaveClass(/\bng-dirty\b/);
+    await expect(entradaCpf(page)).toHaveClass(/\bng-valid\b/);
   });
 
   test('switching modes twice brings back the registration number, every field empty and only it required', async ({
@@ -475,19 +496,59 @@ test.describe('the registration form checks', () => {
     expect(await backend.requests('cep_buscar')).toHaveLength(0);
   });
 
-  test('a load without profiles shows its message and opens its route; a failed load offers a retry that keeps what was typed', async ({
-    page,
-    backend,
-    allowConsoleErrors,
-  }) => {
-    allowConsoleErrors(/Failed to load resource/);
-    await page.goto('/cadastro/999999');
-    expect((await leAlerta(page)).linhas).toEqual([
-      'Matrícula não encontrada. Confira o número ou fale com o seu supervisor.',
-    ]);
-    await fechaAlerta(page);
-    await page.waitForURL('**/pre-cadastro');
+  interface CasoSemPerfis {
+    caso: string;
+    /** The load's reply, when not the stand-in's own. */
+    resposta?: Record<string, unknown>;
+    /** The pipeline's alert before the page's. */
+    pipeline?: string;
+    mensagem: string;
+    destino: RegExp;
+    /** The person stays on the empty form. */
+    fica?: true;
+  }
+  const SEM_PERFIS: CasoSemPerfis[] = [
+    {
+      caso: 'a number the backend does not know',
+      mensagem: 'Matrícula não encontrada. Confira o número ou fale com o seu supervisor.',
+      destino: /\/pre-cadastro$/,
+    },
+    {
+      caso: 'a refused reply, after the pipeline\'s alert',
+      resposta: {
+        status: false,
+        msg: 'Cadastro indisponível.',
+        data: { msg: 'Esta matrícula já possui cadastro.', rota: 'login' },
+      },
+      pipeline: 'Cadastro indisponível.',
+      mensagem: 'Esta matrícula já possui cadastro.',
+      destino: /\/login$/,
+    },
+    {
+      caso: 'a reply without a route, which leaves the person on the empty form',
+      resposta: { status: true, data: { msg: 'Cadastro em análise.', rota: '' } },
+      mensagem: 'Cadastro em análise.',
+      destino: /\/cadastro\/999999$/,
+      fica: true,
+    },
+  ];
+  for (const { caso, resposta, pipeline, mensagem, destino, fica } of SEM_PERFIS) {
+    test(`a load without profiles shows its message, then opens its route: ${caso}`, async ({ page, backend }) => {
+      if (resposta) await backend.fault('busca_dados_cadastro', 'reply', { body: resposta });
+      await page.goto('/cadastro/999999');
+      // One alert at a time: the pipeline's first, then the page's own.
+      if (pipeline) await fechaAlerta(page, { texto: pipeline, mensagem: pipeline, unico: true });
+      await fechaAlerta(page, { titulo: 'Atenção', mensagem, unico: true });
+      await expect(page).toHaveURL(destino);
+      if (fica) {
+        await expect(valor(page, 'nome')).toHaveValue('');
+        await expect(tela(page).getByText('Nenhum perfil de acesso disponível para esta matrícula.')).toBeVisible();
+      }
+    });
+  }
 
+  test('a failed load offers a retry that keeps what was typed', async ({ page, backend, allowConsoleErrors }) => {
+    allowConsoleErrors(/Failed to load resource/);
     await backend.fault('busca_dados_cadastro', 'http500');
     await page.goto('/cadastro/100300');
     expect((await leAlerta(page)).linhas).toEqual([ERRO_PADRAO]);

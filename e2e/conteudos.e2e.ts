@@ -4,11 +4,12 @@ import { checkA11y, expect, settle, test } from './support/fixtures';
 import { DESKTOP, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
 import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { zoomDeImagem } from './support/partes';
 
 const lista = (page: Page) => tela(page, 'app-conteudos');
 const abas = (page: Page) => lista(page).locator('ion-segment-button');
 const titulos = (page: Page) => lista(page).locator('.card .titulo');
-const viewer = (page: Page) => page.locator('ion-modal app-image-modal');
+const viewer = (page: Page) => zoomDeImagem(page);
 
 /** Picks a segment tab and waits until it is drawn as chosen (its colours fade in). */
 async function escolhe(page: Page, indice: number): Promise<void> {

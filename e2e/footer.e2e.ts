@@ -136,6 +136,7 @@ test.describe('footer on the phone', () => {
   });
 
   test('"SAIR" clears the store and puts the login in place of the current page', async ({ page, request }) => {
+    await page.clock.install();
     await storeSignedInUser(page, request);
     await open(page, BASE);
     const entries = await page.evaluate(() => history.length);
@@ -145,8 +146,9 @@ test.describe('footer on the phone', () => {
     await expect(page.getByRole('button', { name: 'FAZER LOGIN' })).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await expect.poll(() => storedUser(page)).toBeUndefined();
-    // Home stays on the login: nobody is signed in any more.
-    await page.waitForTimeout(1300);
+    // Home stays on the login: nobody is signed in any more (its forward waits a second).
+    await page.clock.runFor(1300);
+    await settle(page);
     await expect(page).toHaveURL(/\/login$/);
   });
 

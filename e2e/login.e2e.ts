@@ -89,6 +89,7 @@ for (const { name, viewport } of VIEWPORTS) {
     });
 
     test('a refused password shows the pipeline alert and keeps the form as typed', async ({ page, backend }) => {
+      await page.clock.install();
       await openLogin(page);
       // Blanks around the matrícula are the user's: they go unchanged.
       await matricula(page).fill(' 100200 ');
@@ -107,7 +108,8 @@ for (const { name, viewport } of VIEWPORTS) {
 
       await caixa.getByRole('button', { name: 'Entendido' }).click();
       await expect(caixa).toHaveCount(0);
-      await page.waitForTimeout(1300);
+      await page.clock.runFor(1300);
+      await settle(page);
       await expect(page).toHaveURL(/\/login$/);
       await expect(matricula(page)).toHaveValue(' 100200 ');
       await expect(senha(page)).toHaveValue('errada');
@@ -120,6 +122,7 @@ for (const { name, viewport } of VIEWPORTS) {
       allowConsoleErrors,
     }) => {
       allowConsoleErrors(/status of 500/);
+      await page.clock.install();
       await openLogin(page);
       await backend.fault('login', 'http500');
       await matricula(page).fill(DEMO.matricula);
@@ -130,7 +133,8 @@ for (const { name, viewport } of VIEWPORTS) {
         ERRO_PADRAO,
       );
       await caixa.getByRole('button', { name: 'Entendido' }).click();
-      await page.waitForTimeout(1300);
+      await page.clock.runFor(1300);
+      await settle(page);
       await expect(page).toHaveURL(/\/login$/);
     });
   });
@@ -149,11 +153,13 @@ test.describe('login with a stored user', () => {
   });
 
   test('leaving the login page first cancels the forward', async ({ page, request }) => {
+    await page.clock.install();
     await storeSignedInUser(page, request);
     await page.goto('/login');
     await page.getByRole('link', { name: 'CRIAR CONTA' }).click();
     await page.waitForURL('**/pre-cadastro');
-    await page.waitForTimeout(1600);
+    await page.clock.runFor(1600);
+    await settle(page);
     await expect(page).toHaveURL(/\/pre-cadastro$/);
   });
 });

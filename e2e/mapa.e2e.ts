@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 
-import { Backend, DEMO, checkA11y, expect, settle, storeSignedInUser, tapOutside, test } from './support/fixtures';
+import {
+  Backend,
+  DEMO,
+  animationsDone,
+  checkA11y,
+  expect,
+  settle,
+  storeSignedInUser,
+  tapOutside,
+  test,
+} from './support/fixtures';
 import {
   abre,
   abreMapaJogos,
@@ -13,6 +23,7 @@ import {
   telaSegmento as entrar,
 } from './support/jornadas';
 import { alerta } from './support/alertas';
+import { linhas, linhasDeMissao, marcadores } from './support/partes';
 
 const BLOQUEADO = 'Por favor, conclua o jogo pendente para liberar esse ambiente.';
 const SHOTS = process.env.E2E_SHOTS;
@@ -63,7 +74,7 @@ test.describe('games map', () => {
     backend,
   }) => {
     await abreMapaJogos(page, request);
-    const marcas = jogos(page).locator('.check');
+    const marcas = marcadores(jogos(page));
     await expect(marcas).toHaveCount(5);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
     await expect(marcas.nth(0)).toContainText('Pendente');
@@ -170,8 +181,8 @@ test.describe('games map', () => {
       'Falso',
       'Concluido',
     ]);
-    await expect(jogos(page).locator('.check').nth(0)).toContainText('ACESSAR');
-    await expect(jogos(page).locator('.check').nth(0).locator('.tag')).toHaveCount(0);
+    await expect(marcadores(jogos(page)).nth(0)).toContainText('ACESSAR');
+    await expect(marcadores(jogos(page)).nth(0).locator('.tag')).toHaveCount(0);
   });
 
   test('a lost reply leaves the map empty and the page usable', async ({
@@ -186,7 +197,7 @@ test.describe('games map', () => {
     await page.goto('/jogos');
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await settle(page);
-    await expect(jogos(page).locator('.check')).toHaveCount(0);
+    await expect(marcadores(jogos(page))).toHaveCount(0);
     await expect(jogos(page).locator('.filtro-menu a')).toHaveCount(3);
   });
 
@@ -217,7 +228,7 @@ test.describe('games map', () => {
     // The wheel never zooms this map.
     await conteudo.hover();
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(200);
+    await animationsDone(page);
     expect(await escala()).toBeCloseTo(2 / 3, 3);
     await checkA11y(page);
   });
@@ -234,7 +245,7 @@ test.describe('games map', () => {
     await page.mouse.down();
     await page.mouse.move(caixa.x - 60, caixa.y + 80, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(alerta(page)).toHaveCount(0);
     const depois = await alvo.boundingBox();
     expect(depois?.x).toBeLessThan(caixa.x - 50);
@@ -250,7 +261,7 @@ test.describe('segment map and mission list', () => {
   }) => {
     await abreMapaJogos(page, request);
     await entraNoSegmento(page, /Supermercados/);
-    const marcas = entrar(page).locator('.check');
+    const marcas = marcadores(entrar(page));
     await expect(marcas).toHaveCount(6);
     await expect(marcas.nth(0)).toHaveClass(/pendente/);
     await expect(marcas.nth(0).locator('.pendente-tag')).toHaveText('Pendente');
@@ -297,11 +308,11 @@ test.describe('segment map and mission list', () => {
     await foto(page, 'missoes-telefone');
     await checkA11y(page);
 
-    await cartoes.nth(1).locator('.missoes-card').click();
+    await linhasDeMissao(cartoes.nth(1)).click();
     await expectPopover(page, 'Disponível a partir de 15/03. Fique de olho!');
 
     // The card's id (801) is not the area: the route takes the held area's id.
-    await cartoes.nth(0).locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(cartoes.nth(0)).nth(0).click();
     await jogaDesafioRelampago(page, backend);
 
     // The origin was "mapa": back to the segment map, which asks the backend again.
@@ -309,7 +320,7 @@ test.describe('segment map and mission list', () => {
     await settle(page);
     await expect.poll(async () => (await backend.requests('jogos')).length).toBe(3);
     await entraNaArea(page, /Missões Relâmpago/);
-    const linha = missoes(page).locator('ion-card').nth(0).locator('.missoes-card').nth(0);
+    const linha = linhasDeMissao(missoes(page).locator('ion-card').nth(0)).nth(0);
     await expect(linha).toHaveClass(/concluido/);
     await expect(linha.locator('.bt')).toHaveText('Concluído!');
     await linha.click();
@@ -319,7 +330,7 @@ test.describe('segment map and mission list', () => {
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/\/jogos-entrar\?param1=popular$/);
     await settle(page);
-    await expect(entrar(page).locator('.check')).toHaveCount(6);
+    await expect(marcadores(entrar(page))).toHaveCount(6);
   });
 
   test('a finished area shows the tick; an empty message gives the fixed texts', async ({
@@ -332,9 +343,9 @@ test.describe('segment map and mission list', () => {
     const cartao = missoes(page).locator('ion-card');
     await expect(cartao.locator('.tudo-feito')).toHaveCount(1);
     await expect(cartao.locator('.missoes-card.concluido')).toHaveCount(2);
-    await cartao.locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(cartao).nth(0).click();
     await expectPopover(page, 'Você já concluiu essa execução!');
-    await cartao.locator('.missoes-card').nth(1).click();
+    await linhasDeMissao(cartao).nth(1).click();
     await expectPopover(page, 'Você já concluiu essa execução!');
   });
 
@@ -368,14 +379,14 @@ test.describe('segment map and mission list', () => {
     await entraNaArea(page, /Missões Relâmpago/);
     const cartoes = missoes(page).locator('ion-card');
     await expect(cartoes).toHaveCount(2);
-    await expect(cartoes.nth(1).locator('.missoes-card')).toHaveCount(0);
-    const linhas = cartoes.nth(0).locator('.missoes-card');
+    await expect(linhasDeMissao(cartoes.nth(1))).toHaveCount(0);
+    const linhas = linhasDeMissao(cartoes.nth(0));
     await expect(linhas.locator('.bt')).toHaveText(['Começar!', 'Bloqueado!', 'Concluído!']);
     await expect(linhas.nth(0)).not.toHaveClass(/concluido/);
     await expect(linhas.nth(2)).toHaveClass(/concluido/);
     // Open and done at once: a tap does nothing at all.
     await linhas.nth(0).click();
-    await page.waitForTimeout(400);
+    await settle(page);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page).toHaveURL(/\/jogos-area-segmento$/);
     await linhas.nth(1).click();
@@ -423,10 +434,8 @@ test.describe('segment map and mission list', () => {
     await missoes(page).getByRole('button', { name: 'Voltar' }).first().click();
     await page.waitForURL(/param1=popular/);
     await settle(page);
-    await expect(entrar(page).locator('.check')).toHaveCount(3);
-    const nomes = await entrar(page)
-      .locator('.check')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    await expect(marcadores(entrar(page))).toHaveCount(3);
+    const nomes = await marcadores(entrar(page)).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     expect(nomes).toEqual(['Dois, pendente', 'Dez', 'Letra, concluído']);
   });
 
@@ -460,7 +469,7 @@ test.describe('segment map and mission list', () => {
       await abre(page, request, rota);
       await page.waitForURL(/\/jogos$/);
       await settle(page);
-      await expect(jogos(page).locator('.check')).toHaveCount(5);
+      await expect(marcadores(jogos(page))).toHaveCount(5);
     }
     expect(await backend.requests('jogosAreaSegmento')).toHaveLength(0);
   });
@@ -486,12 +495,12 @@ test.describe('area page', () => {
     await foto(page, 'area-telefone');
     await checkA11y(page);
 
-    await area.locator('.missoes-card').nth(1).click();
+    await linhasDeMissao(area).nth(1).click();
     await expectPopover(page, 'Conclua as execuções acima antes de continuar!');
 
     await abas.nth(2).click();
     await expect(area.locator('.missoes-card .titulo-quiz')).toHaveText(['Cardápio Campeão']);
-    await area.locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(area).nth(0).click();
     await expectPopover(page, 'Este ambiente ainda não foi liberado para você.');
 
     await area.locator('ion-card.conteudos').click();
@@ -518,7 +527,7 @@ test.describe('area page', () => {
       'Começar!',
       'Bloqueado',
     ]);
-    await area.locator('.missoes-card').nth(0).click();
+    await linhasDeMissao(area).nth(0).click();
     // On the way out of the result a backend-named route brings the user back here.
     await backend.fault('jogos', 'refuse', { msg: 'Volte para a área', redirect: 'area/8' });
     await jogaDesafioRelampago(page, backend);
@@ -531,7 +540,7 @@ test.describe('area page', () => {
     );
 
     // A second return without a new quiz sends nothing.
-    await tela(page, 'app-area').locator('.missoes-card').nth(1).click();
+    await linhasDeMissao(tela(page, 'app-area')).nth(1).click();
     await page.waitForURL(/\/area\/8\/quiz\/34$/);
     await settle(page);
     await page.goBack();
@@ -593,9 +602,9 @@ test.describe('ranking', () => {
     await expect(r.locator('.pontos-superior')).toContainText('Sua pontuação:');
     await expect(r.locator('.detalhes')).toHaveText('Confira as primeiras posições do ranking!');
     await expect(r.locator('.parabens')).toHaveText('Parabéns! Você é o 5° no rank com 1.250');
-    await expect(r.locator('.linha')).toHaveCount(9);
-    await expect(r.locator('.linha').nth(0)).toContainText('Mariana Costa');
-    await expect(r.locator('.linha').nth(2).locator('img.avatar')).toHaveCount(0);
+    await expect(linhas(r)).toHaveCount(9);
+    await expect(linhas(r).nth(0)).toContainText('Mariana Costa');
+    await expect(linhas(r).nth(2).locator('img.avatar')).toHaveCount(0);
     const abas = r.locator('.filtro-menu a');
     await expect(abas.nth(2)).toHaveClass(/ativo/);
     await expect(abas.nth(2).locator('img')).toHaveAttribute('src', 'assets/icon-ranking.png');
@@ -653,7 +662,7 @@ test.describe('ranking', () => {
   }) => {
     await abre(page, request, '/ranking', DEMO, 'rank');
     const r = tela(page, 'app-ranking');
-    await expect(r.locator('.linha')).toHaveCount(9);
+    await expect(linhas(r)).toHaveCount(9);
     await backend.fault('rank', 'refuse', { msg: 'Ranking em manutenção' });
     await r.locator('.filtro-menu a').nth(0).click();
     await page.waitForURL(/\/jogos$/);
@@ -661,7 +670,7 @@ test.describe('ranking', () => {
     await page.goBack();
     await page.waitForURL(/\/ranking$/);
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(tela(page, 'app-ranking').locator('.linha')).toHaveCount(9);
+    await expect(linhas(tela(page, 'app-ranking'))).toHaveCount(9);
   });
 });
 
@@ -679,10 +688,10 @@ test.describe('mock-ups', () => {
     await expect(p.locator('.icon-sair')).toHaveCount(0);
     await p.getByRole('button', { name: 'Começar' }).click();
     await expect(p.locator('.mapa-area .mascara')).toHaveCount(0);
-    await expect(p.locator('.check')).toHaveCount(5);
+    await expect(marcadores(p)).toHaveCount(5);
     await expect(p.locator('.check.concluido')).toHaveCount(2);
     await foto(page, 'posicoes-telefone');
-    await p.locator('.check').nth(4).click();
+    await marcadores(p).nth(4).click();
     const modal = page.locator('ion-modal');
     await expect(modal).toHaveCount(1);
     await expect(modal.locator('.titulo-azul')).toHaveText("Biscoitos Dastrow's e Mirvandos");

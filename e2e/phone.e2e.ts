@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { Backend, DEMO, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { alerta } from './support/alertas';
+import { zoomDeImagem } from './support/partes';
 
 // The built screens used the way a new user on a phone uses them: signing out on a shared
 // phone, opening an old address, leaving a quiz by the system's ways back, the content viewer.
@@ -183,7 +184,7 @@ test.describe('content viewer', () => {
     await page.goto('/area/7/quiz/31');
     await settle(page);
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.locator('swiper-slide.swiper-slide-active').getByRole('heading')).toHaveText('Planograma');
     await settle(page);
     return viewer;

@@ -332,7 +332,7 @@ test.describe('interactive picture', () => {
       await page.mouse.move(visor.x + visor.width / 2, visor.y + visor.height / 2);
       await page.mouse.wheel(0, -400);
       await page.mouse.dblclick(visor.x + 40, visor.y + visor.height - 40);
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       expect(await escala()).toBeCloseTo(inicial);
 
       await page.getByRole('button', { name: 'Aproximar imagem' }).click();

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { Backend, DEMO, checkA11y, expect, pathsSeen, settle, test } from './support/fixtures';
 import { abre, iniciaExecucao } from './support/jornadas';
 import { alerta, ERRO_PADRAO } from './support/alertas';
+import { zoomDeImagem } from './support/partes';
 
 const MSG_LEIA = 'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';
 
@@ -54,7 +55,7 @@ test.describe('quiz run', () => {
 
     // Reading the last content unlocks the start.
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.getByRole('heading', { name: 'Planograma' })).toBeVisible();
     await viewer.getByRole('button', { name: 'Fechar conteúdo' }).click();
     await expect(viewer).toHaveCount(0);
@@ -93,7 +94,7 @@ test.describe('quiz run', () => {
     await expect(contador(page)).toHaveText('02 / 04');
     await expect(page.locator('ion-progress-bar')).toHaveJSProperty('value', 0.25);
     await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click();
-    await page.waitForTimeout(400);
+    await settle(page);
     await expect(feedback(page)).toHaveCount(0);
     await page.getByRole('button', { name: /A que vence primeiro/ }).click();
     await expect(page.getByRole('button', { name: /A que vence primeiro/ })).toHaveAttribute(
@@ -245,7 +246,7 @@ test.describe('quiz run', () => {
     await iniciaExecucao(page);
     await page.getByRole('button', { name: 'NÃO' }).dblclick();
     await expect(feedback(page).getByText('Precisa de outra chance?')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(feedback(page)).toHaveCount(1);
     expect(await relatorios(backend)).toHaveLength(1);
   });
@@ -310,7 +311,7 @@ test.describe('content pages viewer', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     const ativo = viewer.locator('swiper-slide.swiper-slide-active');
     await expect(viewer.getByText('Supermercados')).toBeVisible();
     await expect(ativo.getByRole('heading')).toHaveText('Planograma');
@@ -369,7 +370,7 @@ test.describe('content pages viewer', () => {
       },
     });
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.getByRole('heading', { name: 'Única' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'Anterior' })).toHaveCount(0);
     await expect(viewer.getByRole('button', { name: 'Próxima' })).toHaveCount(0);
@@ -382,15 +383,12 @@ test.describe('content pages viewer', () => {
   }) => {
     await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
     await page.getByRole('button', { name: /Planograma da gôndola/ }).click();
-    await page
-      .locator('ion-modal app-image-modal')
-      .getByRole('button', { name: 'Fechar conteúdo' })
-      .click();
+    await zoomDeImagem(page).getByRole('button', { name: 'Fechar conteúdo' }).click();
     await iniciaExecucao(page);
 
     await page.getByRole('button', { name: 'NÃO' }).click();
     await feedback(page).getByRole('button', { name: 'Ver conteúdo.' }).click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(
       viewer.locator('swiper-slide.swiper-slide-active').getByRole('heading'),
     ).toHaveText('Altura dos olhos');

@@ -3,6 +3,7 @@ import { APIRequestContext, ConsoleMessage, Locator, Page } from '@playwright/te
 import { FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
 import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { linhasDeMissao, marcadores, zoomDeImagem } from './support/partes';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -42,7 +43,7 @@ const TELAS: Tela[] = [
       await arma();
       await page.goto('/jogos');
     },
-    conteudo: async (t) => expect(t.locator('.check')).toHaveCount(5),
+    conteudo: async (t) => expect(marcadores(t)).toHaveCount(5),
   },
   {
     nome: 'segment map',
@@ -56,7 +57,7 @@ const TELAS: Tela[] = [
       await marcador.click();
       await page.waitForURL('**/jogos-entrar');
     },
-    conteudo: async (t) => expect(t.locator('.check')).toHaveCount(6),
+    conteudo: async (t) => expect(marcadores(t)).toHaveCount(6),
   },
   {
     nome: 'mission list',
@@ -67,7 +68,7 @@ const TELAS: Tela[] = [
     abre: async (page, arma) => {
       await (await doMapa(page, /Supermercados/)).click();
       await page.waitForURL('**/jogos-entrar');
-      await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(6);
+      await expect(marcadores(tela(page, 'app-jogos-entrar'))).toHaveCount(6);
       await settle(page);
       await arma();
       await tela(page, 'app-jogos-entrar')
@@ -89,7 +90,7 @@ const TELAS: Tela[] = [
     },
     conteudo: async (t) => {
       await expect(t.locator('app-header .titulo')).toHaveText('Execução no PDV');
-      await expect(t.locator('.missoes-card').first()).toBeVisible();
+      await expect(linhasDeMissao(t).first()).toBeVisible();
     },
   },
   {
@@ -247,7 +248,7 @@ test.describe('odd material inside a loaded screen', () => {
       },
     });
     await page.locator('.card-conteudo').first().click();
-    const viewer = page.locator('ion-modal app-image-modal');
+    const viewer = zoomDeImagem(page);
     await expect(viewer.getByText('Não conseguimos abrir este conteúdo agora.')).toBeVisible();
     await expect(viewer.locator('swiper-slide')).toHaveCount(0);
     await viewer.getByRole('button', { name: 'FECHAR', exact: true }).click();
@@ -338,7 +339,7 @@ test.describe('a backend style with an odd declaration drops only that declarati
     });
     await page.goto('/jogos');
     await settle(page);
-    const marca = tela(page, 'app-jogos').locator('.check');
+    const marca = marcadores(tela(page, 'app-jogos'));
     await expect(marca).toHaveCount(1);
     await expect(marca).toHaveCSS('top', '485px');
     await expect(marca).toHaveCSS('left', '360px');
@@ -347,7 +348,7 @@ test.describe('a backend style with an odd declaration drops only that declarati
     await marca.click();
     await page.waitForURL('**/jogos-entrar');
     await settle(page);
-    const area = tela(page, 'app-jogos-entrar').locator('.check');
+    const area = marcadores(tela(page, 'app-jogos-entrar'));
     await expect(area).toHaveCount(1);
     await expect(area).toHaveCSS('top', '120px');
     await expect(area).toHaveCSS('left', '210px');
@@ -459,6 +460,6 @@ test.describe('a backend route the router cannot read leaves the user in place',
     await expect.poll(avisos).toBe(2);
     await settle(page);
     await expect(page).toHaveURL(/\/jogos-entrar$/);
-    await expect(tela(page, 'app-jogos-entrar').locator('.check')).toHaveCount(1);
+    await expect(marcadores(tela(page, 'app-jogos-entrar'))).toHaveCount(1);
   });
 });

@@ -215,7 +215,7 @@ test.describe('failure roads of the pipeline', () => {
       'Aviso indisponível',
       'Este aviso foi <b>removido</b> pela coordenação.',
     );
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page).toHaveURL(/\/aviso\/101$/);
 
     await pressEntendido(page);
@@ -231,7 +231,7 @@ test.describe('failure roads of the pipeline', () => {
     await openAviso(page);
     await expectAlert(page, 'Atenção', ERRO_PADRAO);
     await pressEntendido(page);
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page).toHaveURL(/\/aviso\/101$/);
   });
 
@@ -257,6 +257,7 @@ test.describe('failure roads of the pipeline', () => {
     page,
     backend,
   }) => {
+    await page.clock.install();
     await backend.fault('aviso', 'code401', { msg: 'Sua sessão expirou. Entre novamente.' });
     await openAviso(page);
 
@@ -267,8 +268,9 @@ test.describe('failure roads of the pipeline', () => {
     await pressEntendido(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(loginShown(page)).toBeVisible();
-    // Staying signed out: the login page does not forward to home.
-    await page.waitForTimeout(1500);
+    // Staying signed out: the login page does not forward to home (its forward waits a second).
+    await page.clock.runFor(1500);
+    await settle(page);
     await expect(page).toHaveURL(/\/login$/);
     // The notice's history entry was replaced: back leaves the app.
     await page.goBack();
@@ -305,7 +307,7 @@ test.describe('failure roads of the pipeline', () => {
     await backend.waitFor('banners');
 
     await expect(alerta(page)).toHaveCount(1);
-    await page.waitForTimeout(800);
+    await settle(page); // both replies in: the loading overlay has gone
     // Not one replacing the other: only one alert was ever made.
     expect(
       await page.evaluate(() => (window as unknown as { alertsCreated: number }).alertsCreated),
@@ -386,7 +388,7 @@ test.describe('route table', () => {
 
     for (const address of ['/area/5/quiz', '/xyz']) {
       await moveTo(page, address);
-      await page.waitForTimeout(400);
+      await settle(page);
       await expect(loginShown(page)).toBeVisible();
       await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
         1,
@@ -403,7 +405,7 @@ test.describe('route table', () => {
     await backend.fault('aviso', 'refuse', { msg: 'Veja o quiz.', redirect: 'area/5/quiz' });
     await openAviso(page);
     await pressEntendido(page);
-    await page.waitForTimeout(400);
+    await settle(page);
     await expect(page).toHaveURL(/\/aviso\/101$/);
     await expect(page.locator('app-aviso')).toBeVisible();
   });

@@ -5,6 +5,7 @@ import { Page } from '@playwright/test';
 import { leAlerta } from './support/cadastro';
 import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { linhas } from './support/partes';
 
 const VIEWPORTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -69,7 +70,7 @@ for (const { name, viewport } of VIEWPORTS) {
     test('a full statement: the card, both totals and the rows in the order received', async ({ page, request }) => {
       await storeSignedInUser(page, request);
       await page.goto('/perfil');
-      await expect(perfil(page).locator('.linha')).toHaveCount(5);
+      await expect(linhas(perfil(page))).toHaveCount(5);
       await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Ana Paula Ribeiro');
       await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toBeVisible();
       await expect(perfil(page).locator('.total strong')).toHaveText(['1.250', '82%']);
@@ -80,21 +81,25 @@ for (const { name, viewport } of VIEWPORTS) {
         'Conhecendo o Portfólio',
         'Negociação com o Comprador',
       ]);
-      await expect(perfil(page).locator('.linha').first()).toContainText('Execução no PDV');
-      await expect(perfil(page).locator('.linha').first().locator('.data')).toHaveText('12/05/2025');
-      await expect(perfil(page).locator('.linha').first().locator('.pontos')).toHaveText('180');
+      await expect(linhas(perfil(page)).first()).toContainText('Execução no PDV');
+      await expect(linhas(perfil(page)).first().locator('.data')).toHaveText('12/05/2025');
+      await expect(linhas(perfil(page)).first().locator('.pontos')).toHaveText('180');
       await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toHaveCount(0);
       await checkA11y(page);
       await shot(page, `perfil-${name}`);
 
-      await perfil(page).locator('.cartao-usuario').click();
+      // No photo: its place stays empty, and a tap there opens the profile too.
+      await expect(perfil(page).locator('.cartao-usuario .foto')).toBeEmpty();
+      await perfil(page).locator('.cartao-usuario .foto').click();
       await page.waitForURL('**/usuario/1');
     });
 
     test('an empty statement: the card and the empty text, no heading', async ({ page, request }) => {
       await storeSignedInUser(page, request, CARLOS);
       await page.goto('/perfil');
-      await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toBeVisible();
+      // Only the text: no way of its own to the games.
+      await expect(perfil(page).locator('.sem-quiz')).toHaveText('Você ainda não respondeu nenhum quiz');
+      await expect(perfil(page).locator('.sem-quiz').getByRole('button')).toHaveCount(0);
       await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Carlos Eduardo Lima');
       await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toHaveCount(0);
       await expect(perfil(page).locator('.total')).toHaveCount(0);
@@ -103,6 +108,15 @@ for (const { name, viewport } of VIEWPORTS) {
     });
   });
 }
+
+test('points statement: a stored photo shows in the card beside the name', async ({ page, request }) => {
+  await storeSignedInUser(page, request, { matricula: '100202', senha: 'vorn123' });
+  await page.goto('/perfil');
+  const foto = perfil(page).locator('.cartao-usuario .foto img');
+  await expect(foto).toBeVisible();
+  await expect(foto).toHaveAttribute('src', /avatares\/3\.svg$/);
+  await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Mariana Costa');
+});
 
 test.describe('points statement, odd replies', () => {
   const casos: Array<[string, Record<string, unknown>, string[]]> = [
@@ -135,16 +149,16 @@ test.describe('points statement, odd replies', () => {
     await fechaAlerta(page);
     await expect(perfil(page).getByText('Não foi possível carregar o seu extrato de pontos.')).toBeVisible();
     await perfil(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(perfil(page).locator('.linha')).toHaveCount(5);
+    await expect(linhas(perfil(page))).toHaveCount(5);
 
     await perfil(page).locator('.cartao-usuario').click();
     await page.waitForURL('**/usuario/1');
     await backend.fault('pontuacao_perfil', 'delay', { delayMs: 1500 });
     await page.goBack();
     await page.waitForURL('**/perfil');
-    await expect(perfil(page).locator('.linha')).toHaveCount(0);
+    await expect(linhas(perfil(page))).toHaveCount(0);
     await expect(perfil(page).locator('.esqueleto')).toBeVisible();
-    await expect(perfil(page).locator('.linha')).toHaveCount(5);
+    await expect(linhas(perfil(page))).toHaveCount(5);
     expect(await backend.requests('pontuacao_perfil')).toHaveLength(3);
   });
 
@@ -218,15 +232,26 @@ test.describe('terms modal', () => {
     await modal.locator('.botao-fechar').click();
     await expect(page.locator('ion-modal.modal-termo')).toHaveCount(0);
 
+    // While the term loads, and after its load failed: a bar with its close icon and no title.
     await backend.fault('termo_buscar', 'delay', { delayMs: 3000 });
     await link.click();
     await expect(page.locator('ion-modal.modal-termo .esqueleto')).toBeVisible();
     // "Fechar" under the text comes only with a text; the bar's close works at once.
     await expect(page.locator('ion-modal.modal-termo .botao-fechar')).toHaveCount(0);
+    await expect(page.locator('ion-modal.modal-termo ion-toolbar h1')).toHaveCount(0);
+    await page.locator('ion-modal.modal-termo app-header').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-modal.modal-termo')).toHaveCount(0);
+
+    await backend.fault('termo_buscar', 'refuse', { msg: 'Termos indisponíveis.' });
+    await link.click();
+    await fechaAlerta(page, { mensagem: 'Termos indisponíveis.', unico: true });
+    await expect(page.locator('ion-modal.modal-termo .botao-fechar')).toHaveCount(0);
+    await expect(page.locator('ion-modal.modal-termo ion-toolbar h1')).toHaveCount(0);
+    await shot(page, 'termo-modal-sem-termo-phone');
     await page.locator('ion-modal.modal-termo app-header').getByRole('button', { name: 'Fechar' }).click();
     await expect(page.locator('ion-modal.modal-termo')).toHaveCount(0);
     // The form's own load and one per opening.
-    await backend.waitFor('termo_buscar', 3);
+    await backend.waitFor('termo_buscar', 4);
     await expect(page).toHaveURL(/\/cadastro\/100300$/);
   });
 });

@@ -135,12 +135,16 @@ async function quietFrames(page: Page, opts: { loading: boolean; frames: number 
       const w = window as unknown as { quietFrames?: number };
       // The kit's controls animate inside their shadow roots (a tab's colour, a title's fade),
       // which the document's own list leaves out.
-      const roots: DocumentOrShadowRoot[] = [document];
+      const roots: (Document | ShadowRoot)[] = [document];
       for (let i = 0; i < roots.length; i++) {
-        for (const el of (roots[i] as Document | ShadowRoot).querySelectorAll('*'))
+        for (const el of roots[i].querySelectorAll('*'))
           if (el.shadowRoot) roots.push(el.shadowRoot);
       }
       const busy =
+        // A pressed control keeps its pressed look and its ripple for a moment after the tap,
+        // then fades them.
+        document.querySelector('.ion-activated') !== null ||
+        roots.some((root) => root.querySelector('.ripple-effect') !== null) ||
         roots.some((root) =>
           root
             .getAnimations()

@@ -14,6 +14,7 @@ import { ABRE_ARMAZEM } from '../device/armazem';
 import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER } from '../device/push.adapter';
 import { UsuarioSessao } from '../models/usuario';
+import { AlertaPipelineService } from '../services/alerta-pipeline.service';
 import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
 
@@ -472,6 +473,26 @@ describe('InterceptorHelpers: the single alert', () => {
     expect(pageAlert.dismissed).toBe(true);
     expect(pageAction).not.toHaveBeenCalled();
     expect(alerts.open.map((a) => a.opts.message)).toEqual(['Falhou']);
+  });
+
+  it("a page answering a refused reply with its own alert is told once the pipeline's alert has closed", async () => {
+    const http = setUp();
+    const alertas = TestBed.inject(AlertaPipelineService);
+    const seguiu: string[] = [];
+    const espera = (nome: string) => () => void alertas.fechado().then(() => seguiu.push(nome));
+    answer = (url) => json(url.endsWith('ok') ? { status: true, data: {} } : { status: false, msg: 'Falhou' });
+
+    await send(http, 'ok', undefined, espera('ok'));
+    expect(seguiu).toEqual(['ok']);
+
+    // The second failure finds the first alert open: it waits for that one too.
+    await send(http, 'a', undefined, espera('a'));
+    await send(http, 'b', undefined, espera('b'));
+    expect(onlyAlert().opts.message).toBe('Falhou');
+    expect(seguiu).toEqual(['ok']);
+
+    await alerts.created[0].press();
+    expect(seguiu).toEqual(['ok', 'a', 'b']);
   });
 
   it('a redirect to a route the app does not know leaves the user in place without an error', async () => {

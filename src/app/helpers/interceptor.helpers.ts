@@ -17,6 +17,7 @@ import { RespostaApi } from '../models/resposta-api';
 import { statusOk } from './carga';
 import { abreRota } from './rotas';
 import { UsuarioSessao } from '../models/usuario';
+import { AlertaPipelineService } from '../services/alerta-pipeline.service';
 import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
 import { environment } from '../../environments/environment';
@@ -57,6 +58,7 @@ export class InterceptorHelpers implements HttpInterceptor {
     private router: Router,
     platform: PlatformInfo,
     @Inject(PUSH_ADAPTER) private push: PushAdapter,
+    private alertas: AlertaPipelineService,
   ) {
     this.ehMobile = platform.isDevice;
   }
@@ -111,8 +113,10 @@ export class InterceptorHelpers implements HttpInterceptor {
         const body = event.body as RespostaApi | null;
         if (body === null || body === undefined || typeof body !== 'object') return this.failed(silent);
         if (!statusOk(body) && !silent) {
-          // The caller's callback runs first; the alert follows.
-          queueMicrotask(() => this.trataError(body));
+          // The caller's callback runs first; the alert follows. It counts as on its way from
+          // now, so a callback that answers with an alert of its own can wait for it.
+          const fim = this.alertas.inicia();
+          queueMicrotask(() => this.trataError(body, fim));
         }
         return of(event);
       }),
@@ -126,23 +130,25 @@ export class InterceptorHelpers implements HttpInterceptor {
     return EMPTY;
   }
 
-  trataError(reply: RespostaApi): void {
+  trataError(reply: RespostaApi, fim?: () => void): void {
     const message = typeof reply.msg === 'string' ? reply.msg : '';
     const title = reply.headerError ? String(reply.headerError) : DEFAULT_ERROR_TITLE;
     if (reply.code === 401) {
       void this.storage.deleteUsuario();
       void this.router.navigateByUrl('/login', { replaceUrl: true });
-      void this.renderError(message, 'login', title);
+      void this.renderError(message, 'login', title, fim);
       return;
     }
     const page = typeof reply.redirect === 'string' ? reply.redirect : '';
-    void this.renderError(message, page, title);
+    void this.renderError(message, page, title, fim);
   }
 
-  async renderError(message = '', page = '', title?: string): Promise<void> {
+  /** `fim` ends the alert's turn once it has closed (or was not shown). */
+  async renderError(message = '', page = '', title?: string, fim = this.alertas.inicia()): Promise<void> {
     const text = message || DEFAULT_ERROR_MESSAGE;
     const header = title || DEFAULT_ERROR_TITLE;
-    if (this.countAlert !== 0) return;
+    // The alert on screen has its own turn, which ends when it closes.
+    if (this.countAlert !== 0) return fim();
     this.countAlert = 1;
     const mine = ++this.alertSeq;
     try {
@@ -167,11 +173,13 @@ export class InterceptorHelpers implements HttpInterceptor {
       // a newer alert already holds it (the button releases it before the close ends).
       void alert.onDidDismiss().then(() => {
         if (this.alertSeq === mine) this.countAlert = 0;
+        fim();
       });
       await this.loading.off();
       await alert.present();
     } catch (err) {
       if (this.alertSeq === mine) this.countAlert = 0;
+      fim();
       console.log(err);
     }
   }

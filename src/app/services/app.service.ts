@@ -72,7 +72,11 @@ export type MetodoHttp = 'get' | 'post';
 /** How long an upload may go without any progress before it is given up. */
 export const LIMITE_SEM_PROGRESSO_MS = 90_000;
 
-/** Writes `path?k=v&…` in the given key order, each value as text and percent-encoded. */
+/**
+ * Writes `path?k=v&…` in the given key order, each value as text and percent-encoded: also
+ * where a screen's own notes speak of values sent without encoding, since a search text or a
+ * masked tax number holding "&", "/", "+" or "#" must reach the backend as that one value.
+ */
 export function montaUrl(path: string, query: ReadonlyArray<readonly [string, ValorQuery]>): string {
   if (query.length === 0) return path;
   const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(textoQuery(value))}`);

@@ -3,11 +3,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { HeaderComponent } from './header.component';
 
-async function render(nomePagina: string | null | undefined, corHeader?: string) {
+async function render(nomePagina: string | null | undefined, corHeader?: string, fechar = false) {
   await TestBed.configureTestingModule({ imports: [IonicModule], declarations: [HeaderComponent] }).compileComponents();
   const fixture = TestBed.createComponent(HeaderComponent);
   fixture.componentRef.setInput('nomePagina', nomePagina);
   fixture.componentRef.setInput('corHeader', corHeader);
+  fixture.componentRef.setInput('fechar', fechar);
   fixture.detectChanges();
   return { fixture, el: fixture.nativeElement as HTMLElement };
 }
@@ -16,6 +17,21 @@ describe('HeaderComponent', () => {
   it.each([[''], [null], [undefined]])('renders no bar at all for the name %o', async (nome) => {
     const { el } = await render(nome);
     expect(el.querySelector('ion-header')).toBeNull();
+  });
+
+  it('a bar that closes keeps its close button without a title, and gets the title once it is set', async () => {
+    const { el, fixture } = await render('', undefined, true);
+    const fechar = el.querySelector('ion-header ion-button[aria-label="Fechar"]');
+    expect(fechar).not.toBeNull();
+    expect(el.querySelector('.titulo')).toBeNull();
+    const fechou = vi.fn();
+    fixture.componentInstance.voltar.subscribe(fechou);
+    (fechar as HTMLElement).click();
+    expect(fechou).toHaveBeenCalledTimes(1);
+
+    fixture.componentRef.setInput('nomePagina', 'Termos de Uso');
+    fixture.detectChanges();
+    expect(el.querySelector('.titulo')?.textContent).toBe('Termos de Uso');
   });
 
   it('shows the name in the caller colour with a back button that falls back to home', async () => {

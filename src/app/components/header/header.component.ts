@@ -10,7 +10,8 @@ import { arrowBack, chevronBack, chevronBackOutline, close } from 'ionicons/icon
  * The back button returns through the history and falls back to `voltarPara` ("home");
  * a page that decides for itself where back leads listens to `voltar` instead (a bar that
  * closes, such as a mission's, sets `fechar`).
- * While `nomePagina` is not set the bar is not drawn at all.
+ * While `nomePagina` is not set the bar is not drawn at all, except a bar that closes, which
+ * then shows only its close button.
  */
 @Component({
   selector: 'app-header',

@@ -123,7 +123,8 @@ export class BuscaEndereco {
     const { rua, bairro, estado, cidade } = this.campos;
     if (!endereco) {
       this.alerta(MSG_CEP_NAO_ENCONTRADO);
-      // What the person typed in the number and the complement stays.
+      // The number and the complement stay: the person typed them, and a mistyped postcode
+      // is corrected without typing them again.
       for (const campo of [rua, bairro, estado, cidade]) campo.setValue('');
       return;
     }

@@ -8,7 +8,7 @@ import { UsuarioSessao } from '../../models/usuario';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { StorageService } from '../../services/storage.service';
-import { CadastroPage, MSG_SEM_DADOS } from './cadastro.page';
+import { CadastroPage } from './cadastro.page';
 
 const PERFIS = [{ nome: 'Promotor', value: '2' }];
 const USUARIO_CADASTRO = {
@@ -128,20 +128,23 @@ describe('CadastroPage load', () => {
 
   it.each([
     ['a reply without profiles shows its message and route', { status: true, data: { msg: 'Matrícula não encontrada.', rota: 'pre-cadastro' } }, ['Matrícula não encontrada.', { rota: 'pre-cadastro' }]],
-    ['one without a message too gets a text of its own', { status: true, data: {} }, [MSG_SEM_DADOS, { rota: undefined }]],
-  ])('%s', (_caso, resposta, alerta) => {
+    ['one without a message shows it empty, with no route', { status: true, data: {} }, ['', { rota: null }]],
+    ['a refused one too (after the pipeline\'s alert)', { status: false, msg: 'x', data: { msg: 'y', rota: 'z' } }, ['y', { rota: 'z' }]],
+  ])('%s', async (_caso, resposta, alerta) => {
     const { page, dialogo } = monta({ params: { matricula: '1' }, dados: of(resposta) });
     expect(page.carregamento).toBe('sem-perfis');
-    expect(dialogo.alerta).toHaveBeenCalledWith(...alerta);
+    await vi.waitFor(() => expect(dialogo.alerta).toHaveBeenCalledWith(...alerta));
+    expect(page.formulario.controls.nome.value).toBe('');
   });
 
   it.each([
-    ['a refused reply without profiles (the pipeline tells the person)', of({ status: false, data: { msg: 'x' } }), 'sem-perfis'],
     ['a reply without data', of({ status: true }), 'falhou'],
+    ['a refused reply without data', of({ status: false, msg: 'x' }), 'falhou'],
     ['no reply at all', of(null), 'falhou'],
-  ])('%s: no alert of the page', (_caso, dados, estado) => {
+  ])('%s: no alert of the page', async (_caso, dados, estado) => {
     const { page, dialogo } = monta({ params: { matricula: '1' }, dados });
     expect(page.carregamento).toBe(estado);
+    await new Promise((r) => setTimeout(r));
     expect(dialogo.alerta).not.toHaveBeenCalled();
   });
 

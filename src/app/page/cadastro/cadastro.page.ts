@@ -24,6 +24,7 @@ import { MENSAGEM_TERMOS, termoDaCarga } from '../../helpers/termos';
 import { DadosCadastro, EstadoSelect, PerfilAcesso, UsuarioCadastro, ValorForm } from '../../models/cadastro';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { DadosCadastroResposta, SalvaCadastroDados } from '../../services/api/cadastro.api';
+import { AlertaPipelineService } from '../../services/alerta-pipeline.service';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
@@ -32,9 +33,6 @@ import { abreTermoModal } from '../termo-modal/abre-termo-modal';
 import { BuscaEndereco, presente } from './busca-endereco';
 import { CAMPOS_CADASTRO, CampoCadastro, ValoresCadastro, ehEdicao, montaEnvioCadastro, valoresDoUsuario } from './dados-cadastro';
 import { regrasCadastro } from './regras-cadastro';
-
-/** Told when a load without access profiles brings no text of its own. */
-export const MSG_SEM_DADOS = 'Não foi possível carregar os seus dados de cadastro.';
 
 type Formulario = FormGroup<Record<CampoCadastro, FormControl<ValorForm>>>;
 
@@ -93,6 +91,7 @@ export class CadastroPage {
   private readonly storage = inject(StorageService);
   private readonly formularios = inject(FormularioService);
   private readonly dialogo = inject(DialogoService);
+  private readonly alertasPipeline = inject(AlertaPipelineService);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private primeiraCarga = true;
@@ -191,8 +190,11 @@ export class CadastroPage {
     }
     if (!data.perfis) {
       this.carregamento = 'sem-perfis';
-      // A refused reply has had the pipeline's alert already.
-      if (c.estado === 'ok') this.formularios.mostraAlerta(data.msg || MSG_SEM_DADOS, data.rota);
+      // Whatever the status: a refused reply's message and route come after the pipeline's alert.
+      const { msg, rota } = data;
+      void this.alertasPipeline
+        .fechado()
+        .then(() => this.formularios.mostraAlerta(msg ?? '', typeof rota === 'string' ? rota : null));
       return;
     }
     this.dadosCadastro = data;
@@ -274,6 +276,8 @@ export class CadastroPage {
 
   /** "SALVAR": the terms first, then every check in one alert, then the save. */
   submit(): void {
+    // Locked while a save or an upload runs: a second press would register twice, and a save
+    // during an upload would go without the photo.
     if (this.salvando || this.enviandoImagem) return;
     if (!this.editando && this.temTermos && !this.aceitaTermos) {
       this.dialogo.alerta(MENSAGEM_TERMOS, { botao: 'OK' }).catch((err: unknown) => console.log(err));

@@ -97,6 +97,7 @@ export class DuvidasPage {
   }
 
   async submit(): Promise<void> {
+    // "ENVIAR" is locked while a question is on its way: a second press would send it twice.
     if (this.enviando) return;
     // Only an empty text fails; its message shows under the field, without an alert.
     if (mensagensDoFormulario(this.formulario, this.errorMessages)) {

@@ -6,7 +6,6 @@ import { calendarOutline, chevronForward, personOutline, trophyOutline } from 'i
 
 import { carga } from '../../helpers/carga';
 import { enderecoImagem } from '../../helpers/enderecos';
-import { iniciais } from '../../helpers/iniciais';
 import { PontuacaoQuiz } from '../../models/pontuacao';
 import { UsuarioSessao } from '../../models/usuario';
 import { AppService } from '../../services/app.service';
@@ -81,11 +80,6 @@ export class PerfilPage implements ViewWillEnter {
 
   get nome(): string {
     return exibe(this.usuario?.nome);
-  }
-
-  /** Shown in the picture's place while the user has no photo. */
-  get iniciais(): string {
-    return iniciais(this.usuario?.nome);
   }
 
   get foto(): string | null {

@@ -3,7 +3,7 @@ import { EMPTY, Observable, of } from 'rxjs';
 
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
-import { ESPERA_TROCA_MS, PreCadastroPage } from './pre-cadastro.page';
+import { ESPERA_TROCA_MS, PreCadastroPage, REGRAS_PRE_CADASTRO } from './pre-cadastro.page';
 
 interface Respostas {
   email?: Observable<unknown>;
@@ -23,18 +23,7 @@ function monta(respostas: Respostas = {}) {
   return { page, api, formularios, f: page.formulario.controls };
 }
 
-/** The kit puts a field's "required" on its control while the field is on screen; here by hand. */
-function exige(page: PreCadastroPage): void {
-  const { email, cnpj, cpf } = page.formulario.controls;
-  for (const c of [email, cnpj, cpf]) c.setErrors(null);
-  for (const campo of page.camposNaTela) {
-    const c = page.formulario.controls[campo];
-    if (!c.value) c.setErrors({ required: true });
-  }
-}
-
 function continuar(page: PreCadastroPage): void {
-  exige(page);
   page.validaCadatro();
 }
 
@@ -114,6 +103,31 @@ describe('PreCadastroPage', () => {
     expect(page.mostraSenha).toBe(false);
     expect(page.formulario.getRawValue()).toEqual({ email: '', cnpj: '', cpf: '' });
     expect(formularios.mostraAlerta).toHaveBeenCalledWith('liberado', 'cadastro-distribuidor/5/1');
+  });
+
+  it('the CPF is required only once "Continuar" was pressed in its step, anew each time the step shows', () => {
+    const { page, api, f } = monta();
+    page.tipoCadastro = 'cpfCnpj';
+    f.cnpj.setValue('12345678000190');
+    continuar(page);
+    expect(page.mostraSenha).toBe(true);
+    expect(page.camposExigidos).toEqual(['cnpj']);
+    expect(page.regrasDe('cpf')).toBeNull();
+
+    continuar(page);
+    expect(page.camposExigidos).toEqual(['cnpj', 'cpf']);
+    expect(page.regrasDe('cpf')).toBe(REGRAS_PRE_CADASTRO['cpf']);
+    expect(f.cpf.touched).toBe(true);
+    expect(api.validaCPFCadastro).not.toHaveBeenCalled();
+
+    // Hidden, it stops being required; shown again, it waits for a new "Continuar".
+    f.cnpj.setValue('');
+    expect(page.regrasDe('cpf')).toBeNull();
+    f.cnpj.setValue('12345678000190');
+    continuar(page);
+    expect(page.mostraSenha).toBe(true);
+    expect(page.regrasDe('cpf')).toBeNull();
+    expect(f.cpf.touched).toBe(false);
   });
 
   it('a refused CNPJ empties every field before its alert; a refused CPF keeps both for correction', () => {

@@ -4,7 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, finalize } from 'rxjs';
 
 import { carga, ehObjeto } from '../../helpers/carga';
-import { MensagensErro } from '../../helpers/formulario';
+import { MensagemErro, MensagensErro, vazio } from '../../helpers/formulario';
 import {
   MASCARA_CNPJ_TOLERANTE,
   MASCARA_CPF_TOLERANTE,
@@ -19,6 +19,7 @@ import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
 export type TipoCadastro = 'matricula' | 'cpfCnpj';
+type Campo = 'email' | 'cnpj' | 'cpf';
 
 /** How long the box shows its spinner when the person switches between the two ways in. */
 export const ESPERA_TROCA_MS = 200;
@@ -48,8 +49,10 @@ export class PreCadastroPage {
   readonly elementoIonInput = elementoIonInput;
 
   tipoCadastro: TipoCadastro = 'matricula';
-  /** The distributor's second step: the CPF field is on screen. */
+  /** The distributor's second step: the CPF field is on screen (set through `passoCpf`). */
   mostraSenha = false;
+  /** The CPF is required only once "Continuar" was pressed in its step, each time it shows. */
+  cpfExigido = false;
   /** A mode switch is under way: the box shows only a spinner. */
   spinnerCadastro = false;
   /** A check is on its way to the backend: "Continuar" waits for it. */
@@ -75,7 +78,7 @@ export class PreCadastroPage {
     this.destroyRef.onDestroy(() => formatacao.unsubscribe());
     cnpj.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((valor) => {
       // A CNPJ emptied by hand takes the CPF step away; the CPF keeps its value for later.
-      if (!valor && this.mostraSenha) this.mostraSenha = false;
+      if (!valor && this.mostraSenha) this.passoCpf(false);
     });
     this.esvazia();
   }
@@ -85,17 +88,28 @@ export class PreCadastroPage {
   }
 
   /** The fields the current mode and step show. */
-  get camposNaTela(): Array<'email' | 'cnpj' | 'cpf'> {
+  get camposNaTela(): Campo[] {
     if (this.ehMatricula) return ['email'];
     return this.mostraSenha ? ['cnpj', 'cpf'] : ['cnpj'];
+  }
+
+  /** The fields that must be filled now. */
+  get camposExigidos(): Campo[] {
+    return this.camposNaTela.filter((campo) => campo !== 'cpf' || this.cpfExigido);
+  }
+
+  /** A field's checks while it is required; none otherwise. */
+  regrasDe(campo: Campo): readonly MensagemErro[] | null {
+    return this.camposExigidos.includes(campo) ? this.regras[campo] : null;
   }
 
   /** "Continuar". */
   validaCadatro(): void {
     if (this.verificando || this.spinnerCadastro) return;
-    if (this.formulario.invalid) {
-      // Only the fields on screen: the CPF shows its message once "Continuar" was pressed in its step.
-      for (const campo of this.camposNaTela) this.formulario.controls[campo].markAsTouched();
+    if (this.mostraSenha) this.cpfExigido = true;
+    const { controls } = this.formulario;
+    if (this.camposExigidos.some((campo) => vazio(controls[campo].value))) {
+      for (const campo of this.camposNaTela) controls[campo].markAsTouched();
       return;
     }
     const { email, cnpj, cpf } = this.formulario.getRawValue();
@@ -110,14 +124,14 @@ export class PreCadastroPage {
           // The CPF step comes clean, whatever was pressed before it.
           this.formulario.controls.cpf.markAsPristine();
           this.formulario.controls.cpf.markAsUntouched();
-          this.mostraSenha = true;
+          this.passoCpf(true);
         }
       });
     } else {
       this.verifica(this.api.validaCPFCadastro({ cnpj, cpf }), (dados) => {
         if (dados.eh_valido) {
           this.esvazia();
-          this.mostraSenha = false;
+          this.passoCpf(false);
         }
         this.alerta(dados);
       });
@@ -128,7 +142,7 @@ export class PreCadastroPage {
   validaTipoCadastro(): void {
     if (this.spinnerCadastro) return;
     this.spinnerCadastro = true;
-    this.mostraSenha = false;
+    this.passoCpf(false);
     setTimeout(() => {
       this.tipoCadastro = this.ehMatricula ? 'cpfCnpj' : 'matricula';
       this.esvazia();
@@ -153,6 +167,12 @@ export class PreCadastroPage {
         }
         aoAceitar(dados);
       });
+  }
+
+  /** Shows or hides the CPF step; either way the CPF waits for a "Continuar" in it again. */
+  private passoCpf(mostra: boolean): void {
+    this.mostraSenha = mostra;
+    this.cpfExigido = false;
   }
 
   private alerta(dados: ValidacaoCadastro): void {

@@ -208,7 +208,8 @@ export class TradePage implements ViewWillEnter {
   }
 
   submit(): void {
-    // "ENVIAR" waits for the photo's upload too: sent earlier, the report would go without it.
+    // "ENVIAR" is locked while a report or its photo is on its way: a second press would report
+    // twice, and one during an upload would go without the photo.
     if (this.btnDesativado || this.carregandoImagem) return;
     this.btnDesativado = true;
     if (!this.formularios.validaForm(this.formulario, this.errorMessages)) {
