@@ -56,25 +56,6 @@ async function escolhe(page: Page, rotulo: string, opcao: string, confirma: stri
   await expect(caixa).toHaveCount(0);
 }
 
-/**
- * Two alerts up at once (the pipeline's and the page's, in either order): checks their
- * messages, then closes the one on top each time.
- */
-async function fechaAlertasJuntos(page: Page, mensagens: string[]): Promise<void> {
-  await expect(alerta(page)).toHaveCount(mensagens.length);
-  for (let i = 0; i < mensagens.length; i++) await expect(alerta(page).nth(i)).toBeVisible();
-  const lidas = await alerta(page).locator('.alert-message').allTextContents();
-  expect(lidas.map((m) => m.trim()).sort()).toEqual([...mensagens].sort());
-  for (let resta = mensagens.length; resta > 0; resta--) {
-    const topo = await alerta(page).evaluateAll((els) => {
-      const z = els.map((el) => Number(getComputedStyle(el).zIndex) || 0);
-      return z.indexOf(Math.max(...z));
-    });
-    await alerta(page).nth(topo).getByRole('button', { name: 'Entendido' }).click();
-    await expect(alerta(page)).toHaveCount(resta - 1);
-  }
-}
-
 /** The four required fields, in the form's order. */
 async function preencheObrigatorios(page: Page, campanha: string): Promise<void> {
   await escreve(page, 'Razão Social do Cliente*', 'Mercado Família');
@@ -310,7 +291,9 @@ for (const [nome, viewport] of VIEWPORTS) {
       for (const { body, pagina, limpa } of recusas) {
         await backend.fault('incentivo_salvar_foto', 'reply', { body });
         await enviar(page).click();
-        await fechaAlertasJuntos(page, [body.msg, pagina]);
+        // The pipeline's alert first, then, once it has closed, the page's.
+        await fechaAlerta(page, { texto: body.msg, mensagem: body.msg, unico: true });
+        await fechaAlerta(page, { mensagem: pagina, unico: true });
         await expect(enviar(page)).toBeEnabled();
         await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue(
           limpa ? '' : 'Mercado Família',

@@ -9,6 +9,7 @@ import {
   FotosResposta,
   MensagemResposta,
 } from '../../services/api/home.api';
+import { AlertaPipelineService } from '../../services/alerta-pipeline.service';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
@@ -208,7 +209,7 @@ describe('TradePage', () => {
     ],
   ])(
     'a reply with %s: its message in the page alert; the form cleared only on success',
-    (_c, resposta, alerta, limpa) => {
+    async (_c, resposta, alerta, limpa) => {
       const { page, responde, preenche, mostraAlerta } = bancada();
       page.setSegmento('novaFotos');
       preenche();
@@ -216,7 +217,7 @@ describe('TradePage', () => {
       page.recebeImagem({ imagem: 'http://x/f.png', carregando: false });
       page.submit();
       responde(0, resposta as MensagemResposta);
-      expect(mostraAlerta).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(mostraAlerta).toHaveBeenCalledTimes(1));
       expect(mostraAlerta).toHaveBeenCalledWith(alerta);
       expect(page.btnDesativado).toBe(false);
       expect(page.segmentoSelected).toBe('novaFotos');
@@ -246,6 +247,19 @@ describe('TradePage', () => {
       }
     },
   );
+
+  it("a refused reply's page alert waits until the pipeline's alert has closed", async () => {
+    const { page, responde, preenche, mostraAlerta } = bancada();
+    preenche();
+    page.submit();
+    // The pipeline has its alert for the refusal on the way when the page reads the reply.
+    const fimDoAlerta = TestBed.inject(AlertaPipelineService).inicia();
+    responde(0, { status: false, msg: 'Erro', message: 'Recusada' });
+    await Promise.resolve();
+    expect(mostraAlerta).not.toHaveBeenCalled();
+    fimDoAlerta();
+    await vi.waitFor(() => expect(mostraAlerta).toHaveBeenCalledWith('Recusada'));
+  });
 
   it('after a cleared form, the fields left untouched go out as null; the ones typed since as typed', () => {
     const { page, envios, responde, preenche } = bancada();

@@ -22,6 +22,7 @@ import { elementoIonInput } from '../../helpers/mascaras';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
 import { RespostaApi } from '../../models/resposta-api';
+import { AlertaPipelineService } from '../../services/alerta-pipeline.service';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio-foto';
@@ -103,6 +104,7 @@ export class TradePage implements ViewWillEnter {
   readonly corStatus = corStatus;
 
   private destroyRef = inject(DestroyRef);
+  private alertasPipeline = inject(AlertaPipelineService);
 
   constructor(
     private api: AppService,
@@ -222,11 +224,12 @@ export class TradePage implements ViewWillEnter {
       .subscribe((c) => {
         // Whatever the outcome, the button is usable again.
         this.btnDesativado = false;
-        // No usable reply: the pipeline's default alert is all. A refused one has had the
-        // pipeline's alert and is read like any other.
+        // No usable reply: the pipeline's default alert is all. A refused one is read like
+        // any other, its message once the pipeline's alert has closed.
         if (c.estado === 'falhou') return;
-        this.formularios.mostraAlerta(c.resposta.message);
-        if (c.resposta.success) this.limpaFormulario();
+        const { message, success } = c.resposta;
+        void this.alertasPipeline.fechado().then(() => this.formularios.mostraAlerta(message));
+        if (success) this.limpaFormulario();
       });
   }
 
