@@ -33,7 +33,9 @@ const footer = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) > a
  */
 function badge(page: Page, layout: 'phone' | 'desktop'): Locator {
   const seletor =
-    layout === 'phone' ? 'ion-tab-bar ion-tab-button[href="/avisos"] ion-badge' : '.topo-desktop a.sino ion-badge';
+    layout === 'phone'
+      ? 'ion-tab-bar ion-tab-button[href="/avisos"] ion-badge'
+      : '.topo-desktop a.sino ion-badge';
   return footer(page).locator(seletor).last();
 }
 
@@ -61,7 +63,9 @@ async function rolaAteOFim(page: Page): Promise<void> {
       async () => {
         await lista(page)
           .locator('ion-content')
-          .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+          .evaluate((c) =>
+            (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+          );
         return fim.isVisible();
       },
       { timeout: 20_000, intervals: [300] },
@@ -77,7 +81,9 @@ async function abreViewer(page: Page, titulo: string): Promise<void> {
 
 /** The scale the zoom modal paints its picture at. */
 async function escala(page: Page): Promise<number> {
-  const transform = await zoom(page).locator('img.imagem').evaluate((img) => (img as HTMLElement).style.transform);
+  const transform = await zoom(page)
+    .locator('img.imagem')
+    .evaluate((img) => (img as HTMLElement).style.transform);
   return Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
 }
 
@@ -97,11 +103,20 @@ for (const [layout, viewport] of VIEWPORTS) {
   test.describe(`notices (${layout})`, () => {
     test.use({ viewport });
 
-    test('the list pages from 0 to its end, with read and unread envelopes', async ({ page, backend }) => {
+    test('the list pages from 0 to its end, with read and unread envelopes', async ({
+      page,
+      backend,
+    }) => {
       await abreLista(page, backend);
       expect((await backend.requests('avisos'))[0].query).toEqual({ pagina: '0' });
-      await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-outline');
-      await expect(linha(page, 'Ranking de novembro').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-open-outline');
+      await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
+        'name',
+        'mail-outline',
+      );
+      await expect(linha(page, 'Ranking de novembro').locator('ion-icon.envelope')).toHaveAttribute(
+        'name',
+        'mail-open-outline',
+      );
       await expect(linha(page, 'Campanha de Verão')).toContainText('02/12/2024');
       await expect(linha(page, 'Campanha de Verão')).toContainText('Começa dia 09/12');
       await expect(lista(page).getByText('Nenhum item para exibir.')).toHaveCount(0);
@@ -121,13 +136,18 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(tela(page, 'app-ranking')).toHaveCount(1);
       await moveTo(page, '/avisos');
       // (A phone screen that page 0 does not fill asks for page 1 by itself.)
-      await expect.poll(async () => (await paginas(backend)).slice(0, 4)).toEqual(['0', '1', '2', '0']);
+      await expect
+        .poll(async () => (await paginas(backend)).slice(0, 4))
+        .toEqual(['0', '1', '2', '0']);
       await expect(linhas(page)).not.toHaveCount(13);
       await expect(lista(page).locator('ion-infinite-scroll')).toHaveCount(1);
       await expect(lista(page).getByText('Todos avisos carregados')).toHaveCount(0);
     });
 
-    test('a row opens the viewer; reading updates the badge and the row, without reloading', async ({ page, backend }) => {
+    test('a row opens the viewer; reading updates the badge and the row, without reloading', async ({
+      page,
+      backend,
+    }) => {
       await abreLista(page, backend);
       await abreViewer(page, 'Campanha de Verão');
       const [pedido] = await backend.waitFor('aviso');
@@ -138,10 +158,20 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(v.locator('h2.titulo')).toHaveText('Campanha de Verão Sorvid Cremosa');
       await expect(v.locator('.data')).toHaveText('02/12/2024');
       await expect(v.locator('.texto')).toContainText('começa no dia 09/12');
-      await expect(v.locator('.foto img')).toHaveAttribute('src', /\/arquivos\/avisos\/campanha-verao\.svg$/);
+      await expect(v.locator('.foto img')).toHaveAttribute(
+        'src',
+        /\/arquivos\/avisos\/campanha-verao\.svg$/,
+      );
       await expect(v.locator('.miniatura')).toHaveCount(4);
+      // A rule before the gallery, and one under the whole notice, last.
+      const ordem = await v
+        .locator('app-aviso-conteudo article > *')
+        .evaluateAll((els) => els.map((e) => e.className.split(' ')[0]));
+      expect(ordem.slice(-3)).toEqual(['divisor', 'galeria', 'regua-fim']);
       // Three thumbnails to a row: the fourth starts a second row.
-      const caixas = await v.locator('.miniatura').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+      const caixas = await v
+        .locator('.miniatura')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
       expect(caixas[0]).toBe(caixas[1]);
       expect(caixas[1]).toBe(caixas[2]);
       expect(caixas[3]).toBeGreaterThan(caixas[0]);
@@ -151,13 +181,22 @@ for (const [layout, viewport] of VIEWPORTS) {
 
       await v.getByRole('button', { name: 'Fechar aviso' }).click();
       await expect(viewer(page)).toHaveCount(0);
-      await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-open-outline');
-      await expect(linha(page, 'Novo treinamento').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-outline');
+      await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
+        'name',
+        'mail-open-outline',
+      );
+      await expect(linha(page, 'Novo treinamento').locator('ion-icon.envelope')).toHaveAttribute(
+        'name',
+        'mail-outline',
+      );
       // The list was not loaded again (page 0 asked for once).
       expect((await paginas(backend)).filter((p) => p === '0')).toHaveLength(1);
     });
 
-    test('the footer leads to the list, and a row there opens its notice', async ({ page, backend }) => {
+    test('the footer leads to the list, and a row there opens its notice', async ({
+      page,
+      backend,
+    }) => {
       await page.goto('/ranking');
       await expect(tela(page, 'app-ranking')).toHaveCount(1);
       await settle(page);
@@ -172,28 +211,78 @@ for (const [layout, viewport] of VIEWPORTS) {
       await abreViewer(page, 'Novo treinamento');
       expect((await backend.waitFor('aviso'))[0].query).toEqual({ id: '102' });
       await expect(viewer(page).locator('h2.titulo')).toHaveText('Novo treinamento: Área de Frios');
-      // No gallery: neither the rule nor the grid.
+      // No gallery: neither its rule nor the grid; the rule under the notice stays.
       await expect(viewer(page).locator('.divisor, .galeria')).toHaveCount(0);
+      await expect(viewer(page).locator('hr.regua-fim')).toBeVisible();
       await expect(viewer(page).getByRole('link', { name: 'Ver conteúdo' })).toHaveCount(0);
     });
 
-    test('a route link in the text closes the viewer and opens its route inside the app', async ({ page, backend }) => {
+    test('a route link in the text opens its route beneath the viewer, which stays open', async ({
+      page,
+      backend,
+    }) => {
       await abreLista(page, backend);
       await abreViewer(page, 'Campanha de Verão');
       await viewer(page).locator('#linkRedirect').click();
-      await expect(viewer(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/downloads\/material$/);
+      await backend.waitFor('download_dados');
+      await settle(page);
+      await expect(viewer(page)).toBeVisible();
+      await expect(viewer(page).locator('h2.titulo')).toHaveText(
+        'Campanha de Verão Sorvid Cremosa',
+      );
+      await viewer(page).getByRole('button', { name: 'Fechar aviso' }).click();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(tela(page, 'app-downloads').locator('app-header')).toContainText(
+        'MATERIAIS DE APOIO VORN',
+      );
     });
 
-    test('a gallery thumbnail opens the zoom over the viewer; its buttons zoom and close', async ({ page, backend }) => {
+    test('the photo is at most 80% of the notice wide; a small one keeps its own size', async ({
+      page,
+      backend,
+    }) => {
+      await abreLista(page, backend);
+      for (const [foto, largura] of [
+        ['/extranet/api/arquivos/avisos/campanha-verao.svg', 0.8],
+        ['assets/coin.png', 128],
+      ] as const) {
+        await backend.fault('aviso', 'reply', {
+          body: { status: true, dados: { aviso: { idaviso: 101, titulo: 'Foto', foto } } },
+        });
+        await abreViewer(page, 'Campanha de Verão');
+        const img = viewer(page).locator('.foto img.carregada');
+        await expect(img).toBeVisible();
+        const caixa = await viewer(page)
+          .locator('app-aviso-conteudo article')
+          .evaluate((e) => e.getBoundingClientRect().width);
+        const medida = await img.evaluate((e) => e.getBoundingClientRect().width);
+        if (largura < 1) expect(medida).toBeCloseTo(caixa * largura, 0);
+        else expect(medida).toBe(largura);
+        await viewer(page).getByRole('button', { name: 'Fechar aviso' }).click();
+        await expect(viewer(page)).toHaveCount(0);
+      }
+    });
+
+    test('a gallery thumbnail opens the zoom over the viewer; its buttons zoom and close', async ({
+      page,
+      backend,
+    }) => {
       await abreLista(page, backend);
       await abreViewer(page, 'Campanha de Verão');
       await viewer(page).getByRole('button', { name: 'Ampliar imagem 2 de 4' }).click();
       await expect(zoom(page)).toBeVisible();
       await settle(page);
       // The enlarged picture, not the thumbnail.
-      await expect(zoom(page).locator('img.imagem')).toHaveAttribute('src', /\/arquivos\/avisos\/cartaz-verao\.svg$/);
-      await expect(zoom(page).locator('ion-button')).toHaveText(['Menos Zoom', 'Fechar', 'Mais Zoom']);
+      await expect(zoom(page).locator('img.imagem')).toHaveAttribute(
+        'src',
+        /\/arquivos\/avisos\/cartaz-verao\.svg$/,
+      );
+      await expect(zoom(page).locator('ion-button')).toHaveText([
+        'Menos Zoom',
+        'Fechar',
+        'Mais Zoom',
+      ]);
       await checkA11y(page);
 
       const botao = (nome: string) => zoom(page).getByRole('button', { name: nome, exact: true });
@@ -211,15 +300,22 @@ for (const [layout, viewport] of VIEWPORTS) {
       await botao('Fechar').click();
       await expect(zoom(page)).toHaveCount(0);
       await expect(viewer(page)).toBeVisible();
-      await expect(viewer(page).locator('h2.titulo')).toHaveText('Campanha de Verão Sorvid Cremosa');
+      await expect(viewer(page).locator('h2.titulo')).toHaveText(
+        'Campanha de Verão Sorvid Cremosa',
+      );
     });
 
-    test('the notice page of the deep link shows the notice between its bars and the footer', async ({ page, backend }) => {
+    test('the notice page of the deep link shows the notice between its bars and the footer', async ({
+      page,
+      backend,
+    }) => {
       await page.goto('/aviso/101abc');
       const [pedido] = await backend.waitFor('aviso');
       expect(pedido.query).toEqual({ id: '101' });
       const pagina = tela(page, 'app-aviso');
-      await expect(pagina.locator('app-aviso-conteudo h2.titulo')).toHaveText('Campanha de Verão Sorvid Cremosa');
+      await expect(pagina.locator('app-aviso-conteudo h2.titulo')).toHaveText(
+        'Campanha de Verão Sorvid Cremosa',
+      );
       await settle(page);
       if (layout === 'phone') {
         await expect(pagina.locator('app-header h1')).toHaveText('AVISOS');
@@ -234,13 +330,18 @@ for (const [layout, viewport] of VIEWPORTS) {
         .locator('app-aviso-conteudo article > *')
         .evaluateAll((els) => els.map((e) => e.className.split(' ')[0]));
       expect(ordem.slice(0, 3)).toEqual(['data', 'titulo', 'texto']);
+      // A rule under the photo in every case, none under the notice.
+      expect(ordem.slice(-2)).toEqual(['divisor', 'galeria']);
       await expect(pagina.locator('.miniatura')).toHaveCount(4);
       await expect(badge(page, layout)).toHaveText('4 não lidos');
       await checkA11y(page);
       await foto(page, `aviso-pagina-${layout}`);
 
       await pagina.getByRole('button', { name: 'Ampliar imagem 4 de 4' }).click();
-      await expect(zoom(page).locator('img.imagem')).toHaveAttribute('src', /\/arquivos\/avisos\/degustacao\.svg$/);
+      await expect(zoom(page).locator('img.imagem')).toHaveAttribute(
+        'src',
+        /\/arquivos\/avisos\/degustacao\.svg$/,
+      );
       await zoom(page).getByRole('button', { name: 'Fechar', exact: true }).click();
       await expect(zoom(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/aviso\/101abc$/);
@@ -249,7 +350,10 @@ for (const [layout, viewport] of VIEWPORTS) {
 }
 
 test.describe('notice page entries', () => {
-  test('every entry reloads the notice; after several returns a route link still opens once', async ({ page, backend }) => {
+  test('every entry reloads the notice; after several returns a route link still opens once', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/aviso/101');
     await backend.waitFor('aviso');
     const pagina = tela(page, 'app-aviso');
@@ -284,7 +388,9 @@ test.describe('notice page entries', () => {
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(pagina.getByText('Não foi possível carregar este aviso.')).toBeVisible();
     await pagina.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(pagina.locator('app-aviso-conteudo h2.titulo')).toHaveText('Novo treinamento: Área de Frios');
+    await expect(pagina.locator('app-aviso-conteudo h2.titulo')).toHaveText(
+      'Novo treinamento: Área de Frios',
+    );
     await expect(pagina.locator('app-estado-vazio')).toHaveCount(0);
   });
 });
@@ -313,12 +419,16 @@ test.describe('unread badge', () => {
         if (vez === 1) await page.goto('/aviso/101');
         else await moveTo(page, vez % 2 ? '/aviso/101' : '/aviso/102');
         await backend.waitFor('aviso', vez);
-        await expect(page.locator('app-aviso h2.titulo', { hasText: `Aviso ${vez}` })).toBeVisible();
+        await expect(
+          page.locator('app-aviso h2.titulo', { hasText: `Aviso ${vez}` }),
+        ).toBeVisible();
         await expect(badge(page, layout)).toHaveText(`${esperado} não lidos`);
       }
 
       // The list's replies follow the same rule.
-      await backend.fault('avisos', 'reply', { body: { status: true, dados: { avisos: [], ultima_pagina: true, total_nao_lidos: 0 } } });
+      await backend.fault('avisos', 'reply', {
+        body: { status: true, dados: { avisos: [], ultima_pagina: true, total_nao_lidos: 0 } },
+      });
       await moveTo(page, '/avisos');
       await backend.waitFor('avisos');
       await expect(lista(page).getByText('Nenhum item para exibir.')).toBeVisible();
@@ -345,27 +455,43 @@ test.describe('odd and failed replies', () => {
     await expect(lista(page).getByText('Nenhum item para exibir.')).toHaveCount(0);
   });
 
-  test('the list: a single last page shows no end text; odd rows show what they have', async ({ page, backend }) => {
+  test('the list: a single last page shows no end text; odd rows show what they have', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault('avisos', 'reply', {
       body: {
         status: true,
         dados: {
-          avisos: [{ idaviso: 101, titulo: 'Só título', lido: 'x' }, null, { idaviso: 102, data: 5, resumo: ['x'], lido: '1' }],
+          avisos: [
+            { idaviso: 101, titulo: 'Só título', lido: 'x' },
+            null,
+            { idaviso: 102, data: 5, resumo: ['x'], lido: '1' },
+          ],
           ultima_pagina: '0',
         },
       },
     });
     await page.goto('/avisos');
     await expect(linhas(page)).toHaveCount(2);
-    await expect(linhas(page).nth(0).locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-outline');
-    await expect(linhas(page).nth(1).locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-open-outline');
+    await expect(linhas(page).nth(0).locator('ion-icon.envelope')).toHaveAttribute(
+      'name',
+      'mail-outline',
+    );
+    await expect(linhas(page).nth(1).locator('ion-icon.envelope')).toHaveAttribute(
+      'name',
+      'mail-open-outline',
+    );
     await expect(lista(page).locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(lista(page).getByText('Todos avisos carregados')).toHaveCount(0);
     await settle(page);
     await checkA11y(page);
   });
 
-  test('the viewer: backend HTML is cleaned, unsafe links and odd fields show nothing', async ({ page, backend }) => {
+  test('the viewer: backend HTML is cleaned, unsafe links and odd fields show nothing', async ({
+    page,
+    backend,
+  }) => {
     await page.addInitScript(() => ((window as unknown as { xss: number }).xss = 0));
     await abreLista(page, backend);
     await backend.fault('aviso', 'reply', {
@@ -393,19 +519,22 @@ test.describe('odd and failed replies', () => {
     await expect(v.locator('.data')).toHaveText('20241202');
     await expect(v.getByRole('link', { name: 'Ver conteúdo' })).toHaveCount(0);
     await expect(v.locator('.foto, .galeria, .divisor')).toHaveCount(0);
+    const historico = () => page.evaluate(() => history.length);
+    const antes = await historico();
     await v.getByText('perigoso').click();
     // A tap on the bold word nested in a route link opens nothing; so does an empty route.
     await v.locator('#linkRedirect b').click();
     await v.getByText('vazio').click();
-    await settle(page);
+    // The link element itself opens its route, beneath the viewer: the only navigation of all.
+    await v
+      .locator('#linkRedirect')
+      .first()
+      .click({ position: { x: 3, y: 6 } });
+    await expect(page).toHaveURL(/\/ranking$/);
+    expect(await historico()).toBe(antes + 1);
     await expect(viewer(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/avisos$/);
     expect(await page.evaluate(() => (window as unknown as { xss: number }).xss)).toBe(0);
     await expect(badge(page, 'phone')).toHaveText('5 não lidos');
-    // The link element itself opens its route.
-    await v.locator('#linkRedirect').first().click({ position: { x: 3, y: 6 } });
-    await expect(page).toHaveURL(/\/ranking$/);
-    await expect(viewer(page)).toHaveCount(0);
   });
 
   test('the viewer: a failed load offers to try again, and only its close acts meanwhile', async ({
@@ -421,11 +550,17 @@ test.describe('odd and failed replies', () => {
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(viewer(page).getByText('Não foi possível carregar este aviso.')).toBeVisible();
     // Nothing was read: the row keeps its closed envelope.
-    await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-outline');
+    await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
+      'name',
+      'mail-outline',
+    );
     await viewer(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await expect(viewer(page).locator('h2.titulo')).toHaveText('Campanha de Verão Sorvid Cremosa');
     await viewer(page).getByRole('button', { name: 'Fechar aviso' }).click();
-    await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute('name', 'mail-open-outline');
+    await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
+      'name',
+      'mail-open-outline',
+    );
   });
 
   test('"Ver conteúdo" opens its web address beside the app', async ({ page, backend }) => {
@@ -441,7 +576,9 @@ test.describe('odd and failed replies', () => {
     await expect(page).toHaveURL(/\/avisos$/);
   });
 
-  test('the zoom and viewer routes reached directly show an empty state and close to home', async ({ page }) => {
+  test('the zoom and viewer routes reached directly show an empty state and close to home', async ({
+    page,
+  }) => {
     await page.goto('/ampliar-banner');
     await expect(page.getByText('Nenhuma imagem para exibir.')).toBeVisible();
     await settle(page);
@@ -449,21 +586,30 @@ test.describe('odd and failed replies', () => {
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/aviso-detalhes');
-    await expect(tela(page, 'app-aviso-detalhes').getByText('Nenhum aviso para exibir.')).toBeVisible();
+    await expect(
+      tela(page, 'app-aviso-detalhes').getByText('Nenhum aviso para exibir.'),
+    ).toBeVisible();
   });
 });
 
 test.describe('notice mock-ups', () => {
   for (const [layout, viewport] of VIEWPORTS) {
-    test(`three sample cards open the sample notice, without a footer (${layout})`, async ({ page }) => {
+    test(`three sample cards open the sample notice, without a footer (${layout})`, async ({
+      page,
+    }) => {
       await page.setViewportSize(viewport);
       await page.goto('/listar-avisos');
       const cartoes = tela(page, 'app-listar-avisos').locator('a.cartao');
       await expect(cartoes).toHaveCount(3);
       await expect(cartoes.first()).toHaveText(/\?\s*$/);
       await expect(page.locator('app-footer')).toHaveCount(0);
+      // The bar with "AVISOS" on a phone; on a desktop no title at all.
+      await expect(tela(page, 'app-listar-avisos').locator('h1:visible')).toHaveText(
+        layout === 'phone' ? ['AVISOS'] : [],
+      );
       await settle(page);
       await checkA11y(page);
+      await foto(page, `listar-avisos-${layout}`);
       await cartoes.nth(1).click();
       await expect(page).toHaveURL(/\/aviso-ler$/);
       const ler = tela(page, 'app-aviso-ler');

@@ -214,6 +214,8 @@ test.describe('training contents on the phone', () => {
     await expect(cards.nth(0)).toHaveAttribute('aria-label', 'Sem páginas');
     await expect(cards.nth(1).locator('.titulo')).toHaveText('Outro tipo');
     await expect(cards.nth(1).locator('.tipo, .descricao')).toHaveCount(0);
+    // Title and badges only: the card says nothing of its pages.
+    await expect(cards.nth(1)).toHaveText(/^Outro tipo\s*Claro$/);
     // A light badge gets dark text.
     await expect(cards.nth(1).locator('.area')).toHaveCSS('color', 'rgb(29, 29, 29)');
     await checkA11y(page);
@@ -240,7 +242,11 @@ test.describe('training contents on the phone', () => {
 
     await backend.fault('conteudos', 'refuse', { msg: 'Conteúdos em manutenção.' });
     await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await fechaAlerta(page, { mensagem: 'Conteúdos em manutenção.', titulo: 'Atenção', unico: true });
+    await fechaAlerta(page, {
+      mensagem: 'Conteúdos em manutenção.',
+      titulo: 'Atenção',
+      unico: true,
+    });
     await expect(vazio).toBeVisible();
 
     await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
@@ -258,7 +264,11 @@ test.describe('training contents on the phone', () => {
     await lista(page)
       .getByRole('button', { name: /Freezer perfeito/ })
       .click();
-    await fechaAlerta(page, { mensagem: 'Conteúdo não encontrado.', titulo: 'Atenção', unico: true });
+    await fechaAlerta(page, {
+      mensagem: 'Conteúdo não encontrado.',
+      titulo: 'Atenção',
+      unico: true,
+    });
     await expect(viewer(page)).toHaveCount(0);
 
     await backend.clearRequests();

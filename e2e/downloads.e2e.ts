@@ -3,8 +3,8 @@ import { inflateRawSync } from 'node:zlib';
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 import { tela as telaDe } from './support/jornadas';
-import { alerta } from './support/alertas';
 
 const SHOTS = process.env.E2E_SHOTS;
 const ARQUIVOS = '/extranet/api/biblioteca/';
@@ -12,8 +12,10 @@ const TODAS_VAZIAS = 'mes=&pagina=1&ano=&area=23&num_reg=6&categoria=&tipo=&marc
 
 const tela = (page: Page, seletor = 'app-downloads') => telaDe(page, seletor);
 const cards = (page: Page) => tela(page).locator('article.card');
-const card = (page: Page, nome: string) => cards(page).filter({ has: page.getByRole('heading', { name: nome, exact: true }) });
-const abaEscolhida = (page: Page) => tela(page).locator('ion-segment-button.segment-button-checked');
+const card = (page: Page, nome: string) =>
+  cards(page).filter({ has: page.getByRole('heading', { name: nome, exact: true }) });
+const abaEscolhida = (page: Page) =>
+  tela(page).locator('ion-segment-button.segment-button-checked');
 const viewer = (page: Page) => page.locator('ion-modal app-downloads-detalhes');
 
 async function foto(page: Page, nome: string): Promise<void> {
@@ -51,7 +53,10 @@ async function rolaParaBaixo(page: Page): Promise<void> {
   await tela(page)
     .locator('ion-content')
     .evaluate(async (c) => {
-      const conteudo = c as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> };
+      const conteudo = c as unknown as {
+        scrollByPoint(x: number, y: number, ms: number): Promise<void>;
+        scrollToBottom(ms: number): Promise<void>;
+      };
       await conteudo.scrollByPoint(0, -150, 0);
       await conteudo.scrollToBottom(0);
     });
@@ -79,6 +84,17 @@ async function escolhe(page: Page, rotulo: string, opcao: string): Promise<void>
   await alerta(page).getByRole('radio', { name: opcao }).click();
   await alerta(page).getByRole('button', { name: 'Ok' }).click();
   await expect(alerta(page)).toHaveCount(0);
+}
+
+/** The library's tools: one row, one column per tool, in the reply's order, under no heading of their own. */
+async function linhaDeFerramentas(page: Page, total: number): Promise<void> {
+  const colunas = tela(page).locator('ul.ferramentas > li');
+  await expect(colunas).toHaveCount(total);
+  const topos = await colunas.evaluateAll((els) =>
+    els.map((e) => Math.round(e.getBoundingClientRect().top)),
+  );
+  expect(new Set(topos).size).toBe(1);
+  await expect(tela(page).getByRole('heading', { name: 'Ferramentas' })).toHaveCount(0);
 }
 
 async function abreViewer(page: Page, nome: string): Promise<void> {
@@ -138,10 +154,15 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test.describe('download library', () => {
-  test('the execution guides road opens the library on area 23 with every filter key empty', async ({ page, backend }) => {
+  test('the execution guides road opens the library on area 23 with every filter key empty', async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads/area/23');
     await expect(tela(page).locator('app-header')).toContainText('BIBLIOTECA');
-    expect((await backend.requests('download_dados')).map((r) => r.rawQuery)).toEqual(['menu=biblioteca']);
+    expect((await backend.requests('download_dados')).map((r) => r.rawQuery)).toEqual([
+      'menu=biblioteca',
+    ]);
     await expect(abaEscolhida(page)).toHaveText('Guias de Execução');
     const [primeira] = await backend.waitFor('download_arquivos');
     expect(primeira.rawQuery).toBe(TODAS_VAZIAS);
@@ -151,13 +172,19 @@ test.describe('download library', () => {
     const regras = card(page, 'Regras de ouro da execução');
     await expect(regras.getByText('14/11/2024')).toBeVisible();
     await expect(regras.locator('img.tipo-icone')).toHaveAttribute('src', /icone-pdf\.svg$/);
-    await expect(regras.getByRole('button', { name: 'Baixar Regras de ouro da execução' })).toBeVisible();
-    await expect(regras.getByRole('button', { name: 'Copiar link de Regras de ouro da execução' })).toBeVisible();
+    await expect(
+      regras.getByRole('button', { name: 'Baixar Regras de ouro da execução' }),
+    ).toBeVisible();
+    await expect(
+      regras.getByRole('button', { name: 'Copiar link de Regras de ouro da execução' }),
+    ).toBeVisible();
     // Nothing to download, nothing to share: no icon.
     await rolaAteOFim(page, 14);
     const webinar = card(page, 'Webinar: conversa com o trade');
     await expect(webinar.getByRole('button', { name: /^Baixar/ })).toHaveCount(0);
-    await expect(card(page, 'Comunicação na ilha de congelados').getByRole('button', { name: /^Copiar link/ })).toHaveCount(0);
+    await expect(
+      card(page, 'Comunicação na ilha de congelados').getByRole('button', { name: /^Copiar link/ }),
+    ).toHaveCount(0);
     await checkA11y(page);
   });
 
@@ -172,13 +199,21 @@ test.describe('download library', () => {
       .evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
     await tela(page)
       .locator('ion-content')
-      .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      .evaluate((c) =>
+        (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     expect(await paginas(backend)).toEqual(['1', '2', '3']);
-    expect((await backend.requests('download_arquivos')).every((r) => r.query.num_reg === '6')).toBe(true);
+    expect(
+      (await backend.requests('download_arquivos')).every((r) => r.query.num_reg === '6'),
+    ).toBe(true);
     await foto(page, 'downloads-fim-390');
   });
 
-  test('a page that fails leaves the trigger ready: scrolling asks for the same page again', async ({ page, backend, allowConsoleErrors }) => {
+  test('a page that fails leaves the trigger ready: scrolling asks for the same page again', async ({
+    page,
+    backend,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/500/);
     await abre(page, backend, '/downloads/area/23');
     await expect(cards(page)).toHaveCount(6);
@@ -191,7 +226,10 @@ test.describe('download library', () => {
     expect(await paginas(backend)).toEqual(['1', '2', '2', '3']);
   });
 
-  test('filters with "Filtrar", a picked value alone sends nothing, and "Limpar" starts again', async ({ page, backend }) => {
+  test('filters with "Filtrar", a picked value alone sends nothing, and "Limpar" starts again', async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads/area/23');
     await expect(cards(page)).toHaveCount(6);
     const filtro = tela(page).getByRole('button', { name: 'Filtro' });
@@ -208,14 +246,18 @@ test.describe('download library', () => {
     await tela(page).getByRole('button', { name: 'Filtrar' }).click();
     await expect(cards(page)).toHaveCount(2);
     const filtrada = (await backend.requests('download_arquivos')).at(-1);
-    expect(filtrada?.rawQuery).toBe('mes=&pagina=1&ano=2024&area=23&num_reg=6&categoria=sorvetes&tipo=&marca=&ano_mes=');
+    expect(filtrada?.rawQuery).toBe(
+      'mes=&pagina=1&ano=2024&area=23&num_reg=6&categoria=sorvetes&tipo=&marca=&ano_mes=',
+    );
     await expect(card(page, 'Exposição de sorvetes')).toBeVisible();
     await foto(page, 'downloads-filtro-390');
 
     // Nothing matches: the empty list offers to clear the filters.
     await escolhe(page, 'Marca', 'Dastrow Light');
     await tela(page).getByRole('button', { name: 'Filtrar' }).click();
-    await expect(tela(page).getByText('Nenhum material encontrado com estes filtros.')).toBeVisible();
+    await expect(
+      tela(page).getByText('Nenhum material encontrado com estes filtros.'),
+    ).toBeVisible();
 
     await tela(page).getByRole('button', { name: 'Limpar', exact: true }).click();
     await expect(cards(page)).toHaveCount(6);
@@ -223,7 +265,10 @@ test.describe('download library', () => {
     await expect(tela(page).getByRole('button', { name: 'Categoria, Todos' })).toBeVisible();
   });
 
-  test('a tab empties the filters and loads its area; an area without lists offers only the buttons', async ({ page, backend }) => {
+  test('a tab empties the filters and loads its area; an area without lists offers only the buttons', async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads/area/23');
     await tela(page).getByRole('button', { name: 'Filtro' }).click();
     await escolhe(page, 'Categoria', 'Congelados');
@@ -244,20 +289,30 @@ test.describe('download library', () => {
   test('copies the share link to the clipboard and says so', async ({ page, backend, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await abre(page, backend, '/downloads/area/23');
-    await card(page, 'Planograma de margarinas').getByRole('button', { name: /^Copiar link/ }).click();
+    await card(page, 'Planograma de margarinas')
+      .getByRole('button', { name: /^Copiar link/ })
+      .click();
     await expect(alerta(page).locator('.alert-title')).toHaveText('Link de compartilhamento');
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Link copiado');
     await checkA11y(page);
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
     await expect(alerta(page)).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.plataformavorn.com.br/d/2');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://www.plataformavorn.com.br/d/2',
+    );
   });
 
-  test('downloads an item under its title with the file extension', async ({ page, backend, request }) => {
+  test('downloads an item under its title with the file extension', async ({
+    page,
+    backend,
+    request,
+  }) => {
     await abre(page, backend, '/downloads/area/23');
     const [pdf] = await Promise.all([
       page.waitForEvent('download'),
-      card(page, 'Regras de ouro da execução').getByRole('button', { name: /^Baixar/ }).click(),
+      card(page, 'Regras de ouro da execução')
+        .getByRole('button', { name: /^Baixar/ })
+        .click(),
     ]);
     expect(pdf.suggestedFilename()).toBe('Regras de ouro da execução.pdf');
     const bytes = await salvo(pdf);
@@ -267,14 +322,21 @@ test.describe('download library', () => {
     await tela(page).locator('ion-segment-button').filter({ hasText: 'Campanhas' }).click();
     const [cartaz] = await Promise.all([
       page.waitForEvent('download'),
-      card(page, 'Cartaz campanha de verão').getByRole('button', { name: /^Baixar/ }).click(),
+      card(page, 'Cartaz campanha de verão')
+        .getByRole('button', { name: /^Baixar/ })
+        .click(),
     ]);
     expect(cartaz.suggestedFilename()).toBe('Cartaz campanha de verão.jpg');
   });
 
-  test('tracking and indicators: its title, colour, kind sent as menu, yellow accent and tools', async ({ page, backend }) => {
+  test('tracking and indicators: its title, colour, kind sent as menu, yellow accent and tools', async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads/indicadores');
-    await expect(tela(page).locator('app-header')).toContainText('ACOMPANHAMENTOS E INDICADORES VORN');
+    await expect(tela(page).locator('app-header')).toContainText(
+      'ACOMPANHAMENTOS E INDICADORES VORN',
+    );
     await expect(tela(page).locator('app-header ion-toolbar')).toHaveClass(/ion-color-indicadores/);
     expect((await backend.requests('download_dados'))[0].rawQuery).toBe('menu=acompanhamento');
     await expect(abaEscolhida(page)).toHaveText('Indicadores de execução');
@@ -284,11 +346,18 @@ test.describe('download library', () => {
     const ferramentas = tela(page).locator('app-ferramenta');
     await expect(ferramentas).toHaveCount(6);
     await expect(ferramentas.first()).toContainText('Painel de indicadores');
+    await linhaDeFerramentas(page, 6);
+    // The row scrolls sideways on a phone rather than squeezing six columns.
+    const linha = tela(page).locator('ul.ferramentas');
+    expect(await linha.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
     await checkA11y(page);
     await foto(page, 'downloads-indicadores-390');
   });
 
-  test('the kinds of the route: material, and any other text as the library', async ({ page, backend }) => {
+  test('the kinds of the route: material, and any other text as the library', async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads/material');
     await expect(tela(page).locator('app-header')).toContainText('MATERIAIS DE APOIO VORN');
     await expect(abaEscolhida(page)).toHaveText('Materiais de PDV');
@@ -296,10 +365,61 @@ test.describe('download library', () => {
     await page.goto('/downloads/biblioteca');
     await backend.waitFor('download_dados', 2);
     await expect(tela(page).locator('app-header')).toContainText('BIBLIOTECA');
-    expect((await backend.requests('download_dados')).map((r) => r.query.menu)).toEqual(['material', 'biblioteca']);
+    expect((await backend.requests('download_dados')).map((r) => r.query.menu)).toEqual([
+      'material',
+      'biblioteca',
+    ]);
   });
 
-  test('a failed load of the areas says so and can be tried again', async ({ page, backend, allowConsoleErrors }) => {
+  for (const [caso, falha] of [
+    ['a failed load of the areas', 'http500'],
+    ['a kind without areas, even with tools', 'reply'],
+  ] as const) {
+    test(`${caso}: "Filtro" stays and opens an empty form; no tabs, items or tools`, async ({
+      page,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/500/);
+      await backend.fault(
+        'download_dados',
+        falha,
+        falha === 'reply'
+          ? {
+              body: {
+                status: true,
+                data: {
+                  areas: [],
+                  ferramentas: [{ descricao: 'x', link: 'https://www.plataformavorn.com.br/' }],
+                },
+              },
+            }
+          : {},
+      );
+      await page.goto('/downloads');
+      await backend.waitFor('download_dados');
+      if (falha === 'http500') await fechaAlerta(page, ERRO_PADRAO);
+      await settle(page);
+      const filtro = tela(page).getByRole('button', { name: 'Filtro' });
+      await expect(filtro).toBeVisible();
+      await filtro.click();
+      await expect(filtro).toHaveAttribute('aria-expanded', 'true');
+      await expect(
+        tela(page).locator('ion-select, ion-segment-button, app-ferramenta, article.card'),
+      ).toHaveCount(0);
+      await expect(tela(page).getByRole('button', { name: /^(Filtrar|Limpar)$/ })).toHaveCount(0);
+      await filtro.click();
+      await expect(filtro).toHaveAttribute('aria-expanded', 'false');
+      expect(await backend.requests('download_arquivos')).toEqual([]);
+      await checkA11y(page);
+    });
+  }
+
+  test('a failed load of the areas says so and can be tried again', async ({
+    page,
+    backend,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/500/);
     await backend.fault('download_dados', 'http500');
     await page.goto('/downloads');
@@ -321,10 +441,13 @@ test.describe('download library', () => {
       await expect(banda.getByRole('heading', { name: 'BIBLIOTECA' })).toBeVisible();
       await expect(banda.locator('img')).toHaveAttribute('src', 'assets/icon-downoad.svg');
       await expect(cards(page)).toHaveCount(6);
-      const topos = await cards(page).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+      const topos = await cards(page).evaluateAll((els) =>
+        els.map((e) => Math.round(e.getBoundingClientRect().top)),
+      );
       expect(new Set(topos.slice(0, 3)).size).toBe(1);
       expect(topos[3]).toBeGreaterThan(topos[0]);
       await expect(tela(page).locator('app-ferramenta')).toHaveCount(2);
+      await linhaDeFerramentas(page, 2);
       await checkA11y(page);
       await foto(page, 'downloads-area-23-1280');
     });
@@ -332,12 +455,17 @@ test.describe('download library', () => {
 });
 
 test.describe('download item viewer', () => {
-  test('a route with an item opens it over the list: pictures, thumbnails, the chosen file saved apart', async ({ page, backend }) => {
+  test('a route with an item opens it over the list: pictures, thumbnails, the chosen file saved apart', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/downloads/material/23/7');
     await expect(viewer(page)).toBeVisible();
     expect((await backend.waitFor('download_detalhes'))[0].rawQuery).toBe('id=7');
     expect((await backend.waitFor('download_arquivo_itens'))[0].rawQuery).toBe('id=7');
-    await expect(viewer(page).getByRole('heading', { name: 'Exposição de sorvetes' })).toBeVisible();
+    await expect(
+      viewer(page).getByRole('heading', { name: 'Exposição de sorvetes' }),
+    ).toBeVisible();
     await settle(page);
     // The list behind it: the material kind, on its first area (it has no area 23).
     await expect(tela(page).locator('app-header')).toContainText('MATERIAIS DE APOIO VORN');
@@ -376,14 +504,20 @@ test.describe('download item viewer', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
-  test('the zip of all the files: asked of the backend, saved under the last part of its address', async ({ page, backend, request }) => {
+  test('the zip of all the files: asked of the backend, saved under the last part of its address', async ({
+    page,
+    backend,
+    request,
+  }) => {
     await abre(page, backend, '/downloads/area/23');
     await abreViewer(page, 'Exposição de sorvetes');
     const [zip] = await Promise.all([
       page.waitForEvent('download'),
       viewer(page).getByRole('button', { name: 'Baixar todos os arquivos (zip)' }).click(),
     ]);
-    expect((await backend.requests('download_arquivo_itens_zip')).map((r) => r.rawQuery)).toEqual(['id=7']);
+    expect((await backend.requests('download_arquivo_itens_zip')).map((r) => r.rawQuery)).toEqual([
+      'id=7',
+    ]);
     expect(zip.suggestedFilename()).toBe('exposicao-de-sorvetes.zip');
     const entradas = entradasZip(await salvo(zip));
     expect([...entradas.keys()]).toEqual([
@@ -392,14 +526,18 @@ test.describe('download item viewer', () => {
       'Exposição de sorvetes 3.jpg',
     ]);
     for (const [i, conteudo] of [...entradas.values()].entries()) {
-      expect(conteudo.equals(await arquivoServido(request, `exposicao-sorvetes-${i + 1}.jpg`))).toBe(true);
+      expect(
+        conteudo.equals(await arquivoServido(request, `exposicao-sorvetes-${i + 1}.jpg`)),
+      ).toBe(true);
     }
   });
 
   test('a zip the backend does not confirm saves nothing', async ({ page, backend }) => {
     await abre(page, backend, '/downloads/area/23');
     await abreViewer(page, 'Exposição de sorvetes');
-    await backend.fault('download_arquivo_itens_zip', 'reply', { body: { status: true, data: { url: 'http://127.0.0.1/x.zip' } } });
+    await backend.fault('download_arquivo_itens_zip', 'reply', {
+      body: { status: true, data: { url: 'http://127.0.0.1/x.zip' } },
+    });
     let baixou = false;
     page.on('download', () => (baixou = true));
     await viewer(page).getByRole('button', { name: 'Baixar todos os arquivos (zip)' }).click();
@@ -417,17 +555,24 @@ test.describe('download item viewer', () => {
     await viewer(page).getByRole('button', { name: 'Copiar link' }).click();
     await expect(alerta(page).locator('.alert-sub-title')).toHaveText('Link copiado');
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/extranet\/api\/biblioteca\/ilha-congelados-2\.jpg$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /\/extranet\/api\/biblioteca\/ilha-congelados-2\.jpg$/,
+    );
   });
 
-  test('a video plays the item address with its poster; an embed shows its https frame', async ({ page, backend }) => {
+  test('a video plays the item address with its poster; an embed shows its https frame', async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads/area/23');
     await abreViewer(page, 'Vídeo: exposição correta em 3 passos');
     const video = viewer(page).locator('video');
     await expect(video).toHaveAttribute('poster', /treinamento-exposicao-poster\.jpg$/);
     await expect(video.locator('source')).toHaveAttribute('type', 'video/mp4');
     await expect(video.locator('source')).toHaveAttribute('src', /treinamento-exposicao\.mp4$/);
-    await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState))
+      .toBeGreaterThanOrEqual(1);
     expect(await video.evaluate((v) => Math.round((v as HTMLVideoElement).duration))).toBe(6);
     await expect(viewer(page).locator('app-imagem')).toHaveCount(0);
     const [mp4] = await Promise.all([
@@ -442,13 +587,19 @@ test.describe('download item viewer', () => {
     await rolaAteOFim(page, 14);
     await abreViewer(page, 'Webinar: conversa com o trade');
     const frame = viewer(page).locator('.embed iframe');
-    await expect(frame).toHaveAttribute('src', 'https://player.plataformavorn.com.br/embed/conversa-com-o-trade');
+    await expect(frame).toHaveAttribute(
+      'src',
+      'https://player.plataformavorn.com.br/embed/conversa-com-o-trade',
+    );
     await expect(viewer(page).locator('.principal')).toHaveCount(0);
     await expect(viewer(page).getByRole('button', { name: 'Baixar arquivo' })).toHaveCount(0);
     await foto(page, 'viewer-embed-390');
   });
 
-  test("an item's outside link opens in a new window from its picture", async ({ page, backend }) => {
+  test("an item's outside link opens in a new window from its picture", async ({
+    page,
+    backend,
+  }) => {
     await abre(page, backend, '/downloads');
     await abreViewer(page, 'Hotsite da campanha de verão');
     const [janela] = await Promise.all([
@@ -490,25 +641,41 @@ test.describe('tools list', () => {
     test.describe(`on a ${nome}`, () => {
       test.use({ viewport });
 
-      test('lists the tracking tools and "Acessar" opens one in a new window', async ({ page, backend }) => {
+      test('lists the tracking tools and "Acessar" opens one in a new window', async ({
+        page,
+        backend,
+      }) => {
         await page.goto('/ferramentas');
         const ferramentas = tela(page, 'app-ferramentas').locator('app-ferramenta');
         await expect(ferramentas).toHaveCount(6);
-        expect((await backend.requests('download_dados')).map((r) => r.rawQuery)).toEqual(['menu=acompanhamento']);
+        expect((await backend.requests('download_dados')).map((r) => r.rawQuery)).toEqual([
+          'menu=acompanhamento',
+        ]);
         await expect(ferramentas.nth(1)).toContainText('Roteiro de visitas');
+        // Nothing above the grid but the bars.
+        await expect(tela(page, 'app-ferramentas').locator('.pagina > *').first()).toHaveClass(
+          /grade/,
+        );
         await checkA11y(page);
         await foto(page, `ferramentas-${viewport.width}`);
         const [janela] = await Promise.all([
           page.waitForEvent('popup'),
           ferramentas.first().getByRole('button', { name: 'Acessar' }).click(),
         ]);
-        await expect.poll(() => janela.url()).toBe('https://painel.plataformavorn.com.br/indicadores');
+        await expect
+          .poll(() => janela.url())
+          .toBe('https://painel.plataformavorn.com.br/indicadores');
       });
     });
   }
 
-  test('a reply with areas but no tools leaves the grid empty and says nothing', async ({ page, backend }) => {
-    await backend.fault('download_dados', 'reply', { body: { status: true, data: { areas: [{ id: '41', nome: 'x' }] } } });
+  test('a reply with areas but no tools leaves the grid empty and says nothing', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault('download_dados', 'reply', {
+      body: { status: true, data: { areas: [{ id: '41', nome: 'x' }] } },
+    });
     await page.goto('/ferramentas');
     await backend.waitFor('download_dados');
     await settle(page);
@@ -517,4 +684,3 @@ test.describe('tools list', () => {
     await expect(tela(page, 'app-ferramentas').locator('app-estado-vazio')).toHaveCount(0);
   });
 });
-

@@ -93,7 +93,11 @@ test.describe('questions and answers on the phone', () => {
     await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     await campo(page).fill('   ');
     await enviar(page).click();
-    await fechaAlerta(page, { mensagem: 'Escreva a sua dúvida antes de enviar.', titulo: 'Atenção', unico: true });
+    await fechaAlerta(page, {
+      mensagem: 'Escreva a sua dúvida antes de enviar.',
+      titulo: 'Atenção',
+      unico: true,
+    });
     await expect.poll(async () => (await backend.requests('envia_duvidas')).length).toBe(3);
     expect((await backend.requests('envia_duvidas'))[2].body).toMatchObject({ duvida: '   ' });
     await foto(page, 'duvidas-formulario-telefone');
@@ -126,6 +130,38 @@ test.describe('questions and answers on the phone', () => {
     await expect(enviar(page)).not.toHaveAttribute('disabled', '');
     await enviar(page).click();
     await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
+  });
+
+  test.describe('the reply to a question', () => {
+    for (const [caso, resposta, mensagem] of [
+      ['an empty message', { status: true, data: { msg: '' } }, ''],
+      ['a data record without a message', { status: true, data: {} }, ''],
+      ['a message', { status: true, data: { msg: 'Anotado.' } }, 'Anotado.'],
+    ] as const) {
+      test(`${caso}: the alert without a title shows it`, async ({ page, request, backend }) => {
+        await abre(page, request, '/duvidas');
+        await ainda(page).click();
+        await campo(page).fill('Minha dúvida');
+        await backend.fault('envia_duvidas', 'reply', { body: resposta });
+        await enviar(page).click();
+        await fechaAlerta(page, { mensagem, titulo: null, unico: true });
+        await expect(campo(page)).toHaveValue('Minha dúvida');
+      });
+    }
+
+    test('a reply without a data record shows no alert', async ({ page, request, backend }) => {
+      await abre(page, request, '/duvidas');
+      await ainda(page).click();
+      await campo(page).fill('Minha dúvida');
+      await backend.fault('envia_duvidas', 'reply', {
+        body: { status: true, msg: 'fora de data' },
+      });
+      await enviar(page).click();
+      await backend.waitFor('envia_duvidas');
+      await expect(enviar(page)).not.toHaveAttribute('disabled', '');
+      await settle(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
   });
 
   test.describe('an empty or lost list', () => {
@@ -173,14 +209,16 @@ test.describe('questions and answers on the phone', () => {
 test.describe('questions and answers on the desktop', () => {
   test.use({ viewport: DESKTOP });
 
-  test('the page heading, an answer with a route link, and the form', async ({
+  test('no title bar, an answer with a route link, and the form', async ({
     page,
     request,
     backend,
   }) => {
     await abre(page, request, '/duvidas');
     await expect(duvidas(page).locator('app-header')).toBeHidden();
-    await expect(duvidas(page).getByRole('heading', { level: 1, name: 'DÚVIDAS' })).toBeVisible();
+    // The questions come first: no title and no introduction of the page's own.
+    await expect(duvidas(page).locator('h1:visible')).toHaveCount(0);
+    await expect(duvidas(page).locator('.pagina > *').first()).toHaveClass(/lista/);
     await pergunta(page, 'Onde encontro os conteúdos de treinamento?').click();
     const link = duvidas(page).getByRole('link', { name: 'Abrir os conteúdos agora' });
     await expect(link).toBeVisible();

@@ -595,7 +595,7 @@ test.describe('ranking', () => {
     expect((await backend.requests('rank'))[0].query).toEqual({ filtro: 'geral' });
     await expect(r.locator('.pontos-superior .nome')).toHaveText('Ana Paula Ribeiro');
     await expect(r.locator('.pontos-superior .dados')).toContainText('Promotora de Vendas');
-    await expect(r.locator('.pontos-superior img.foto')).toHaveAttribute(
+    await expect(r.locator('.pontos-superior .foto img')).toHaveAttribute(
       'src',
       'assets/avatar.png',
     );
@@ -604,7 +604,11 @@ test.describe('ranking', () => {
     await expect(r.locator('.parabens')).toHaveText('Parabéns! Você é o 5° no rank com 1.250');
     await expect(linhas(r)).toHaveCount(9);
     await expect(linhas(r).nth(0)).toContainText('Mariana Costa');
-    await expect(linhas(r).nth(2).locator('img.avatar')).toHaveCount(0);
+    // Without a photo: the same neutral avatar as the user's own box.
+    await expect(linhas(r).nth(2).locator('img.avatar')).toHaveAttribute(
+      'src',
+      'assets/avatar.png',
+    );
     const abas = r.locator('.filtro-menu a');
     await expect(abas.nth(2)).toHaveClass(/ativo/);
     await expect(abas.nth(2).locator('img')).toHaveAttribute('src', 'assets/icon-ranking.png');

@@ -1,5 +1,10 @@
 // The download library's rules: the filters of a page request, and what a download saves.
-import { DownloadArea, DownloadArquivo, DownloadArquivoItem, OpcaoFiltro } from '../models/download';
+import {
+  DownloadArea,
+  DownloadArquivo,
+  DownloadArquivoItem,
+  OpcaoFiltro,
+} from '../models/download';
 import { DownloadArquivosFiltro } from '../services/api/conteudo.api';
 import type { PedidoArquivo } from '../services/file.service';
 import { ehObjeto, listaDe } from './carga';
@@ -23,14 +28,15 @@ export const FILTROS_VAZIOS: Readonly<FiltrosDownload> = {
 };
 
 /** The six pickers of the filter form, in screen order, with the area list each one offers. */
-export const PICKERS: readonly { campo: CampoFiltro; rotulo: string; lista: keyof DownloadArea }[] = [
-  { campo: 'ano', rotulo: 'Ano', lista: 'anos' },
-  { campo: 'mes', rotulo: 'Mês', lista: 'meses' },
-  { campo: 'ano_mes', rotulo: 'Ano/Mês', lista: 'anos_meses' },
-  { campo: 'categoria', rotulo: 'Categoria', lista: 'categorias' },
-  { campo: 'tipo', rotulo: 'Tipo de Material', lista: 'tipos' },
-  { campo: 'marca', rotulo: 'Marca', lista: 'marcas' },
-];
+export const PICKERS: readonly { campo: CampoFiltro; rotulo: string; lista: keyof DownloadArea }[] =
+  [
+    { campo: 'ano', rotulo: 'Ano', lista: 'anos' },
+    { campo: 'mes', rotulo: 'Mês', lista: 'meses' },
+    { campo: 'ano_mes', rotulo: 'Ano/Mês', lista: 'anos_meses' },
+    { campo: 'categoria', rotulo: 'Categoria', lista: 'categorias' },
+    { campo: 'tipo', rotulo: 'Tipo de Material', lista: 'tipos' },
+    { campo: 'marca', rotulo: 'Marca', lista: 'marcas' },
+  ];
 
 /** A record with an identifier (a text or a number): an area or an option that can be chosen. */
 export function temId(valor: unknown): boolean {
@@ -40,7 +46,10 @@ export function temId(valor: unknown): boolean {
 }
 
 /** The options of one of an area's lists that can be chosen. */
-export function opcoesDe(area: DownloadArea | null | undefined, lista: keyof DownloadArea): OpcaoFiltro[] {
+export function opcoesDe(
+  area: DownloadArea | null | undefined,
+  lista: keyof DownloadArea,
+): OpcaoFiltro[] {
   return listaDe<OpcaoFiltro>(area?.[lista]).filter(temId);
 }
 
@@ -71,7 +80,10 @@ export function filtroDaPagina(
   };
 }
 
-/** Types the opener must not get as pictures. */
+/**
+ * The file opener is given the file's real media type: "image/pdf" or "image/mp4" would not
+ * open the file.
+ */
 const TIPOS_NAO_IMAGEM: Readonly<Record<string, string>> = {
   mp4: 'video/mp4',
   mov: 'video/quicktime',
@@ -99,7 +111,10 @@ export function tipoDoArquivo(url: unknown): string {
   return TIPOS_NAO_IMAGEM[extensao.toLowerCase()] ?? `image/${extensao}`;
 }
 
-/** The item's own file, saved under its title with the file's extension. */
+/**
+ * The item's own file, saved under its title with the file's extension, so the device knows
+ * what the saved file is and which application opens it.
+ */
 export function pedidoDoItem(item: DownloadArquivo | null | undefined): PedidoArquivo {
   return {
     arquivo: item?.arquivo,
@@ -109,8 +124,9 @@ export function pedidoDoItem(item: DownloadArquivo | null | undefined): PedidoAr
 }
 
 /**
- * One of an item's files: saved under the item's title with the file's extension, so that
- * two files of one item never take the same name ("Cartaz.jpg", "Cartaz (2).jpg").
+ * One of an item's files: saved under the item's title with the file's extension, and under
+ * a name of its own, so that saving another file of the item never overwrites it
+ * ("Cartaz.jpg", "Cartaz (2).jpg").
  */
 export function pedidoDoArquivoItem(
   item: DownloadArquivo | null | undefined,
@@ -118,7 +134,9 @@ export function pedidoDoArquivoItem(
   indice: number,
 ): PedidoArquivo {
   const nomes = nomesDistintos(
-    arquivos.map((a) => nomeComExtensao(item?.nome, a.arquivo_exibicao, tipoDoArquivo(a.arquivo_exibicao))),
+    arquivos.map((a) =>
+      nomeComExtensao(item?.nome, a.arquivo_exibicao, tipoDoArquivo(a.arquivo_exibicao)),
+    ),
   );
   const arquivo = arquivos[indice]?.arquivo_exibicao;
   return { arquivo, nome: nomes[indice], tipo: tipoDoArquivo(arquivo) };
@@ -128,5 +146,9 @@ export function pedidoDoArquivoItem(
 export function pedidoDoZip(url: unknown): PedidoArquivo | null {
   const endereco = enderecoWeb(url);
   if (!endereco) return null;
-  return { arquivo: endereco, nome: nomeNoEndereco(endereco) || 'arquivos.zip', tipo: 'application/zip' };
+  return {
+    arquivo: endereco,
+    nome: nomeNoEndereco(endereco) || 'arquivos.zip',
+    tipo: 'application/zip',
+  };
 }

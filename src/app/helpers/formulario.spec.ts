@@ -2,7 +2,14 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CAMPOS_CADASTRO } from '../page/cadastro/dados-cadastro';
 import { regrasCadastro } from '../page/cadastro/regras-cadastro';
-import { falhasDoCampo, mensagensDoFormulario, regraFalha, validadorDasRegras, vazio } from './formulario';
+import {
+  falhasDoCampo,
+  mensagensDoFormulario,
+  pertoDoLimite,
+  regraFalha,
+  validadorDasRegras,
+  vazio,
+} from './formulario';
 
 const obrigatorio = (message: string) => ({ type: 'required', message });
 
@@ -10,7 +17,9 @@ const obrigatorio = (message: string) => ({ type: 'required', message });
 const checksDoCadastro = regrasCadastro;
 
 function formularioCadastro(valores: Record<string, unknown> = {}): FormGroup {
-  return new FormGroup(Object.fromEntries(CAMPOS_CADASTRO.map((c) => [c, new FormControl(valores[c] ?? '')])));
+  return new FormGroup(
+    Object.fromEntries(CAMPOS_CADASTRO.map((c) => [c, new FormControl(valores[c] ?? '')])),
+  );
 }
 
 const CADASTRO_OK = {
@@ -61,7 +70,9 @@ describe('formulario: the form check', () => {
       nome_loja: [obrigatorio('Nome da loja é obrigatório')],
     });
 
-    expect(texto).toBe(' Razão Social do Cliente é obrigatório<br> Cód. Cliente é obrigatório<br> Nome da loja é obrigatório<br>');
+    expect(texto).toBe(
+      ' Razão Social do Cliente é obrigatório<br> Cód. Cliente é obrigatório<br> Nome da loja é obrigatório<br>',
+    );
     expect(Object.entries(form.controls).map(([n, c]) => [n, c.touched])).toEqual([
       ['razaoSocial', true],
       ['codCliente', true],
@@ -102,9 +113,19 @@ describe('formulario: the form check', () => {
   it.each<[string, Record<string, unknown>, boolean, string]>([
     ['everything right', {}, false, ''],
     ['a malformed e-mail', { email: 'ana@sorvid' }, false, ' Informe um E-mail válido<br>'],
-    ['a phone of 13 masked characters', { telefone: '(11) 2345-678' }, false, ' Telefone não pode ser menor que 10 caracteres<br>'],
+    [
+      'a phone of 13 masked characters',
+      { telefone: '(11) 2345-678' },
+      false,
+      ' Telefone não pode ser menor que 10 caracteres<br>',
+    ],
     ['a postcode of seven digits', { cep: '01310-10' }, false, ' CEP inválido<br>'],
-    ['a password of two characters', { senha: 'ab', confirmaSenha: 'ab' }, false, ' Senha não pode ser menor que 3 caracteres<br>'],
+    [
+      'a password of two characters',
+      { senha: 'ab', confirmaSenha: 'ab' },
+      false,
+      ' Senha não pode ser menor que 3 caracteres<br>',
+    ],
     ['passwords that differ', { confirmaSenha: 'abd' }, false, ' Senhas não aprecem iguais<br>'],
     ['an empty confirmation', { confirmaSenha: '' }, false, ' Confirma Senha é obrigatório<br>'],
     ['editing with no passwords', { senha: '', confirmaSenha: '' }, true, ''],
@@ -135,9 +156,31 @@ describe('formulario: the form check', () => {
     expect(controle.errors).toEqual({ required: 'E-mail é obrigatório' });
     controle.setValue('ana@');
     expect(controle.errors).toEqual({ email: 'Informe um E-mail válido' });
-    expect(falhasDoCampo(controle, regras).map((r) => r.message)).toEqual(['Informe um E-mail válido']);
+    expect(falhasDoCampo(controle, regras).map((r) => r.message)).toEqual([
+      'Informe um E-mail válido',
+    ]);
     controle.setValue('ana@sorvid.com.br');
     expect(controle.errors).toBeNull();
     expect(falhasDoCampo(null, regras)).toEqual([]);
+  });
+});
+
+describe('formulario: the counter near a length limit', () => {
+  it.each([
+    [1599, 2000, false],
+    [1600, 2000, true],
+    [2000, 2000, true],
+    [799, 1000, false],
+    [800, 1000, true],
+    [0, 1, false],
+    [1, 1, true],
+    // Without a usable limit there is nothing to count towards.
+    [5000, undefined, false],
+    [5000, null, false],
+    [5000, 0, false],
+    [5000, -10, false],
+    [5000, 'muito', false],
+  ])('%j characters of a limit of %j: counter shown %s', (tamanho, limite, esperado) => {
+    expect(pertoDoLimite(tamanho, limite)).toBe(esperado);
   });
 });

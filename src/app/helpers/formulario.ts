@@ -93,8 +93,22 @@ export function validadorDasRegras(regras: readonly MensagemErro[]): ValidatorFn
   return (controle: AbstractControl): ValidationErrors | null => {
     const erros: ValidationErrors = {};
     for (const regra of regras) {
-      if (temTeste(regra) && regraFalha(controle, regra) && !(regra.type in erros)) erros[regra.type] = regra.message;
+      if (temTeste(regra) && regraFalha(controle, regra) && !(regra.type in erros))
+        erros[regra.type] = regra.message;
     }
     return Object.keys(erros).length ? erros : null;
   };
+}
+
+/** From this share of a length limit on, the field shows how much of it is used. */
+const PERTO_DO_LIMITE = 0.8;
+
+/**
+ * Whether a text of `tamanho` characters is near enough a length limit of `limite` for the
+ * field to show its counter; never for a field without a usable limit.
+ */
+export function pertoDoLimite(tamanho: number, limite: unknown): boolean {
+  const max = Number(limite);
+  if (!Number.isFinite(max) || max <= 0) return false;
+  return tamanho >= Math.ceil(max * PERTO_DO_LIMITE);
 }

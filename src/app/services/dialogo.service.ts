@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 
 import { abreRota } from '../helpers/rotas';
+import { AlertaPipelineService } from './alerta-pipeline.service';
 
 export const TITULO_ALERTA = 'Atenção';
 export const BOTAO_ALERTA = 'Entendido';
@@ -31,18 +32,25 @@ export function textoDoAlerta(mensagem: unknown): string {
   return (doc.body.textContent ?? '').replace(/^[ \t]+|[ \t]+$/gm, '').trim();
 }
 
-/** The app's own alerts ("Atenção" / "Entendido"), confirmations and toasts. */
+/**
+ * The app's own alerts ("Atenção" / "Entendido"), confirmations and toasts. An alert or a
+ * question waits while the request pipeline has an error alert on its way or on screen: a
+ * page answering a refused reply speaks after the pipeline, and the pipeline, which closes
+ * whatever alert is open when it shows its own, never closes it unseen.
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogoService {
   constructor(
     private alertCtrl: AlertController,
     private toastCtrl: ToastController,
     private router: Router,
+    private alertasPipeline: AlertaPipelineService,
   ) {}
 
   /** Shows the alert; resolves once it has been closed, whichever way. */
   async alerta(mensagem: unknown, opcoes: OpcoesAlerta = {}): Promise<void> {
     const rota = opcoes.rota;
+    await this.alertasPipeline.fechado();
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: opcoes.titulo ?? TITULO_ALERTA,
@@ -73,6 +81,7 @@ export class DialogoService {
   ): Promise<boolean> {
     const nao = { text: opcoes.nao ?? 'Cancelar', role: 'cancel', cssClass: 'primary' };
     const sim = { text: opcoes.sim ?? 'Confirmar', role: 'confirm', cssClass: 'primary' };
+    await this.alertasPipeline.fechado();
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: opcoes.titulo ?? TITULO_ALERTA,

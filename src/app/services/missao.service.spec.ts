@@ -8,6 +8,7 @@ import {
   MissaoService,
   acaoMissao,
 } from './missao.service';
+import { AlertaPipelineService } from './alerta-pipeline.service';
 import { DialogoService } from './dialogo.service';
 import { PopoverComponent } from '../components/popover/popover.component';
 import { QuizResumo } from '../models/mapa';
@@ -82,6 +83,7 @@ describe('MissaoService', () => {
       alerta as unknown as AlertController,
       {} as ToastController,
       router as unknown as Router,
+      new AlertaPipelineService(),
     );
     const servico = new MissaoService(
       router as unknown as Router,

@@ -8,7 +8,7 @@ import { Aviso, GaleriaAviso } from '../../models/aviso';
 /**
  * One notice in full, as the viewer modal and the notice page show it: title and date,
  * the text (route links included), "Ver conteúdo", the photo and the gallery. The opener
- * decides what a thumbnail tap (`ampliar`) and a followed route link (`rotaInterna`) do.
+ * decides what a thumbnail tap (`ampliar`) does; a route link opens its route and nothing else.
  */
 @Component({
   selector: 'app-aviso-conteudo',
@@ -18,11 +18,13 @@ import { Aviso, GaleriaAviso } from '../../models/aviso';
 })
 export class AvisoConteudoComponent {
   @Input({ required: true }) aviso!: Aviso;
-  /** The viewer puts the title first; the page puts the date first and rules off the gallery. */
+  /**
+   * The viewer puts the title first, rules off a gallery and the end of the notice; the page
+   * puts the date first and rules off the photo in every case.
+   */
   @Input() modo: 'modal' | 'pagina' = 'modal';
   /** A thumbnail was tapped: the record the zoom shows (the enlarged picture, else the thumbnail). */
   @Output() ampliar = new EventEmitter<{ imagem_ampliada: string }>();
-  @Output() rotaInterna = new EventEmitter<string>();
 
   constructor() {
     addIcons({ calendarClearOutline, expandOutline, openOutline });

@@ -15,7 +15,12 @@ import { AbstractControl, NgControl, ValidatorFn } from '@angular/forms';
 import { setIonicClasses } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
-import { MensagemErro, falhasDoCampo, validadorDasRegras } from '../../helpers/formulario';
+import {
+  MensagemErro,
+  falhasDoCampo,
+  pertoDoLimite,
+  validadorDasRegras,
+} from '../../helpers/formulario';
 
 let proximoId = 0;
 
@@ -37,6 +42,9 @@ const CONTROLES =
  * toggles, checkboxes, native controls) get the messages below them, tied the same way, and a
  * red frame; an `ion-datetime-button` gets them below it too, though its inner buttons cannot
  * point at them, so a read-only input is the better trigger.
+ *
+ * A growing text area (`[autoGrow]`) grows to a few lines (`--linhas-max`, 5 unless the page
+ * sets it) and then scrolls inside; with a `maxlength`, its counter shows near the limit.
  *
  *     <app-campo-form [regras]="errorMessages['nome']">
  *       <ion-input formControlName="nome" label="Nome*" labelPlacement="stacked" fill="outline"></ion-input>
@@ -146,9 +154,12 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
       }),
     );
     // A check against a sibling field follows that field's changes too.
-    for (const campo of new Set((this.regras ?? []).map((r) => r.campo).filter((n): n is string => !!n))) {
+    for (const campo of new Set(
+      (this.regras ?? []).map((r) => r.campo).filter((n): n is string => !!n),
+    )) {
       const irmao = c.parent?.get(campo);
-      if (irmao) this.inscricoes.add(irmao.valueChanges.subscribe(() => c.updateValueAndValidity()));
+      if (irmao)
+        this.inscricoes.add(irmao.valueChanges.subscribe(() => c.updateValueAndValidity()));
     }
   }
 
@@ -180,6 +191,19 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
     setIonicClasses(new ElementRef(this.alvo));
   }
 
+  /**
+   * A text area with a length limit cuts what goes past it without a word: near the limit
+   * its counter shows, and at the limit it turns red.
+   */
+  private mostraLimite(alvo: HTMLElement): void {
+    const el = alvo as HTMLElement & { counter?: boolean; maxlength?: number };
+    const valor: unknown = this.control?.value;
+    const tamanho = typeof valor === 'string' ? valor.length : 0;
+    const perto = pertoDoLimite(tamanho, el.maxlength);
+    if (!!el.counter !== perto) el.counter = perto;
+    el.classList.toggle('campo-no-limite', perto && tamanho >= Number(el.maxlength));
+  }
+
   private sincronizaDepois(): void {
     requestAnimationFrame(() => requestAnimationFrame(() => this.sincronizaClasses()));
   }
@@ -198,6 +222,7 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
     if (mensagens.join('\n') !== this.mensagens.join('\n')) this.mensagens = mensagens;
     const alvo = this.alvo;
     if (!alvo) return;
+    if (alvo.tagName === 'ION-TEXTAREA') this.mostraLimite(alvo);
     if (this.erroNoControle) {
       this.sincronizaClasses();
       const texto = this.mensagens.join(' ');

@@ -38,23 +38,46 @@ async function render(usuario: UsuarioSessao | null, url = '/home') {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
-    Array.from(el.querySelectorAll(selector)).map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
-  return { fixture, footer: fixture.componentInstance, el, texts, router, storage, aviso, clear: () => clear() };
+    Array.from(el.querySelectorAll(selector)).map((n) =>
+      n.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+  return {
+    fixture,
+    footer: fixture.componentInstance,
+    el,
+    texts,
+    router,
+    storage,
+    aviso,
+    clear: () => clear(),
+  };
 }
 
-const ANA: UsuarioSessao = { idusuario: 7, nome: 'Ana Paula', imagem: 'https://cdn.example/ana.jpg', token: 't' };
+const ANA: UsuarioSessao = {
+  idusuario: 7,
+  nome: 'Ana Paula',
+  imagem: 'https://cdn.example/ana.jpg',
+  token: 't',
+};
 
 describe('FooterComponent visibility', () => {
   it.each([
     ['signed in on home', ANA as UsuarioSessao | null, '/home', true],
     ['signed in on the terms page', ANA, '/termos', false],
-    ['signed in on another address that only starts like the terms page', ANA, '/termos?aceite=1', true],
+    [
+      'signed in on another address that only starts like the terms page',
+      ANA,
+      '/termos?aceite=1',
+      true,
+    ],
     ['signed out on home', null, '/home', false],
     ['signed out on the terms page', null, '/termos', false],
   ])('%s: menus shown %s', async (_case, usuario, url, shown) => {
     const { footer, texts, el } = await render(usuario, url);
     expect(footer.regrasRenderMenu()).toBe(shown);
-    expect(texts('ion-tab-button ion-label')).toEqual(shown ? ['Inicial', 'Games', 'Avisos', 'Menu'] : ['Inicial']);
+    expect(texts('ion-tab-button ion-label')).toEqual(
+      shown ? ['Inicial', 'Games', 'Avisos', 'Menu'] : ['Inicial'],
+    );
     expect(el.querySelectorAll('nav.bg-menu a')).toHaveLength(shown ? 9 : 0);
     expect(el.querySelector('.usuario-topo') !== null).toBe(shown);
     // Always there: the logos, the slogan and the links at the foot.
@@ -161,22 +184,31 @@ describe('FooterComponent current entry', () => {
     ['/avisos', false],
   ])('on %s the Games tab and TREINAMENTO are current: %s', async (url, atual) => {
     const { el } = await render(ANA, url);
-    const games = Array.from(el.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button')).find(
-      (b) => b.textContent?.includes('Games'),
-    );
+    const games = Array.from(
+      el.querySelectorAll<HTMLElement & { selected?: boolean }>('ion-tab-button'),
+    ).find((b) => b.textContent?.includes('Games'));
     expect(games?.selected).toBe(atual);
-    const treinamento = Array.from(el.querySelectorAll('nav.bg-menu a')).find((a) => a.textContent?.trim() === 'TREINAMENTO');
+    const treinamento = Array.from(el.querySelectorAll('nav.bg-menu a')).find(
+      (a) => a.textContent?.trim() === 'TREINAMENTO',
+    );
     expect(treinamento?.getAttribute('aria-current')).toBe(atual ? 'page' : null);
   });
 });
 
 describe('FooterComponent readings at every render', () => {
-  it('shows the unread count as it is, 0 and text included, on both badges', async () => {
+  it('shows no badge until a count is told, then the count as it is, 0 and text included, on both badges', async () => {
     const { fixture, aviso, texts } = await render(ANA);
+    expect(texts('ion-badge')).toEqual([]);
+    aviso.set(0);
+    fixture.detectChanges();
     expect(texts('ion-badge')).toEqual(['0 não lidos', '0 não lidos']);
     aviso.set('12');
     fixture.detectChanges();
     expect(texts('ion-badge')).toEqual(['12 não lidos', '12 não lidos']);
+    // A reply without a count takes the number away rather than leaving an empty badge.
+    aviso.set(undefined);
+    fixture.detectChanges();
+    expect(texts('ion-badge')).toEqual([]);
   });
 
   it('follows an in-place change of the held record (a profile edit)', async () => {

@@ -8,7 +8,7 @@ import { enderecoImagem } from '../../helpers/enderecos';
 import { EntradaMenu } from '../side-menu/side-menu.component';
 import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
 import { UsuarioSessao } from '../../models/usuario';
-import { AvisoService } from '../../services/aviso.service';
+import { AvisoService, textoDoBadge } from '../../services/aviso.service';
 import { StorageService } from '../../services/storage.service';
 
 /** Addresses at which the menus stay hidden, compared with the whole current address. */
@@ -94,8 +94,9 @@ export class FooterComponent implements OnInit {
     this.storage.getUsuario().catch((err: unknown) => console.log(err));
   }
 
-  get naoLidos(): number | string {
-    return this.aviso.get() ?? '';
+  /** The badge's count, or null while no reply has told one: the badge then stays away. */
+  get naoLidos(): string | null {
+    return textoDoBadge(this.aviso.get());
   }
 
   get nomeUsuario(): string {

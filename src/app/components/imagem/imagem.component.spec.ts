@@ -1,13 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
-import { ImagemComponent } from './imagem.component';
+import { AVATAR_PADRAO, ImagemComponent } from './imagem.component';
 
-async function render(imagem: string | null | undefined, classes = '') {
-  await TestBed.configureTestingModule({ imports: [IonicModule], declarations: [ImagemComponent] }).compileComponents();
+async function render(
+  imagem: string | null | undefined,
+  classes = '',
+  padrao: string | null = null,
+) {
+  await TestBed.configureTestingModule({
+    imports: [IonicModule],
+    declarations: [ImagemComponent],
+  }).compileComponents();
   const fixture = TestBed.createComponent(ImagemComponent);
   fixture.componentRef.setInput('imagem', imagem);
   fixture.componentRef.setInput('classes', classes);
+  fixture.componentRef.setInput('padrao', padrao);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   return {
@@ -19,7 +27,10 @@ async function render(imagem: string | null | undefined, classes = '') {
 
 describe('ImagemComponent', () => {
   it('shows the spinner until the image has loaded, then the image fully opaque', async () => {
-    const { fixture, img, spinner } = await render('https://cdn.example/a.jpg', 'full-width pointer');
+    const { fixture, img, spinner } = await render(
+      'https://cdn.example/a.jpg',
+      'full-width pointer',
+    );
     expect(spinner()?.getAttribute('name')).toBe('crescent');
     expect(img()?.className).toBe('full-width pointer');
     expect(img()?.classList.contains('carregada')).toBe(false);
@@ -68,5 +79,34 @@ describe('ImagemComponent', () => {
   ])('%s is loaded: %s', async (url, ok) => {
     const { img } = await render(url);
     expect(img() !== null).toBe(ok);
+  });
+
+  it.each([
+    ['no photo', undefined],
+    ['an empty one', ''],
+    ['a data: one', 'data:image/png;base64,AAAA'],
+    ['a script address', 'javascript:alert(1)'],
+  ])(
+    'with a stand-in picture, %s shows the stand-in at once, with no spinner',
+    async (_caso, url) => {
+      const { img, spinner } = await render(url, 'avatar', AVATAR_PADRAO);
+      expect(img()?.getAttribute('src')).toBe(AVATAR_PADRAO);
+      expect(img()?.classList.contains('avatar')).toBe(true);
+      expect(spinner()).toBeNull();
+    },
+  );
+
+  it('with a stand-in picture, a photo that fails to load gives way to it', async () => {
+    const { fixture, img, spinner } = await render(
+      'https://cdn.example/ana.jpg',
+      'avatar',
+      AVATAR_PADRAO,
+    );
+    expect(img()?.getAttribute('src')).toBe('https://cdn.example/ana.jpg');
+    expect(spinner()).not.toBeNull();
+    img()?.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(img()?.getAttribute('src')).toBe(AVATAR_PADRAO);
+    expect(spinner()).toBeNull();
   });
 });

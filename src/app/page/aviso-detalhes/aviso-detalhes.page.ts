@@ -13,7 +13,11 @@ import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 
-/** The notice viewer, opened as a modal with the opener's row (see `abreAvisoDetalhes`). */
+/**
+ * The notice viewer, opened as a modal with the opener's row (see `abreAvisoDetalhes`). A route
+ * link in the notice opens its page beneath the viewer, which stays open: the page is there
+ * once the viewer is closed.
+ */
 @Component({
   selector: 'app-aviso-detalhes',
   templateUrl: './aviso-detalhes.page.html',

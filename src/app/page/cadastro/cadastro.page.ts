@@ -24,7 +24,6 @@ import { MENSAGEM_TERMOS, termoDaCarga } from '../../helpers/termos';
 import { DadosCadastro, EstadoSelect, PerfilAcesso, UsuarioCadastro, ValorForm } from '../../models/cadastro';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { DadosCadastroResposta, SalvaCadastroDados } from '../../services/api/cadastro.api';
-import { AlertaPipelineService } from '../../services/alerta-pipeline.service';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
@@ -91,7 +90,6 @@ export class CadastroPage {
   private readonly storage = inject(StorageService);
   private readonly formularios = inject(FormularioService);
   private readonly dialogo = inject(DialogoService);
-  private readonly alertasPipeline = inject(AlertaPipelineService);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private primeiraCarga = true;
@@ -190,11 +188,9 @@ export class CadastroPage {
     }
     if (!data.perfis) {
       this.carregamento = 'sem-perfis';
-      // Whatever the status: a refused reply's message and route come after the pipeline's alert.
+      // Whatever the status (a refused reply's message and route follow the pipeline's alert).
       const { msg, rota } = data;
-      void this.alertasPipeline
-        .fechado()
-        .then(() => this.formularios.mostraAlerta(msg ?? '', typeof rota === 'string' ? rota : null));
+      this.formularios.mostraAlerta(msg ?? '', typeof rota === 'string' ? rota : null);
       return;
     }
     this.dadosCadastro = data;

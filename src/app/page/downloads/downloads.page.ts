@@ -41,7 +41,12 @@ export interface TipoDownload {
 
 export const TIPOS_DOWNLOAD: Record<'biblioteca' | 'material' | 'indicadores', TipoDownload> = {
   biblioteca: { texto: 'BIBLIOTECA', color: 'downloads', class: 'downloads', tipo: 'biblioteca' },
-  material: { texto: 'MATERIAIS DE APOIO VORN', color: 'downloads', class: 'materiais', tipo: 'material' },
+  material: {
+    texto: 'MATERIAIS DE APOIO VORN',
+    color: 'downloads',
+    class: 'materiais',
+    tipo: 'material',
+  },
   indicadores: {
     texto: 'ACOMPANHAMENTOS E INDICADORES VORN',
     color: 'indicadores',
@@ -94,8 +99,8 @@ export class DownloadsPage implements ViewWillEnter {
   });
 
   /**
-   * Every page of a pass asks with the filters it started with: a value picked but not yet
-   * sent with "Filtrar" does not slip into the next page of the list on screen.
+   * Later pages of a list ask with the filters the list was started with, so one list never
+   * mixes two filters: a value picked but not yet sent with "Filtrar" waits for the next list.
    */
   private consulta: Consulta = { filtros: { ...FILTROS_VAZIOS }, area: null };
   /** Counts entries, so a reply of an earlier entry's area load is dropped. */
@@ -106,14 +111,17 @@ export class DownloadsPage implements ViewWillEnter {
     buscar: (pagina) => {
       // The on-screen keyboard closes before the list changes.
       (document.activeElement as HTMLElement | null)?.blur?.();
-      return this.api.downloadArquivos(filtroDaPagina(this.consulta.filtros, this.consulta.area, pagina));
+      return this.api.downloadArquivos(
+        filtroDaPagina(this.consulta.filtros, this.consulta.area, pagina),
+      );
     },
     itens: (resposta) => {
       if (!resposta.status || !ehObjeto(resposta.data)) return null;
       const posts = listaDe<DownloadArquivo>(resposta.data['posts']).filter(ehObjeto);
       return posts.length > 0 ? posts : null;
     },
-    fim: (resposta, pagina) => fimPorTotalPaginas(totalPaginas(resposta.data?.total_paginas), pagina),
+    fim: (resposta, pagina) =>
+      fimPorTotalPaginas(totalPaginas(resposta.data?.total_paginas), pagina),
   });
 
   constructor(
@@ -122,7 +130,15 @@ export class DownloadsPage implements ViewWillEnter {
     private acoes: AcoesDownloadService,
     private modalCtrl: ModalController,
   ) {
-    addIcons({ alertCircleOutline, chevronDown, downloadOutline, folderOpenOutline, linkOutline, optionsOutline, timeOutline });
+    addIcons({
+      alertCircleOutline,
+      chevronDown,
+      downloadOutline,
+      folderOpenOutline,
+      linkOutline,
+      optionsOutline,
+      timeOutline,
+    });
     const params = route.snapshot.paramMap;
     const tipo = params.get('tipo');
     if (tipo) this.atualizaTipoDownload(tipo);
@@ -173,7 +189,8 @@ export class DownloadsPage implements ViewWillEnter {
         const ferramentas = ehObjeto(data) ? data['ferramentas'] : null;
         if (ferramentas) this.ferramentas = listaDe<Ferramenta>(ferramentas).filter(ehObjeto);
         // Strict: the route's text "23" never picks an area whose id is the number 23.
-        const daRota = this.areaDownload !== undefined && areas.some((a) => a.id === this.areaDownload);
+        const daRota =
+          this.areaDownload !== undefined && areas.some((a) => a.id === this.areaDownload);
         this.setFiltrosAreas(daRota ? this.areaDownload : areas[0].id);
       });
   }

@@ -150,7 +150,10 @@ describe('DuvidasPage', () => {
       () => of({ status: false, data: { msg: 'Tente depois' } }),
       ['Tente depois'],
     ],
-    ['a reply with an empty message', () => of({ status: true, data: { msg: '' } }), []],
+    ['a reply with an empty message', () => of({ status: true, data: { msg: '' } }), ['']],
+    ['a data record without a message', () => of({ status: true, data: {} }), ['']],
+    ['a message that is no text', () => of({ status: true, data: { msg: { a: 1 } } }), ['']],
+    ['data that is a list', () => of({ status: true, data: ['Ok'] }), []],
   ])(
     'after %s the button is free again and the text is kept',
     async (_caso, resposta, mensagens) => {

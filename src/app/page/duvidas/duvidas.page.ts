@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubblesOutline, chevronDown, helpCircleOutline } from 'ionicons/icons';
+import { chatbubblesOutline, chevronDown } from 'ionicons/icons';
 
 import { carga } from '../../helpers/carga';
 import { MensagensErro, mensagensDoFormulario } from '../../helpers/formulario';
@@ -58,7 +58,7 @@ export class DuvidasPage {
     private storage: StorageService,
     private dialogo: DialogoService,
   ) {
-    addIcons({ chatbubblesOutline, chevronDown, helpCircleOutline });
+    addIcons({ chatbubblesOutline, chevronDown });
     this.getDuvidas();
   }
 
@@ -126,9 +126,12 @@ export class DuvidasPage {
       .pipe(carga())
       .subscribe((c) => {
         this.enviando = false;
-        // The typed question stays in the field, whatever the outcome.
-        const msg = dadosDe(c.resposta)?.msg;
-        if (msg) void this.dialogo.alerta(msg, { titulo: '' });
+        // The typed question stays in the field, whatever the outcome. A reply with its
+        // `data` record always gets the alert, an empty `msg` included.
+        const data = dadosDe(c.resposta);
+        if (!data) return;
+        const msg = typeof data.msg === 'string' || typeof data.msg === 'number' ? data.msg : '';
+        void this.dialogo.alerta(msg, { titulo: '' });
       });
   }
 }

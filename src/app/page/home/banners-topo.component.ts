@@ -2,6 +2,7 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  HostBinding,
   Input,
   NgZone,
   OnDestroy,
@@ -35,7 +36,7 @@ function prefereMenosMovimento(): boolean {
 /**
  * The top banners: one slide each, advancing by itself, with page dots. A tap on a slide
  * reports its banner (`tocar`); what it does is the page's business. A single banner shows
- * as a plain picture.
+ * as a plain picture. While the first banners load, an empty box keeps their place.
  */
 @Component({
   selector: 'app-banners-topo',
@@ -46,7 +47,9 @@ function prefereMenosMovimento(): boolean {
 export class BannersTopoComponent implements OnDestroy {
   @Input() banners: Banner[] = [];
   /** The wide layout shows `imagem`; the compact one `imagem_mobile`, or `imagem` without it. */
-  @Input() largo = false;
+  @HostBinding('class.formato-largo') @Input() largo = false;
+  /** The banners are on their way: their place is kept, so the screen below does not jump. */
+  @Input() carregando = false;
   @Output() tocar = new EventEmitter<Banner>();
 
   /** Slides whose picture could not load: they stay, empty. */

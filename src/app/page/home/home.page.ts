@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, bookOutline, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
 
 import { PlatformInfo } from '../../device/platform-info';
-import { ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, ehObjeto, listaDe } from '../../helpers/carga';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { abreRota } from '../../helpers/rotas';
 import { TelaLarga } from '../../helpers/tela-larga';
@@ -16,7 +16,7 @@ import { Post } from '../../models/post';
 import { UsuarioSessao } from '../../models/usuario';
 import { InicialLogadoResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
+import { AvisoService, ContagemAvisos } from '../../services/aviso.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { OpenUrlService } from '../../services/open-url.service';
 import { QuizService } from '../../services/quiz.service';
@@ -49,6 +49,8 @@ export class HomePage implements ViewWillEnter {
   /** The usable parts of `novoBanners`, set with it. */
   bannersTopo: Banner[] = [];
   gruposLaterais: GrupoBanners[] = [];
+  /** The first banners are on their way: the slider's place is kept for them. */
+  bannersCarregando = false;
 
   readonly feed: FeedPosts;
   private readonly tela: TelaLarga;
@@ -77,10 +79,19 @@ export class HomePage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    // Three loads, none waiting for another.
+    this.carregaTela();
+  }
+
+  /** Three loads, none waiting for another. */
+  private carregaTela(): void {
     void this.getUsuario();
     this.feed.entrada();
     this.getBanners();
+  }
+
+  /** After a failed load, all of home comes back: the boxes and the banners with the posts. */
+  tentarNovamente(): void {
+    this.carregaTela();
   }
 
   // ---------------------------------------------------------------------------
@@ -129,7 +140,7 @@ export class HomePage implements ViewWillEnter {
     this.conteudosVorn = listaDe<Aviso>(data.conteudos_vorn).filter((a) => ehObjeto(a));
     this.pesquisa_vorn = ehObjeto(data.pesquisa_vorn) ? data.pesquisa_vorn : semPesquisa();
     // Handed on as received: without a count the badge shows none.
-    this.avisoService.set(data.qtd_avisos as number | string);
+    this.avisoService.set(data.qtd_avisos as ContagemAvisos);
   }
 
   atualizaDados(mensagem: string): void {
@@ -193,15 +204,21 @@ export class HomePage implements ViewWillEnter {
   // Banners
 
   getBanners(): void {
-    this.api.getBanners().subscribe((reply) => {
-      const data = reply?.data as ConjuntoBanners | undefined;
-      if (!ehObjeto(data)) return;
-      // The same banners again keep the slider where it is.
-      if (JSON.stringify(data) === JSON.stringify(this.novoBanners)) return;
-      this.novoBanners = data;
-      this.bannersTopo = listaDe<Banner>(data['topo']).filter((b) => ehObjeto(b));
-      this.gruposLaterais = listaDe<GrupoBanners>(data['lateral']).filter((g) => ehObjeto(g));
-    });
+    // Only the first banners keep a place; later entries show the last ones until the reply.
+    this.bannersCarregando = this.novoBanners === null;
+    this.api
+      .getBanners()
+      .pipe(carga())
+      .subscribe((c) => {
+        this.bannersCarregando = false;
+        const data = c.resposta?.data as ConjuntoBanners | undefined;
+        if (!ehObjeto(data)) return;
+        // The same banners again keep the slider where it is.
+        if (JSON.stringify(data) === JSON.stringify(this.novoBanners)) return;
+        this.novoBanners = data;
+        this.bannersTopo = listaDe<Banner>(data['topo']).filter((b) => ehObjeto(b));
+        this.gruposLaterais = listaDe<GrupoBanners>(data['lateral']).filter((g) => ehObjeto(g));
+      });
   }
 
   /** A top banner: the zoom, or a route of the app; anything else does nothing. */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
+import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
 import { carga, ehObjeto } from '../../helpers/carga';
 import { PosicaoRanking, UsuarioRanking } from '../../models/mapa';
 import { AppService } from '../../services/app.service';
@@ -35,6 +36,8 @@ export class RankingPage implements ViewWillEnter {
   falhou = false;
 
   readonly colocacao = colocacao;
+  /** Who has no photo (or one that cannot be shown) gets the app's one neutral avatar. */
+  readonly avatar = AVATAR_PADRAO;
 
   constructor(private app: AppService) {}
 
