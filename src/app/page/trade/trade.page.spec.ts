@@ -9,7 +9,6 @@ import {
   FotosResposta,
   MensagemResposta,
 } from '../../services/api/home.api';
-import { AlertaPipelineService } from '../../services/alerta-pipeline.service';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
@@ -247,19 +246,6 @@ describe('TradePage', () => {
       }
     },
   );
-
-  it("a refused reply's page alert waits until the pipeline's alert has closed", async () => {
-    const { page, responde, preenche, mostraAlerta } = bancada();
-    preenche();
-    page.submit();
-    // The pipeline has its alert for the refusal on the way when the page reads the reply.
-    const fimDoAlerta = TestBed.inject(AlertaPipelineService).inicia();
-    responde(0, { status: false, msg: 'Erro', message: 'Recusada' });
-    await Promise.resolve();
-    expect(mostraAlerta).not.toHaveBeenCalled();
-    fimDoAlerta();
-    await vi.waitFor(() => expect(mostraAlerta).toHaveBeenCalledWith('Recusada'));
-  });
 
   it('after a cleared form, the fields left untouched go out as null; the ones typed since as typed', () => {
     const { page, envios, responde, preenche } = bancada();

@@ -22,7 +22,6 @@ import { elementoIonInput } from '../../helpers/mascaras';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
 import { RespostaApi } from '../../models/resposta-api';
-import { AlertaPipelineService } from '../../services/alerta-pipeline.service';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio-foto';
@@ -104,7 +103,6 @@ export class TradePage implements ViewWillEnter {
   readonly corStatus = corStatus;
 
   private destroyRef = inject(DestroyRef);
-  private alertasPipeline = inject(AlertaPipelineService);
 
   constructor(
     private api: AppService,
@@ -225,10 +223,10 @@ export class TradePage implements ViewWillEnter {
         // Whatever the outcome, the button is usable again.
         this.btnDesativado = false;
         // No usable reply: the pipeline's default alert is all. A refused one is read like
-        // any other, its message once the pipeline's alert has closed.
+        // any other (its message follows the pipeline's alert).
         if (c.estado === 'falhou') return;
         const { message, success } = c.resposta;
-        void this.alertasPipeline.fechado().then(() => this.formularios.mostraAlerta(message));
+        this.formularios.mostraAlerta(message);
         if (success) this.limpaFormulario();
       });
   }
