@@ -407,3 +407,29 @@ test.describe('profile place line', () => {
     });
   }
 });
+
+test('people without a usable photo get the neutral avatar in the directory and on the profile', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const usuario = await storeSignedInUser(page, request);
+  const cabecalho = { headers: { 'X-Authorization': String(usuario.token) } };
+  const lista = await (await request.get('/extranet/api/usuarios?pagina=1&busca=', cabecalho)).json();
+  const [primeiro, segundo] = lista.data.usuarios;
+  primeiro.imagem = 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>';
+  segundo.imagem = null;
+  await backend.fault('usuarios', 'reply', { body: lista });
+  await abreDiretorio(page);
+  const fotos = cartoes(page).locator('img.foto');
+  await expect(fotos.nth(0)).toHaveAttribute('src', 'assets/avatar.png');
+  await expect(fotos.nth(1)).toHaveAttribute('src', 'assets/avatar.png');
+
+  const perfilDe = await (
+    await request.get('/extranet/api/usuario?pagina=1&idusuario=7&num_reg=6', cabecalho)
+  ).json();
+  perfilDe.data.usuario.imagem = 'javascript:alert(1)';
+  await backend.fault('usuario', 'reply', { body: perfilDe });
+  await abrePerfil(page, '/usuario/7');
+  await expect(perfil(page).locator('img.foto-perfil')).toHaveAttribute('src', 'assets/avatar.png');
+});

@@ -15,7 +15,6 @@ import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 
-const AVATAR_PADRAO = 'assets/avatar.png';
 
 /** What the detail hands back to its opener when its close button is used. */
 export interface ResultadoPost {
@@ -102,15 +101,6 @@ export class TimelinePostPage implements OnInit {
     return Number.isFinite(n) ? n : this.comentarios.length;
   }
 
-  avatar(foto: unknown): string {
-    return enderecoImagem(foto) ?? AVATAR_PADRAO;
-  }
-
-  /** A photo that cannot be loaded gives way to the plain avatar. */
-  semFoto(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(AVATAR_PADRAO)) img.src = AVATAR_PADRAO;
-  }
 
   curtido(comentario: ComentarioPost): boolean {
     return !!comentario.liked;
