@@ -67,7 +67,7 @@ export class JogosEntrarPage implements ViewWillEnter {
       if (!Array.isArray(lista) || !pedido) return null;
       // Ids are compared strictly: the number 5 is not the text "5".
       const fresco = lista.find((s) => !!s && s.id === pedido.id);
-      return this.desenha(fresco ?? pedido);
+      return this.continueValidateParamsMap(fresco ?? pedido);
     },
   });
 
@@ -108,11 +108,16 @@ export class JogosEntrarPage implements ViewWillEnter {
       void this.router.navigateByUrl('/jogos', { replaceUrl: true });
       return;
     }
+    this.getJogos(segmento);
+  }
+
+  getJogos(segmento: SegmentoMapa): void {
     this.segmentoPedido = segmento;
     this.mapa.carregar();
   }
 
-  private desenha(segmento: SegmentoMapa): SegmentoDesenhado {
+  /** The chosen segment as the map draws it. */
+  continueValidateParamsMap(segmento: SegmentoMapa): SegmentoDesenhado {
     if (segmento.areas && typeof segmento.areas === 'object' && !Array.isArray(segmento.areas)) {
       // In the record itself, so the map state holds the list from now on.
       segmento.areas = areasDoSegmento(segmento);
