@@ -6,11 +6,20 @@ import { registroDe, registrosDe } from './carga';
 
 type Resposta = RespostaApi<{ nome?: unknown }>;
 
-const ok = (nome?: unknown): Resposta => ({ status: true, data: nome === undefined ? {} : { nome } });
-const recusada = (nome?: unknown): Resposta => ({ status: false, data: nome === undefined ? {} : { nome } });
+const ok = (nome?: unknown): Resposta => ({
+  status: true,
+  data: nome === undefined ? {} : { nome },
+});
+const recusada = (nome?: unknown): Resposta => ({
+  status: false,
+  data: nome === undefined ? {} : { nome },
+});
 
 /** A load whose replies the test hands out, one request each. */
-function bancada(config: Partial<ConfigCargaUnica<Resposta, string>> = {}, ...respostas: Observable<Resposta>[]) {
+function bancada(
+  config: Partial<ConfigCargaUnica<Resposta, string>> = {},
+  ...respostas: Observable<Resposta>[]
+) {
   const buscar = vi.fn(() => respostas.shift() ?? EMPTY);
   const carga = new CargaUnica<Resposta, string>({
     buscar,
@@ -24,24 +33,66 @@ function bancada(config: Partial<ConfigCargaUnica<Resposta, string>> = {}, ...re
 }
 
 describe('CargaUnica', () => {
-  it.each<[string, Partial<ConfigCargaUnica<Resposta, string>>, Observable<Resposta>, string | null, boolean, boolean]>([
+  it.each<
+    [
+      string,
+      Partial<ConfigCargaUnica<Resposta, string>>,
+      Observable<Resposta>,
+      string | null,
+      boolean,
+      boolean,
+    ]
+  >([
     ['an accepted record', {}, of(ok('Ana')), 'Ana', false, false],
     ['an accepted reply without a record', {}, of(ok()), null, true, false],
     ['a refused reply, not read', {}, of(recusada('Ana')), null, true, false],
     ['a refused reply, read', { lerRecusada: true }, of(recusada('Ana')), 'Ana', false, false],
     ['no reply at all', {}, EMPTY, null, true, false],
-    ['an accepted empty answer, failing only when refused', { falha: 'recusada' }, of(ok()), null, false, true],
-    ['a refused reply, failing only when refused', { falha: 'recusada' }, of(recusada()), null, true, false],
-    ['a refused reply, failing only without a reply', { falha: 'sem-resposta' }, of(recusada()), null, false, true],
+    [
+      'an accepted empty answer, failing only when refused',
+      { falha: 'recusada' },
+      of(ok()),
+      null,
+      false,
+      true,
+    ],
+    [
+      'a refused reply, failing only when refused',
+      { falha: 'recusada' },
+      of(recusada()),
+      null,
+      true,
+      false,
+    ],
+    [
+      'a refused reply, failing only without a reply',
+      { falha: 'sem-resposta' },
+      of(recusada()),
+      null,
+      false,
+      true,
+    ],
     ['no reply, failing only without a reply', { falha: 'sem-resposta' }, EMPTY, null, true, false],
   ])('a first load with %s', (_caso, config, resposta, valor, falhou, vazia) => {
     const { carga } = bancada(config, resposta);
     carga.carregar();
-    expect([carga.valor, carga.falhou, carga.vazia, carga.carregando]).toEqual([valor, falhou, vazia, false]);
+    expect([carga.valor, carga.falhou, carga.vazia, carga.carregando]).toEqual([
+      valor,
+      falhou,
+      vazia,
+      false,
+    ]);
   });
 
   it('a reload that brings nothing keeps what is on show; one that brings a record replaces it', () => {
-    const { carga } = bancada({}, of(ok('Ana')), of(recusada('Bia')), EMPTY, of(ok()), of(ok('Caio')));
+    const { carga } = bancada(
+      {},
+      of(ok('Ana')),
+      of(recusada('Bia')),
+      EMPTY,
+      of(ok()),
+      of(ok('Caio')),
+    );
     carga.carregar();
     for (let i = 0; i < 3; i++) {
       carga.carregar();
@@ -84,7 +135,10 @@ describe('CargaUnica', () => {
   it('with nothing to ask for it sends nothing and fails only with nothing on show', () => {
     let pedir = true;
     const buscar = vi.fn(() => (pedir ? of(ok('Ana')) : null));
-    const carga = new CargaUnica<Resposta, string>({ buscar, ler: (r) => String(registroDe(r.data)?.nome) });
+    const carga = new CargaUnica<Resposta, string>({
+      buscar,
+      ler: (r) => String(registroDe(r.data)?.nome),
+    });
     pedir = false;
     carga.carregar();
     expect(carga.falhou).toBe(true);
@@ -98,7 +152,12 @@ describe('CargaUnica', () => {
   it('tells every read reply, and each record taken', () => {
     const aoResponder = vi.fn();
     const aoCarregar = vi.fn();
-    const { carga } = bancada({ aoResponder, aoCarregar, lerRecusada: true }, of(recusada()), of(ok('Ana')), EMPTY);
+    const { carga } = bancada(
+      { aoResponder, aoCarregar, lerRecusada: true },
+      of(recusada()),
+      of(ok('Ana')),
+      EMPTY,
+    );
     carga.carregar();
     carga.carregar();
     carga.carregar();
@@ -121,7 +180,10 @@ describe('reply readers', () => {
   });
 
   it.each<[unknown, unknown[]]>([
-    [[{ a: 1 }, null, 'x', 3, [], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    [
+      [{ a: 1 }, null, 'x', 3, [], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
     ['lista', []],
     [{ 0: { a: 1 } }, []],
     [null, []],

@@ -40,7 +40,10 @@ export class AreaQuizPage {
 
   readonly carga = new CargaUnica<DadosQuizResposta, Quiz>({
     buscar: () =>
-      this.app.dadosQuiz({ idarea: this.areaQuiz.idarea ?? '', idquiz: this.areaQuiz.idquiz ?? '' }),
+      this.app.dadosQuiz({
+        idarea: this.areaQuiz.idarea ?? '',
+        idquiz: this.areaQuiz.idquiz ?? '',
+      }),
     ler: (r) => registroDe(registroDe(r.data)?.quiz ?? null),
     // The page keeps what it showed; the run service takes only a quiz that came.
     aoCarregar: (quiz) => {

@@ -89,9 +89,7 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
       .pipe(carga())
       .subscribe((c) => {
         const dados = c.resposta?.data;
-        const lista = ehObjeto(dados)
-          ? registrosDe<CampanhaIncentivo>(dados['campanhas'])
-          : [];
+        const lista = ehObjeto(dados) ? registrosDe<CampanhaIncentivo>(dados['campanhas']) : [];
         if (lista.length) this.campanhas = lista;
       });
     this.api

@@ -175,10 +175,7 @@ export class TradePage implements ViewWillEnter {
     aplica: (lista: T[], falhou: boolean) => void,
   ): void {
     pedido.pipe(carga(), takeUntilDestroyed(this.destroyRef)).subscribe((c) => {
-      aplica(
-        registrosDe<T>(registroDe(c.resposta?.data)?.[chave]),
-        c.estado === 'falhou',
-      );
+      aplica(registrosDe<T>(registroDe(c.resposta?.data)?.[chave]), c.estado === 'falhou');
     });
   }
 
