@@ -9,7 +9,11 @@ const WORKERS = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The screen pictures run only when asked for (see e2e/capturas.e2e.ts).
+  testIgnore: process.env.E2E_CAPTURAS ? [] : ['**/capturas.e2e.ts'],
   outputDir: 'test-results',
+  // Screen pictures to compare a change against (e2e/capturas.e2e.ts).
+  snapshotPathTemplate: `${process.env.E2E_CAPTURAS ?? 'test-results/capturas'}/{arg}{ext}`,
   fullyParallel: true,
   workers: WORKERS,
   retries: 0,

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { DEMO, checkA11y, expect, settle, test } from './support/fixtures';
 import { DESKTOP, foto } from './support/paginas';
 import { abre, tela } from './support/jornadas';
-import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
+import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const RECEBIDA =
   'Recebemos a sua dúvida! A equipe VORN vai responder no seu e-mail em até 2 dias úteis.';
@@ -149,6 +149,21 @@ test.describe('questions and answers on the phone', () => {
       });
     }
 
+    test("a refused reply with a data record: the pipeline's alert, then the page's own", async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await abre(page, request, '/duvidas');
+      await ainda(page).click();
+      await campo(page).fill('Minha dúvida');
+      await backend.fault('envia_duvidas', 'refuse', { msg: 'Fora do prazo.', data: { msg: 'Tente amanhã.' } });
+      await enviar(page).click();
+      await fechaAlerta(page, { texto: 'Fora do prazo.', titulo: 'Atenção', unico: true });
+      await fechaAlerta(page, { mensagem: 'Tente amanhã.', titulo: null, unico: true });
+      await expect(campo(page)).toHaveValue('Minha dúvida');
+    });
+
     test('a reply without a data record shows no alert', async ({ page, request, backend }) => {
       await abre(page, request, '/duvidas');
       await ainda(page).click();
@@ -160,7 +175,7 @@ test.describe('questions and answers on the phone', () => {
       await backend.waitFor('envia_duvidas');
       await expect(enviar(page)).not.toHaveAttribute('disabled', '');
       await settle(page);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(alerta(page)).toHaveCount(0);
     });
   });
 

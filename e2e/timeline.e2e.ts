@@ -29,14 +29,19 @@ async function fotoDoFim(page: Page, nome: string): Promise<void> {
   if (!SHOTS) return;
   await formulario(page)
     .locator('ion-content')
-    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    .evaluate((c) =>
+      (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await foto(page, nome);
 }
 
 async function abreFormulario(page: Page): Promise<void> {
   await page.goto('/timeline');
   await expect(tela(page, 'app-timeline').locator('article.cartao').first()).toBeVisible();
-  await tela(page, 'app-timeline').getByRole('button', { name: 'Adicionar novo Post' }).filter({ visible: true }).click();
+  await tela(page, 'app-timeline')
+    .getByRole('button', { name: 'Adicionar novo Post' })
+    .filter({ visible: true })
+    .click();
   await expect(formulario(page)).toBeVisible();
   await settle(page);
 }
@@ -50,7 +55,10 @@ async function escolhe(page: Page, rotulo: string, opcao: string): Promise<void>
   await expect(caixa).toHaveCount(0);
 }
 
-async function enviaArquivo(page: Page, arquivo: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function enviaArquivo(
+  page: Page,
+  arquivo: string | { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   await formulario(page).locator('app-upload-image input[type="file"]').setInputFiles(arquivo);
 }
 
@@ -68,8 +76,16 @@ test.describe('new post form', () => {
     await expect(formulario(page).locator('ion-select')).toHaveCount(3);
     await checkA11y(page);
 
-    await formulario(page).locator('ion-input').filter({ hasText: 'Razão Social do cliente' }).locator('input').fill('Supermercado Bom Preço');
-    await formulario(page).locator('ion-input').filter({ hasText: 'Cód. Cliente' }).locator('input').fill('4471');
+    await formulario(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Razão Social do cliente' })
+      .locator('input')
+      .fill('Supermercado Bom Preço');
+    await formulario(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Cód. Cliente' })
+      .locator('input')
+      .fill('4471');
     await escolhe(page, 'Selecione a campanha', 'Festival de Frios');
     const toggles = formulario(page).locator('ion-toggle');
     await expect(toggles).toHaveText([
@@ -78,8 +94,16 @@ test.describe('new post form', () => {
       'Não possui Gestor de Merchan',
       'Não possui Supervisor de Vendas',
     ]);
-    await formulario(page).locator('ion-input').filter({ hasText: 'Vendedor (Matrícula)' }).locator('input').fill('100300');
-    await formulario(page).locator('ion-input').filter({ hasText: 'Promotor (Matrícula)' }).locator('input').fill('100301');
+    await formulario(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Vendedor (Matrícula)' })
+      .locator('input')
+      .fill('100300');
+    await formulario(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Promotor (Matrícula)' })
+      .locator('input')
+      .fill('100301');
     await toggles.nth(2).click();
     await expect(formulario(page).getByText('Gestor de Merchan (Matrícula)')).toHaveCount(0);
     await toggles.nth(3).click();
@@ -100,7 +124,9 @@ test.describe('new post form', () => {
     await expect(publicar(page)).not.toHaveAttribute('disabled', '');
     const preview = formulario(page).locator('img.preview-img');
     await expect(preview).toBeVisible();
-    await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     const [upload] = await backend.waitFor('upload_imagem');
     expect(upload.query).toEqual({ modulo: 'TimelinePost' });
     const url = await preview.getAttribute('src');
@@ -135,24 +161,43 @@ test.describe('new post form', () => {
 
     // The new post leads the feed, with the stored picture, which is served.
     const usuario = await storeSignedInUser(page, request);
-    const feed = await request.get('/extranet/api/posts?categoria=&num_reg=6&pagina=1&categoria_execucao=', {
-      headers: { 'X-Authorization': String(usuario.token) },
-    });
+    const feed = await request.get(
+      '/extranet/api/posts?categoria=&num_reg=6&pagina=1&categoria_execucao=',
+      {
+        headers: { 'X-Authorization': String(usuario.token) },
+      },
+    );
     const primeiro = (await feed.json()).data.posts[0];
-    expect(primeiro).toMatchObject({ tipo: 'imagem', capa: url, arquivo: url, canal: 'Atacarejo', campanha: 'Festival de Frios' });
+    expect(primeiro).toMatchObject({
+      tipo: 'imagem',
+      capa: url,
+      arquivo: url,
+      canal: 'Atacarejo',
+      campanha: 'Festival de Frios',
+    });
     expect(primeiro.resumo).toContain('Supermercado Bom Preço');
     const servido = await request.get(url!);
     expect(Buffer.compare(await servido.body(), fs.readFileSync(FOTO))).toBe(0);
   });
 
-  test('a refused and a failed upload leave the form usable; a later good one is kept', async ({ page, backend, allowConsoleErrors }) => {
+  test('a refused and a failed upload leave the form usable; a later good one is kept', async ({
+    page,
+    backend,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/500 \(Internal Server Error\)/);
     await abreFormulario(page);
 
     // Not a picture: the stand-in refuses it with its own message.
-    await enviaArquivo(page, { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('lista de compras') });
+    await enviaArquivo(page, {
+      name: 'notas.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('lista de compras'),
+    });
     await fechaAlerta(page, /Envie apenas fotos .* ou vídeos/);
-    await expect(formulario(page).getByText('Não foi possível enviar o arquivo. Tente novamente.')).toBeVisible();
+    await expect(
+      formulario(page).getByText('Não foi possível enviar o arquivo. Tente novamente.'),
+    ).toBeVisible();
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(formulario(page).locator('.preview')).toHaveCount(0);
 
@@ -175,16 +220,29 @@ test.describe('new post form', () => {
     expect((envio.body as { Post: { arquivo: string } }).Post.arquivo).toBe(guardada);
   });
 
-  test('a post the backend does not take keeps the form open and as it was', async ({ page, backend, allowConsoleErrors }) => {
+  test('a post the backend does not take keeps the form open and as it was', async ({
+    page,
+    backend,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/500 \(Internal Server Error\)/);
     await abreFormulario(page);
-    await formulario(page).locator('ion-input').filter({ hasText: 'Razão Social do cliente' }).locator('input').fill('Mercado Sol');
+    await formulario(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Razão Social do cliente' })
+      .locator('input')
+      .fill('Mercado Sol');
 
     // No picture: the backend answers that one is needed.
     await publicar(page).click();
     await fechaAlerta(page, 'Envie uma foto ou um vídeo para publicar o post.');
     await expect(formulario(page)).toBeVisible();
-    await expect(formulario(page).locator('ion-input').filter({ hasText: 'Razão Social do cliente' }).locator('input')).toHaveValue('Mercado Sol');
+    await expect(
+      formulario(page)
+        .locator('ion-input')
+        .filter({ hasText: 'Razão Social do cliente' })
+        .locator('input'),
+    ).toHaveValue('Mercado Sol');
 
     // A server failure: the default alert, the button back.
     await backend.fault('post_salvar', 'http500');
@@ -208,7 +266,9 @@ test.describe('new post form', () => {
 
   test('the pickers stay hidden when their lists cannot be loaded', async ({ page, backend }) => {
     await backend.fault('incentivo_campanhas', 'refuse', { msg: 'Sem campanhas no momento.' });
-    await backend.fault('post_categorias', 'reply', { body: { status: true, data: { categorias: null } } });
+    await backend.fault('post_categorias', 'reply', {
+      body: { status: true, data: { categorias: null } },
+    });
     await backend.fault('post_canais', 'reply', { body: { status: true, data: 'nada' } });
     await abreFormulario(page);
     await fechaAlerta(page, 'Sem campanhas no momento.');
@@ -223,14 +283,19 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
     test.describe(nome, () => {
       test.use({ viewport });
 
-      test('shows the sample cards and opens the form and the detail', async ({ page, request }) => {
+      test('shows the sample cards and opens the form and the detail', async ({
+        page,
+        request,
+      }) => {
         await storeSignedInUser(page, request);
         await page.goto('/timeline');
         const timeline = tela(page, 'app-timeline');
         await expect(timeline.locator('article.cartao')).toHaveCount(2);
         await expect(timeline.locator('.entrada.atual')).toHaveText('TIMELINE');
         await expect(timeline.getByText('2 Curtidas')).toBeVisible();
-        await expect(timeline.getByRole('button', { name: 'Adicionar novo Post' }).filter({ visible: true })).toHaveCount(1);
+        await expect(
+          timeline.getByRole('button', { name: 'Adicionar novo Post' }).filter({ visible: true }),
+        ).toHaveCount(1);
         await checkA11y(page);
         await foto(page, `timeline-${nome}`);
 
@@ -241,7 +306,10 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
         await expect(detalhe(page)).toHaveCount(0);
 
-        await timeline.getByRole('button', { name: 'Adicionar novo Post' }).filter({ visible: true }).click();
+        await timeline
+          .getByRole('button', { name: 'Adicionar novo Post' })
+          .filter({ visible: true })
+          .click();
         await expect(formulario(page)).toBeVisible();
         await settle(page);
         await checkA11y(page);
@@ -250,22 +318,35 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await expect(formulario(page)).toHaveCount(0);
       });
 
-      test('the campaign picture zooms in and out; "Fechar" on its own route goes home', async ({ page, request }) => {
+      test('the campaign picture zooms in and out; "Fechar" on its own route finds no modal and does nothing', async ({
+        page,
+        request,
+      }) => {
         await storeSignedInUser(page, request);
         await page.goto('/modal-campanha');
         const campanha = tela(page, 'app-modal-campanha');
         const img = campanha.locator('img.imagem');
         await expect(img).toHaveAttribute('src', 'assets/campanha.jpg');
-        await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+        await expect
+          .poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth))
+          .toBeGreaterThan(0);
         await checkA11y(page);
         await foto(page, `campanha-${nome}`);
-        const escala = () => img.evaluate((i: HTMLElement) => Number(/scale\(([\d.]+)\)/.exec(i.style.transform)?.[1] ?? 1));
+        const escala = () =>
+          img.evaluate((i: HTMLElement) =>
+            Number(/scale\(([\d.]+)\)/.exec(i.style.transform)?.[1] ?? 1),
+          );
         await campanha.getByRole('button', { name: 'Mais Zoom' }).click();
         await expect.poll(escala).toBeGreaterThan(1.5);
         await campanha.getByRole('button', { name: 'Menos Zoom' }).click();
         await expect.poll(escala).toBeLessThan(1.05);
         await campanha.getByRole('button', { name: 'Fechar' }).click();
-        await page.waitForURL('**/home');
+        // The screen still answers after the tap, and stayed where it was.
+        await campanha.getByRole('button', { name: 'Mais Zoom' }).click();
+        await expect.poll(escala).toBeGreaterThan(1.5);
+        await expect(page).toHaveURL(/\/modal-campanha$/);
+        await expect(img).toBeVisible();
+        await expect(tela(page, 'app-home')).toHaveCount(0);
       });
     });
   }
@@ -273,43 +354,76 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
 
 test.describe('timeline endpoints of the stand-in', () => {
   async function entra(request: import('@playwright/test').APIRequestContext) {
-    const res = await request.post('/extranet/api/login', { data: { email: '100200', senha: 'vorn123' } });
+    const res = await request.post('/extranet/api/login', {
+      data: { email: '100200', senha: 'vorn123' },
+    });
     const token = String((await res.json()).data.usuario.token);
     const headers = { 'X-Authorization': token, 'Content-Type': 'application/json' };
     return {
-      get: async (caminho: string) => (await request.get(`/extranet/api/${caminho}`, { headers })).json(),
-      post: async (caminho: string, data: unknown) => (await request.post(`/extranet/api/${caminho}`, { headers, data })).json(),
+      get: async (caminho: string) =>
+        (await request.get(`/extranet/api/${caminho}`, { headers })).json(),
+      post: async (caminho: string, data: unknown) =>
+        (await request.post(`/extranet/api/${caminho}`, { headers, data })).json(),
     };
   }
 
   test('comment likes switch per user and the feed reflects them', async ({ request }) => {
     const api = await entra(request);
     const antes = await api.get('posts?categoria=&num_reg=20&pagina=1&categoria_execucao=');
-    const comentario = antes.data.posts.flatMap((p: { comentarios?: unknown[] }) => p.comentarios ?? [])[0] as {
+    const comentario = antes.data.posts.flatMap(
+      (p: { comentarios?: unknown[] }) => p.comentarios ?? [],
+    )[0] as {
       idpost: number;
       qtd_likes: number;
       liked: boolean;
     };
     expect(comentario.liked).toBe(false);
     const n = comentario.qtd_likes;
-    expect(await api.get(`post_like?idpost=${comentario.idpost}`)).toEqual({ status: true, data: { likes: n + 1, liked: true } });
+    expect(await api.get(`post_like?idpost=${comentario.idpost}`)).toEqual({
+      status: true,
+      data: { likes: n + 1, liked: true },
+    });
     const depois = await api.get('posts?categoria=&num_reg=20&pagina=1&categoria_execucao=');
     const visto = depois.data.posts
       .flatMap((p: { comentarios?: Array<{ idpost: number }> }) => p.comentarios ?? [])
       .find((c: { idpost: number }) => c.idpost === comentario.idpost);
     expect(visto).toMatchObject({ liked: true, qtd_likes: n + 1 });
-    expect(await api.get(`post_like?idpost=${comentario.idpost}`)).toEqual({ status: true, data: { likes: n, liked: false } });
+    expect(await api.get(`post_like?idpost=${comentario.idpost}`)).toEqual({
+      status: true,
+      data: { likes: n, liked: false },
+    });
     expect(await api.get('post_like?idpost=999999')).toMatchObject({ status: false });
   });
 
   const recusas: Array<[string, Record<string, unknown>, Record<string, unknown>]> = [
-    ['a blank comment', { texto: '   ', idpost_resposta: 201 }, { status: false, msg: 'Escreva um comentário.' }],
-    ['a comment on no post', { texto: 'Oi', idpost_resposta: 999999 }, { status: false, msg: 'Post não encontrado.' }],
-    ['a post without a file', { arquivo: '' }, { status: true, success: false, message: expect.stringMatching(/Envie uma foto/) }],
-    ['a post with a script address', { arquivo: 'javascript:alert(1)' }, { status: true, success: false }],
+    [
+      'a blank comment',
+      { texto: '   ', idpost_resposta: 201 },
+      { status: false, msg: 'Escreva um comentário.' },
+    ],
+    [
+      'a comment on no post',
+      { texto: 'Oi', idpost_resposta: 999999 },
+      { status: false, msg: 'Post não encontrado.' },
+    ],
+    [
+      'a post without a file',
+      { arquivo: '' },
+      { status: true, success: false, message: expect.stringMatching(/Envie uma foto/) },
+    ],
+    [
+      'a post with a script address',
+      { arquivo: 'javascript:alert(1)' },
+      { status: true, success: false },
+    ],
     [
       'a campaign post without the people',
-      { arquivo: 'https://cdn.vorn.test/a.png', campanha: 1, vendedor_nao_tem: '0', vendedor_matricula: '' },
+      {
+        arquivo: 'https://cdn.vorn.test/a.png',
+        campanha: 1,
+        vendedor_nao_tem: '0',
+        vendedor_matricula: '',
+      },
       { status: true, success: false, message: expect.stringMatching(/matrícula do Vendedor/) },
     ],
   ];
@@ -324,15 +438,28 @@ test.describe('timeline endpoints of the stand-in', () => {
     const api = await entra(request);
     const feed = () => api.get('posts?categoria=&num_reg=6&pagina=1&categoria_execucao=');
     const alvo = (await feed()).data.posts[0] as { idpost: number; qtd_comentarios: number };
-    const r = await api.post('post_salvar', { Post: { texto: '<img src=x onerror=alert(1)> Ótimo!', idpost_resposta: alvo.idpost } });
-    expect(r).toMatchObject({ status: true, success: true, message: 'Comentário enviado com sucesso!' });
-    expect(r.data.comentario.texto).toBe('<p>&lt;img src=x onerror=alert(1)&gt; Ótimo!</p>');
-    const post = (await feed()).data.posts.find((p: { idpost: number }) => p.idpost === alvo.idpost);
+    const r = await api.post('post_salvar', {
+      Post: { texto: '<img src=x onerror=alert(1)> Ótimo!', idpost_resposta: alvo.idpost },
+    });
+    expect(r).toEqual({ status: true, success: true, message: 'Comentário enviado com sucesso!' });
+    const post = (await feed()).data.posts.find(
+      (p: { idpost: number }) => p.idpost === alvo.idpost,
+    );
     expect(post.qtd_comentarios).toBe(alvo.qtd_comentarios + 1);
-    expect(post.comentarios.at(-1)).toMatchObject({ nome: 'Ana Paula Ribeiro', texto: r.data.comentario.texto });
-    expect(await api.get('post_canais')).toMatchObject({ status: true, data: { canais: { atacarejo: 'Atacarejo' } } });
-    expect((await api.get('post_categorias')).data.categorias).toMatchObject({ ilha: 'Ilha de frios' });
-    expect((await api.get('incentivo_campanhas')).data.campanhas.map((c: { nome: string }) => c.nome)).toContain('Festival de Frios');
+    expect(post.comentarios.at(-1)).toMatchObject({
+      nome: 'Ana Paula Ribeiro',
+      texto: '<p>&lt;img src=x onerror=alert(1)&gt; Ótimo!</p>',
+    });
+    expect(await api.get('post_canais')).toMatchObject({
+      status: true,
+      data: { canais: { atacarejo: 'Atacarejo' } },
+    });
+    expect((await api.get('post_categorias')).data.categorias).toMatchObject({
+      ilha: 'Ilha de frios',
+    });
+    expect(
+      (await api.get('incentivo_campanhas')).data.campanhas.map((c: { nome: string }) => c.nome),
+    ).toContain('Festival de Frios');
   });
 });
 
@@ -347,25 +474,35 @@ test.describe('post detail opened from a feed card', () => {
   }
 
   /** The first post of the feed as the stand-in has it, and its card (the first one shown). */
-  async function primeiro(request: import('@playwright/test').APIRequestContext, usuario: Record<string, unknown>): Promise<PostFeed> {
-    const res = await request.get('/extranet/api/posts?categoria=&num_reg=6&pagina=1&categoria_execucao=', {
-      headers: { 'X-Authorization': String(usuario.token) },
-    });
+  async function primeiro(
+    request: import('@playwright/test').APIRequestContext,
+    usuario: Record<string, unknown>,
+  ): Promise<PostFeed> {
+    const res = await request.get(
+      '/extranet/api/posts?categoria=&num_reg=6&pagina=1&categoria_execucao=',
+      {
+        headers: { 'X-Authorization': String(usuario.token) },
+      },
+    );
     return (await res.json()).data.posts[0];
   }
-  const cartao = (page: Page) => tela(page, 'app-home').locator('app-post-card').filter({ visible: true }).first();
+  const cartao = (page: Page) =>
+    tela(page, 'app-home').locator('app-post-card').filter({ visible: true }).first();
 
   async function abreDetalhe(page: Page, post: PostFeed): Promise<void> {
     await page.goto('/home');
     await expect(cartao(page)).toBeVisible();
     await settle(page);
-    await cartao(page).getByRole('button', { name: `Abrir post de ${post.nome}, ${post.data}` }).click();
+    await cartao(page)
+      .getByRole('button', { name: `Abrir post de ${post.nome}, ${post.data}` })
+      .click();
     await expect(detalhe(page)).toBeVisible();
     await settle(page);
   }
 
   const campoComentario = (page: Page) => detalhe(page).locator('ion-textarea textarea');
-  const enviar = (page: Page) => page.locator('ion-modal app-timeline-post ion-footer ion-button.enviar');
+  const enviar = (page: Page) =>
+    page.locator('ion-modal app-timeline-post ion-footer ion-button.enviar');
 
   for (const [nome, viewport] of VIEWPORTS) {
     test(`shows the post in full with its comments (${nome})`, async ({ page, request }) => {
@@ -382,13 +519,19 @@ test.describe('post detail opened from a feed card', () => {
       // A roomy dialog on wide screens, whichever screen opened it; the whole screen on a phone.
       const largura = await page
         .locator('ion-modal')
-        .evaluate((m) => m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().width);
+        .evaluate(
+          (m) => m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().width,
+        );
       expect(largura).toBe(nome === 'desktop' ? 720 : viewport.width);
       await foto(page, `detalhe-${nome}`);
     });
   }
 
-  test('comments once per tap, likes and reacts, and the card follows without a reload', async ({ page, request, backend }) => {
+  test('comments once per tap, likes and reacts, and the card follows without a reload', async ({
+    page,
+    request,
+    backend,
+  }) => {
     const post = await primeiro(request, await storeSignedInUser(page, request));
     expect(post.comentarios.length).toBeGreaterThan(0);
     await abreDetalhe(page, post);
@@ -414,53 +557,97 @@ test.describe('post detail opened from a feed card', () => {
     await enviar(page).click({ force: true });
     await fechaAlerta(page, 'Comentário enviado com sucesso!');
     const envios = await backend.requests('post_salvar');
-    expect(envios.map((e) => e.body)).toEqual([{ Post: { texto: 'Ficou excelente, equipe!', idpost_resposta: post.idpost } }]);
+    expect(envios.map((e) => e.body)).toEqual([
+      { Post: { texto: 'Ficou excelente, equipe!', idpost_resposta: post.idpost } },
+    ]);
+    // Accepted: the field is emptied; the list and the count wait for the post to be loaded again.
     await expect(campoComentario(page)).toHaveValue('');
-    const novo = detalhe(page).locator('.comentario').last();
-    await expect(novo).toContainText('Ana Paula Ribeiro');
-    await expect(novo).toContainText('Ficou excelente, equipe!');
-    const total = post.qtd_comentarios + 1;
-    await expect(detalhe(page).locator('.qtd-comentarios')).toContainText(String(total));
+    await expect(detalhe(page).locator('.comentario')).toHaveCount(post.comentarios.length);
+    await expect(
+      detalhe(page).locator('.comentario').filter({ hasText: 'Ficou excelente, equipe!' }),
+    ).toHaveCount(0);
+    await expect(detalhe(page).locator('.qtd-comentarios span').first()).toHaveText(
+      String(post.qtd_comentarios),
+    );
 
     // Like the first comment, then a reaction with no count yet; both show at once.
     const curtir = detalhe(page).locator('.comentario').first().locator('button.curtir');
     await curtir.click();
     await expect(curtir).toHaveText(new RegExp(`${post.comentarios[0].qtd_likes + 1} Curtidas`));
     await expect(curtir).toHaveAttribute('aria-pressed', 'true');
-    expect((await backend.waitFor('post_like'))[0].query).toEqual({ idpost: String(post.comentarios[0].idpost) });
+    expect((await backend.waitFor('post_like'))[0].query).toEqual({
+      idpost: String(post.comentarios[0].idpost),
+    });
     const reacao = post.reacoes.find((r) => !r.count) ?? post.reacoes[0];
-    await detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count}` }).click();
-    await expect(detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` })).toBeVisible();
+    await detalhe(page)
+      .getByRole('button', { name: `${reacao.lb}: ${reacao.count}` })
+      .click();
+    await expect(
+      detalhe(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` }),
+    ).toBeVisible();
     if (SHOTS) await settle(page);
     await foto(page, 'detalhe-comentado');
 
     await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(detalhe(page)).toHaveCount(0);
-    await expect(cartao(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` })).toBeVisible();
-    await expect(cartao(page)).toContainText(String(total));
+    await expect(
+      cartao(page).getByRole('button', { name: `${reacao.lb}: ${reacao.count + 1}` }),
+    ).toBeVisible();
+    await expect(
+      cartao(page).getByRole('button', {
+        name: `Comentários: ${post.qtd_comentarios}. Abrir post`,
+      }),
+    ).toBeVisible();
     // Counted since the log was cleared above: the feed was not asked for again.
     expect(await backend.requests('posts')).toHaveLength(0);
 
-    // Seen again after a reload: the stand-in kept the comment and the like.
+    // Seen again after a reload: the stand-in kept the comment, counted, and the like.
     await abreDetalhe(page, post);
     await expect(detalhe(page).locator('.comentario')).toHaveCount(post.comentarios.length + 1);
-    await expect(detalhe(page).locator('.comentario').first().locator('button.curtir')).toHaveAttribute('aria-pressed', 'true');
+    await expect(detalhe(page).locator('.comentario').last()).toContainText(
+      'Ficou excelente, equipe!',
+    );
+    await expect(detalhe(page).locator('.qtd-comentarios span').first()).toHaveText(
+      String(post.qtd_comentarios + 1),
+    );
+    await expect(
+      detalhe(page).locator('.comentario').first().locator('button.curtir'),
+    ).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a published post shows at the top of the feed with its picture', async ({ page, request }) => {
+  test('a published post shows at the top of the feed with its picture', async ({
+    page,
+    request,
+  }) => {
     await storeSignedInUser(page, request);
     await page.goto('/home');
     await expect(cartao(page)).toBeVisible();
     await settle(page);
-    await tela(page, 'app-home').getByRole('button', { name: 'ADICIONAR POST' }).filter({ visible: true }).first().click();
+    await tela(page, 'app-home')
+      .getByRole('button', { name: 'ADICIONAR POST' })
+      .filter({ visible: true })
+      .first()
+      .click();
     await expect(formulario(page)).toBeVisible();
-    await formulario(page).locator('ion-input').filter({ hasText: 'Razão Social do cliente' }).locator('input').fill('Atacadão Serra Azul');
+    await formulario(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Razão Social do cliente' })
+      .locator('input')
+      .fill('Atacadão Serra Azul');
     await enviaArquivo(page, FOTO);
     await expect(formulario(page).locator('img.preview-img')).toBeVisible();
     await publicar(page).click();
     await fechaAlerta(page, 'Post publicado com sucesso!');
     await expect(formulario(page)).toHaveCount(0);
     await expect(cartao(page)).toContainText('Atacadão Serra Azul');
-    await expect.poll(() => cartao(page).locator('img').filter({ visible: true }).nth(1).evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        cartao(page)
+          .locator('img')
+          .filter({ visible: true })
+          .nth(1)
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      )
+      .toBeGreaterThan(0);
   });
 });

@@ -2,25 +2,31 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { ERRO_PADRAO, alerta, fechaAlerta } from './support/alertas';
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
 import { VIEWPORTS, foto } from './support/pessoas';
-import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 
 const FOTO = path.resolve(__dirname, '..', 'server', 'data', 'foto-gondola.png');
 
 const trade = (page: Page) => tela(page, 'app-trade');
-const aba = (page: Page, nome: string) => trade(page).locator('ion-segment-button', { hasText: nome });
+const aba = (page: Page, nome: string) =>
+  trade(page).locator('ion-segment-button', { hasText: nome });
 const formulario = (page: Page) => trade(page).locator('form.folha');
 const campo = (page: Page, rotulo: string) =>
-  formulario(page).locator('ion-input, ion-textarea').filter({ has: page.getByText(rotulo, { exact: true }) });
+  formulario(page)
+    .locator('ion-input, ion-textarea')
+    .filter({ has: page.getByText(rotulo, { exact: true }) });
 const enviar = (page: Page) => formulario(page).locator('app-botao-envio').getByRole('button');
 
 /** The channels of the post form, answered the same way on every call. */
 async function comCanais(backend: Backend): Promise<void> {
   await backend.fault('post_canais', 'reply', {
     times: 20,
-    body: { status: true, data: { canais: { supermercados: 'Supermercados', atacarejo: 'Atacarejo' } } },
+    body: {
+      status: true,
+      data: { canais: { supermercados: 'Supermercados', atacarejo: 'Atacarejo' } },
+    },
   });
 }
 
@@ -50,6 +56,22 @@ async function escolhe(page: Page, rotulo: string, opcao: string, confirma: stri
   await expect(caixa).toHaveCount(0);
 }
 
+/** The four required fields, in the form's order. */
+async function preencheObrigatorios(page: Page, campanha: string): Promise<void> {
+  await escreve(page, 'Razão Social do Cliente*', 'Mercado Família');
+  await escreve(page, 'Cód. Cliente*', '30954');
+  await escolhe(page, 'Selecione a Campanha:', campanha, 'Ok');
+  await escreve(page, 'Nome da loja', 'Filial 2');
+}
+
+/** Uploads the photo and waits for its preview; its address. */
+async function enviaFoto(page: Page): Promise<string | null> {
+  await formulario(page).locator('app-upload-image input[type="file"]').setInputFiles(FOTO);
+  const previa = formulario(page).locator('img.previa');
+  await expect(previa).toBeVisible({ timeout: 10_000 });
+  return previa.getAttribute('src');
+}
+
 for (const [nome, viewport] of VIEWPORTS) {
   test.describe(`trade campaigns (${nome})`, () => {
     test.use({ viewport });
@@ -74,6 +96,28 @@ for (const [nome, viewport] of VIEWPORTS) {
       await foto(page, `trade-campanhas-${nome}`);
 
       await abreAba(page, 'ENVIAR NOVA FOTO');
+      // The fields in the order the report is read: client, campaign, store, team, channel, photo, notes.
+      await expect(
+        formulario(page).locator(
+          'ion-input, ion-select, ion-toggle, app-upload-image, ion-textarea',
+        ),
+      ).toHaveText([
+        /Razão Social do Cliente\*/,
+        /Cód\. Cliente\*/,
+        /Selecione a Campanha:/,
+        /Nome da loja/,
+        /Não possui vendedor/,
+        /Vendedor \(Matrícula\)/,
+        /Não possui Promotor/,
+        /Promotor \(Matrícula\)/,
+        /Não possui Gestor de Merchan/,
+        /Gestor de Merchan \(Matrícula\)/,
+        /Não possui Supervisor de Vendas/,
+        /Supervisor de Vendas \(Matrícula\)/,
+        /Selecione o canal/,
+        /Selecione uma imagem ou vídeo/,
+        /Observações/,
+      ]);
       await enviar(page).click();
       await expect(alerta(page)).toContainText(
         'Razão Social do Cliente é obrigatório Cód. Cliente é obrigatório Campanha é obrigatório Nome da loja é obrigatório',
@@ -87,6 +131,7 @@ for (const [nome, viewport] of VIEWPORTS) {
       ]);
       expect(await backend.requests('incentivo_salvar_foto')).toHaveLength(0);
       await checkA11y(page);
+      await foto(page, `trade-formulario-topo-${nome}`);
 
       await escreve(page, 'Razão Social do Cliente*', 'Supermercado Bom Preço Ltda.');
       await escreve(page, 'Cód. Cliente*', '48a2x13');
@@ -101,7 +146,9 @@ for (const [nome, viewport] of VIEWPORTS) {
       // A tab change keeps what was typed.
       await abreAba(page, 'CAMPANHAS ATIVAS');
       await abreAba(page, 'ENVIAR NOVA FOTO');
-      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue('Supermercado Bom Preço Ltda.');
+      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue(
+        'Supermercado Bom Preço Ltda.',
+      );
 
       // The button waits for the upload.
       await backend.fault('upload_imagem', 'delay', { delayMs: 1500 });
@@ -136,11 +183,16 @@ for (const [nome, viewport] of VIEWPORTS) {
         arquivo,
         observacao: 'Ilha montada & precificada',
       });
-      await fechaAlerta(page, 'Foto enviada com sucesso! Ela será analisada pela equipe da campanha.');
+      await fechaAlerta(
+        page,
+        'Foto enviada com sucesso! Ela será analisada pela equipe da campanha.',
+      );
       await expect(aba(page, 'ENVIAR NOVA FOTO')).toHaveClass(/segment-button-checked/);
       await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue('');
       await expect(previa).toHaveCount(0);
-      await expect(formulario(page).locator('ion-toggle', { hasText: 'Não possui Promotor' })).not.toHaveClass(/toggle-checked/);
+      await expect(
+        formulario(page).locator('ion-toggle', { hasText: 'Não possui Promotor' }),
+      ).not.toHaveClass(/toggle-checked/);
       await expect(formulario(page).locator('app-botao-envio')).toHaveText('ENVIAR');
 
       await abreAba(page, 'LISTAGEM DE FOTOS');
@@ -149,7 +201,10 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(linhas.first()).toContainText('Festival de Frios');
       await expect(linhas.first()).toContainText('Supermercado Bom Preço Ltda.');
       await expect(linhas.first()).toContainText('48213');
-      await expect(linhas.first().locator('img.foto-enviada')).toHaveAttribute('src', arquivo ?? '');
+      await expect(linhas.first().locator('img.foto-enviada')).toHaveAttribute(
+        'src',
+        arquivo ?? '',
+      );
       const cor = (texto: string) =>
         trade(page)
           .locator('.status', { hasText: texto })
@@ -172,26 +227,131 @@ for (const [nome, viewport] of VIEWPORTS) {
     }) => {
       allowConsoleErrors(/500 \(Internal Server Error\)/);
       await abreTrade(page, backend);
-      await trade(page).locator('article.campanha').nth(2).getByRole('button', { name: 'ENVIAR NOVA FOTO' }).click();
+      await trade(page)
+        .locator('article.campanha')
+        .nth(2)
+        .getByRole('button', { name: 'ENVIAR NOVA FOTO' })
+        .click();
       await expect(aba(page, 'ENVIAR NOVA FOTO')).toHaveClass(/segment-button-checked/);
-      await expect(formulario(page).locator('ion-select').first()).toContainText('Maionese Dastrow Light');
+      await expect(formulario(page).locator('ion-select').first()).toContainText(
+        'Maionese Dastrow Light',
+      );
       await escreve(page, 'Razão Social do Cliente*', 'Mercado Família');
       await escreve(page, 'Cód. Cliente*', '30954');
       await escreve(page, 'Nome da loja', 'Filial 2');
 
       // No photo: the backend answers success false with its message.
       await enviar(page).click();
-      await fechaAlerta(page, 'Envie a foto da execução antes de reportar.');
+      await fechaAlerta(page, {
+        mensagem: 'Envie a foto da execução antes de reportar.',
+        unico: true,
+      });
       await expect(enviar(page)).toBeEnabled();
-      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue('Mercado Família');
+      await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue(
+        'Mercado Família',
+      );
 
       await backend.fault('incentivo_salvar_foto', 'http500');
       await enviar(page).click();
-      await fechaAlerta(page, ERRO_PADRAO);
+      await fechaAlerta(page, { mensagem: ERRO_PADRAO, unico: true });
       await expect(enviar(page)).toBeEnabled();
       await expect(formulario(page).locator('app-botao-envio')).toHaveText('ENVIAR');
       await expect(campo(page, 'Nome da loja').locator('input')).toHaveValue('Filial 2');
       expect(await backend.requests('incentivo_salvar_foto')).toHaveLength(2);
+    });
+
+    test('a refused send: the pipeline alert, then the page alert with the message; cleared only with success', async ({
+      page,
+      backend,
+    }) => {
+      await abreTrade(page, backend);
+      await abreAba(page, 'ENVIAR NOVA FOTO');
+      await preencheObrigatorios(page, 'Festival de Frios');
+      const recusas = [
+        // Refused: both alerts, and the form keeps everything.
+        {
+          body: { status: false, msg: 'Campanha encerrada.', message: 'Foto não registrada.' },
+          pagina: 'Foto não registrada.',
+          limpa: false,
+        },
+        // Refused, with a message missing: the page alert is empty.
+        { body: { status: false, msg: 'Tente mais tarde.' }, pagina: '', limpa: false },
+        // Refused, yet taken: the form is cleared.
+        {
+          body: {
+            status: false,
+            msg: 'Aviso do servidor.',
+            message: 'Foto recebida.',
+            success: true,
+          },
+          pagina: 'Foto recebida.',
+          limpa: true,
+        },
+      ];
+      for (const { body, pagina, limpa } of recusas) {
+        await backend.fault('incentivo_salvar_foto', 'reply', { body });
+        await enviar(page).click();
+        // The pipeline's alert first, then, once it has closed, the page's.
+        await fechaAlerta(page, { texto: body.msg, mensagem: body.msg, unico: true });
+        await fechaAlerta(page, { mensagem: pagina, unico: true });
+        await expect(enviar(page)).toBeEnabled();
+        await expect(campo(page, 'Razão Social do Cliente*').locator('input')).toHaveValue(
+          limpa ? '' : 'Mercado Família',
+        );
+        await expect(formulario(page).locator('ion-select').first()).toContainText(
+          limpa ? 'Selecionar' : 'Festival de Frios',
+        );
+      }
+      await checkA11y(page);
+    });
+
+    test('after a sent report, the next carries null for every field left untouched, and is taken', async ({
+      page,
+      backend,
+    }) => {
+      await abreTrade(page, backend);
+      await abreAba(page, 'ENVIAR NOVA FOTO');
+      await preencheObrigatorios(page, 'Festival de Frios');
+      await escolhe(page, 'Selecione o canal', 'Supermercados', 'Confirmar');
+      await escreve(page, 'Observações', 'Primeira');
+      const primeira = await enviaFoto(page);
+      await enviar(page).click();
+      await fechaAlerta(page, { mensagem: /^Foto enviada com sucesso!/, unico: true });
+      const [antes] = await backend.waitFor('incentivo_salvar_foto');
+      // A fresh form sends what holds nothing as the empty text.
+      expect(antes.body).toMatchObject({
+        canal: 'supermercados',
+        arquivo: primeira,
+        vendedor_matricula: '',
+        promotor_matricula: '',
+      });
+      await expect(formulario(page).locator('img.previa')).toHaveCount(0);
+
+      await backend.clearRequests();
+      await preencheObrigatorios(page, 'Campanha de Verão');
+      await escreve(page, 'Supervisor de Vendas (Matrícula)', '100207');
+      const segunda = await enviaFoto(page);
+      await enviar(page).click();
+      await fechaAlerta(page, { mensagem: /^Foto enviada com sucesso!/, unico: true });
+      const [depois] = await backend.waitFor('incentivo_salvar_foto');
+      expect(depois.body).toEqual({
+        versao: 2,
+        idcampanha: 1,
+        nome: 'Mercado Família',
+        codigo: 30954,
+        nome_loja: 'Filial 2',
+        vendedor_nao_tem: '0',
+        vendedor_matricula: null,
+        promotor_nao_tem: '0',
+        promotor_matricula: null,
+        coordenador_nao_tem: '0',
+        coordenador_matricula: null,
+        supervisor_nao_tem: '0',
+        supervisor_matricula: '100207',
+        canal: null,
+        arquivo: segunda,
+        observacao: null,
+      });
     });
   });
 }
@@ -203,16 +363,24 @@ test.describe('trade campaigns, odd replies', () => {
   });
 
   test('no running campaign: the campaigns tab and the form say so', async ({ page, backend }) => {
-    await backend.fault('incentivo_campanhas', 'reply', { times: 5, body: { status: true, data: { campanhas: [] } } });
+    await backend.fault('incentivo_campanhas', 'reply', {
+      times: 5,
+      body: { status: true, data: { campanhas: [] } },
+    });
     await page.goto('/trade');
     await expect(trade(page).getByText('Nenhum conteúdo disponível')).toBeVisible();
     await abreAba(page, 'ENVIAR NOVA FOTO');
-    await expect(trade(page).getByText('Nenhuma campanha está recebendo fotos no momento')).toBeVisible();
+    await expect(
+      trade(page).getByText('Nenhuma campanha está recebendo fotos no momento'),
+    ).toBeVisible();
     await expect(formulario(page)).toHaveCount(0);
     await checkA11y(page);
   });
 
-  test('photos that come as no JSON: an empty state that tries again', async ({ page, backend }) => {
+  test('photos that come as no JSON: an empty state that tries again', async ({
+    page,
+    backend,
+  }) => {
     await abreTrade(page, backend);
     await backend.fault('incentivo_fotos', 'notJson');
     await aba(page, 'LISTAGEM DE FOTOS').click();

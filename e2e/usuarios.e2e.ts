@@ -84,21 +84,33 @@ for (const [nome, viewport] of VIEWPORTS) {
       );
     });
 
-    test('searches a text with "&", "+" and blanks after the pause, as typed; "Buscar" at once', async ({
+    test('typing alone searches nothing, even past the pause; "Buscar" searches the field as typed', async ({
       page,
       backend,
     }) => {
+      await page.clock.install();
       await abreDiretorio(page);
       await backend.clearRequests();
       await busca(page).pressSequentially('Trade & Mkt + PDV', { delay: 20 });
-      // Typing alone asks nothing until the pause has passed.
-      expect(await backend.requests('usuarios')).toHaveLength(0);
-      const [pedido] = await backend.waitFor('usuarios');
-      expect(pedido.query).toEqual({ pagina: '1', busca: 'Trade & Mkt + PDV' });
-      expect(pedido.rawQuery).toBe('pagina=1&busca=Trade%20%26%20Mkt%20%2B%20PDV');
+      await page.clock.fastForward(5000);
+      // Pressed past the pause, "Buscar" is the one request: the pause asked for nothing.
+      await diretorio(page).getByRole('button', { name: 'Buscar' }).click();
       await expect(cartoes(page)).toHaveCount(1);
       await expect(cartoes(page).first()).toContainText('Juliana Martins');
       await expect(cartoes(page).first()).toContainText('Analista Trade & Mkt + PDV');
+      const [pedido, ...outros] = await backend.requests('usuarios');
+      expect(outros).toEqual([]);
+      expect(pedido.query).toEqual({ pagina: '1', busca: 'Trade & Mkt + PDV' });
+      expect(pedido.rawQuery).toBe('pagina=1&busca=Trade%20%26%20Mkt%20%2B%20PDV');
+
+      // Right after the last keystroke, within the pause: the text now in the field.
+      await settle(page);
+      await busca(page).fill('Aline');
+      await busca(page).pressSequentially(' Barbosa', { delay: 20 });
+      await diretorio(page).getByRole('button', { name: 'Buscar' }).click();
+      await expect(cartoes(page)).toHaveCount(1);
+      await expect(cartoes(page).first()).toContainText('Aline Barbosa');
+      await page.clock.fastForward(5000);
 
       await busca(page).fill('ninguém com este nome');
       await diretorio(page).getByRole('button', { name: 'Buscar' }).click();
@@ -111,7 +123,12 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(cartoes(page)).toHaveCount(1);
       await expect(cartoes(page).first()).toContainText('João Pedro Almeida');
       const feitos = (await backend.requests('usuarios')).map((p) => p.query.busca);
-      expect(feitos).toEqual(['Trade & Mkt + PDV', 'ninguém com este nome', 'joão']);
+      expect(feitos).toEqual([
+        'Trade & Mkt + PDV',
+        'Aline Barbosa',
+        'ninguém com este nome',
+        'joão',
+      ]);
       await checkA11y(page);
     });
 
@@ -223,7 +240,10 @@ for (const [nome, viewport] of VIEWPORTS) {
       const cards = perfil(page).locator('.grade-posts app-post-card');
       await expect(cards.first()).toBeVisible();
       await expect(perfil(page).getByRole('heading', { name: 'Últimas Postagens:' })).toBeVisible();
-      await rolaAte(perfil(page).locator('ion-content'), async () => (await cards.count()) === POSTS_DA_ANA);
+      await rolaAte(
+        perfil(page).locator('ion-content'),
+        async () => (await cards.count()) === POSTS_DA_ANA,
+      );
       await expect(perfil(page).locator('ion-infinite-scroll')).toHaveCount(0);
       expect((await backend.requests('usuario')).map((p) => p.query.pagina)).toEqual(
         Array.from({ length: Math.ceil(POSTS_DA_ANA / 6) }, (_, i) => String(i + 1)),
@@ -232,7 +252,9 @@ for (const [nome, viewport] of VIEWPORTS) {
       const [a, b] = await Promise.all([0, 1].map((i) => cards.nth(i).boundingBox()));
       expect(Math.round(a!.y)).toBe(Math.round(b!.y));
       expect(b!.x).toBeGreaterThan(a!.x + a!.width - 1);
-      await expect(perfil(page).locator('.grade-posts .card.largo')).toHaveCount(nome === 'desktop' ? POSTS_DA_ANA : 0);
+      await expect(perfil(page).locator('.grade-posts .card.largo')).toHaveCount(
+        nome === 'desktop' ? POSTS_DA_ANA : 0,
+      );
       await expect(perfil(page).locator('.grade-posts .detalhes')).toHaveCount(0);
       await checkA11y(page);
       await foto(page, `perfil-posts-${nome}`);
@@ -247,7 +269,9 @@ for (const [nome, viewport] of VIEWPORTS) {
       await foto(page, `perfil-post-aberto-${nome}`);
       await detalhe.getByRole('button', { name: /^Gostei: / }).click();
       await backend.waitFor('post_react');
-      await expect(detalhe.getByRole('button', { name: /^Gostei: / })).toHaveAccessibleName(`Gostei: ${antes + 1}`);
+      await expect(detalhe.getByRole('button', { name: /^Gostei: / })).toHaveAccessibleName(
+        `Gostei: ${antes + 1}`,
+      );
       const pedidos = (await backend.requests('usuario')).length;
       await detalhe.getByRole('button', { name: 'Fechar' }).first().click();
       await expect(detalhe).toHaveCount(0);
@@ -358,4 +382,54 @@ test.describe('account deletion', () => {
     await diretorio(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await expect(cartoes(page).first()).toBeVisible();
   });
+});
+
+test.describe('profile place line', () => {
+  const casos: Array<[string, Record<string, unknown>, string | null]> = [
+    ['city and state', { cidade: 'Londrina', estado: 'PR' }, 'Londrina / PR'],
+    ['a city with an empty state', { cidade: 'Londrina', estado: '' }, null],
+    ['a null city with a state', { cidade: null, estado: 'SP' }, null],
+    ['an empty city with a state', { cidade: '', estado: 'SP' }, null],
+  ];
+  for (const [caso, local, linha] of casos) {
+    test(`${caso}: ${linha ?? 'no place line'}`, async ({ page, request, backend }) => {
+      const usuario = await storeSignedInUser(page, request);
+      const res = await request.get('/extranet/api/usuario?pagina=1&idusuario=7&num_reg=6', {
+        headers: { 'X-Authorization': String(usuario.token) },
+      });
+      const resposta = await res.json();
+      Object.assign(resposta.data.usuario, local);
+      await backend.fault('usuario', 'reply', { body: resposta });
+      await abrePerfil(page, '/usuario/7');
+      const linhas = (await linhasDados(page).allTextContents()).map((l) => l.trim());
+      expect(linhas.slice(0, 2)).toEqual(['Analista Trade & Mkt + PDV', 'Nascimento: 08/12/1991']);
+      expect(linhas[2]).toBe(linha ?? 'Região: Grande São Paulo');
+    });
+  }
+});
+
+test('people without a usable photo get the neutral avatar in the directory and on the profile', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const usuario = await storeSignedInUser(page, request);
+  const cabecalho = { headers: { 'X-Authorization': String(usuario.token) } };
+  const lista = await (await request.get('/extranet/api/usuarios?pagina=1&busca=', cabecalho)).json();
+  const [primeiro, segundo] = lista.data.usuarios;
+  primeiro.imagem = 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>';
+  segundo.imagem = null;
+  await backend.fault('usuarios', 'reply', { body: lista });
+  await abreDiretorio(page);
+  const fotos = cartoes(page).locator('img.foto');
+  await expect(fotos.nth(0)).toHaveAttribute('src', 'assets/avatar.png');
+  await expect(fotos.nth(1)).toHaveAttribute('src', 'assets/avatar.png');
+
+  const perfilDe = await (
+    await request.get('/extranet/api/usuario?pagina=1&idusuario=7&num_reg=6', cabecalho)
+  ).json();
+  perfilDe.data.usuario.imagem = 'javascript:alert(1)';
+  await backend.fault('usuario', 'reply', { body: perfilDe });
+  await abrePerfil(page, '/usuario/7');
+  await expect(perfil(page).locator('img.foto-perfil')).toHaveAttribute('src', 'assets/avatar.png');
 });

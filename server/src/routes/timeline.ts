@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandIn } from '../app';
 import { DemoUser, requireUser } from '../auth';
-import { Registro, comBase, query, texto } from './apoio';
+import { Registro, query, texto } from './apoio';
 import { curtidosDe, posts } from './home';
 import { campanhas } from './incentivo';
 
@@ -32,7 +32,11 @@ const REACOES: ReadonlyArray<readonly [string, number]> = [
 const VIDEOS = /\.(mp4|m4v|mov|3gp|webm|mkv|avi|mpe?g)$/i;
 
 function escapa(valor: string): string {
-  return valor.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return valor
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 /** "dd/mm/aaaa hh:mm", as the feed shows its dates (São Paulo time). */
@@ -51,7 +55,10 @@ export function agora(data = new Date()): string {
 }
 
 function proximoId(state: StandIn): number {
-  const todos = posts(state).flatMap((p) => [p.idpost, ...((p.comentarios ?? []) as Registro[]).map((c) => c.idpost)]);
+  const todos = posts(state).flatMap((p) => [
+    p.idpost,
+    ...((p.comentarios ?? []) as Registro[]).map((c) => c.idpost),
+  ]);
   return Math.max(300, ...todos.map((n) => Number(n)).filter(Number.isFinite)) + 1;
 }
 
@@ -68,7 +75,11 @@ function comentarioPorId(state: StandIn, id: unknown): Registro | undefined {
 }
 
 function fotoDe(state: StandIn, user: DemoUser): string {
-  return user.imagem || (posts(state).find((p) => p.idusuario === user.idusuario)?.foto as string | undefined) || '';
+  return (
+    user.imagem ||
+    (posts(state).find((p) => p.idusuario === user.idusuario)?.foto as string | undefined) ||
+    ''
+  );
 }
 
 /** An address of our own origin goes back to "{base}", so the seed stays host-free. */
@@ -97,7 +108,10 @@ export function registerTimeline(api: FastifyInstance, state: StandIn): void {
   api.get('/post_categorias', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
-    return { status: true, data: { categorias: (state.db.home?.categorias_execucao ?? {}) as Registro } };
+    return {
+      status: true,
+      data: { categorias: (state.db.home?.categorias_execucao ?? {}) as Registro },
+    };
   });
 
   api.post('/post_salvar', async (req, reply) => {
@@ -105,14 +119,20 @@ export function registerTimeline(api: FastifyInstance, state: StandIn): void {
     if (!user) return reply;
     const body = (req.body ?? {}) as Registro;
     const envio = (body.Post ?? null) as Registro | null;
-    if (!envio || typeof envio !== 'object') return { status: false, msg: 'Dados do post não recebidos.' };
+    if (!envio || typeof envio !== 'object')
+      return { status: false, msg: 'Dados do post não recebidos.' };
 
-    if (envio.idpost_resposta !== undefined && envio.idpost_resposta !== null && envio.idpost_resposta !== '') {
+    if (
+      envio.idpost_resposta !== undefined &&
+      envio.idpost_resposta !== null &&
+      envio.idpost_resposta !== ''
+    ) {
       const post = porId(state, envio.idpost_resposta);
       if (!post) return { status: false, msg: 'Post não encontrado.' };
       const conteudo = texto(envio.texto).trim();
       if (!conteudo) return { status: false, msg: 'Escreva um comentário.' };
-      if (conteudo.length > 2000) return { status: false, msg: 'O comentário pode ter no máximo 2000 caracteres.' };
+      if (conteudo.length > 2000)
+        return { status: false, msg: 'O comentário pode ter no máximo 2000 caracteres.' };
       const comentario: Registro = {
         idpost: proximoId(state),
         foto: fotoDe(state, user),
@@ -124,26 +144,37 @@ export function registerTimeline(api: FastifyInstance, state: StandIn): void {
       };
       post.comentarios = [...((post.comentarios ?? []) as Registro[]), comentario];
       post.qtd_comentarios = (Number(post.qtd_comentarios) || 0) + 1;
-      return comBase(req, {
-        status: true,
-        success: true,
-        message: 'Comentário enviado com sucesso!',
-        data: { comentario },
-      });
+      // The app reads only the message: the comment shows once the post is loaded again.
+      return { status: true, success: true, message: 'Comentário enviado com sucesso!' };
     }
 
     const arquivo = texto(envio.arquivo).trim();
     if (!arquivo) {
-      return { status: true, success: false, message: 'Envie uma foto ou um vídeo para publicar o post.' };
+      return {
+        status: true,
+        success: false,
+        message: 'Envie uma foto ou um vídeo para publicar o post.',
+      };
     }
-    if (!ehWeb(arquivo)) return { status: true, success: false, message: 'O arquivo enviado não é válido. Envie-o novamente.' };
+    if (!ehWeb(arquivo))
+      return {
+        status: true,
+        success: false,
+        message: 'O arquivo enviado não é válido. Envie-o novamente.',
+      };
 
     const idCampanha = envio.campanha;
-    const campanha = idCampanha ? campanhas().find((c) => String(c.id) === String(idCampanha)) : undefined;
-    if (idCampanha && !campanha) return { status: true, success: false, message: 'Campanha não encontrada.' };
+    const campanha = idCampanha
+      ? campanhas().find((c) => String(c.id) === String(idCampanha))
+      : undefined;
+    if (idCampanha && !campanha)
+      return { status: true, success: false, message: 'Campanha não encontrada.' };
     if (campanha) {
       for (const [papel, nome] of PAPEIS) {
-        if (texto(envio[`${papel}_nao_tem`]) !== '1' && !texto(envio[`${papel}_matricula`]).trim()) {
+        if (
+          texto(envio[`${papel}_nao_tem`]) !== '1' &&
+          !texto(envio[`${papel}_matricula`]).trim()
+        ) {
           return {
             status: true,
             success: false,
@@ -159,8 +190,12 @@ export function registerTimeline(api: FastifyInstance, state: StandIn): void {
     const razao = texto(envio.razaoSocial).trim();
     const codigo = texto(envio.codCliente).trim();
     const cliente = razao ? `${escapa(razao)}${codigo ? ` (cód. ${escapa(codigo)})` : ''}` : '';
-    const execucao = categorias[chaveCategoria] ? escapa(categorias[chaveCategoria]).toLowerCase() : 'execução';
-    const resumo = cliente ? `<p>Registro de ${execucao} em ${cliente}.</p>` : `<p>Novo registro de ${execucao}.</p>`;
+    const execucao = categorias[chaveCategoria]
+      ? escapa(categorias[chaveCategoria]).toLowerCase()
+      : 'execução';
+    const resumo = cliente
+      ? `<p>Registro de ${execucao} em ${cliente}.</p>`
+      : `<p>Novo registro de ${execucao}.</p>`;
     const video = VIDEOS.test(new URL(arquivo).pathname);
     const guardado = semBase(req, arquivo);
 

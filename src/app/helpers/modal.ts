@@ -2,16 +2,23 @@ import { Router } from '@angular/router';
 import { ModalController, ModalOptions } from '@ionic/angular';
 
 /**
+ * Closes the modal that holds `el`, handing `dados` to its opener; false when `el` is not in
+ * a modal (its page was reached on its own route).
+ */
+export async function fechaModalAberto(el: HTMLElement, dados?: unknown): Promise<boolean> {
+  const modal = el.closest('ion-modal');
+  if (!modal) return false;
+  await modal.dismiss(dados);
+  return true;
+}
+
+/**
  * Closes the modal that holds `el`, handing `dados` to its opener. A page meant for a modal
  * can also be reached on its own route; there it has no modal to close, so it leaves for the
  * home screen instead.
  */
 export async function fechaModal(el: HTMLElement, router: Router, dados?: unknown): Promise<void> {
-  const modal = el.closest('ion-modal');
-  if (modal) {
-    await modal.dismiss(dados);
-    return;
-  }
+  if (await fechaModalAberto(el, dados)) return;
   await router.navigateByUrl('/home');
 }
 
@@ -22,7 +29,10 @@ const abrindo = new Set<unknown>();
  * (undefined when it was closed another way). A second call for the same page while the
  * first is still coming in opens nothing and resolves with undefined.
  */
-export async function abreModal<T>(modalCtrl: ModalController, opcoes: ModalOptions): Promise<T | undefined> {
+export async function abreModal<T>(
+  modalCtrl: ModalController,
+  opcoes: ModalOptions,
+): Promise<T | undefined> {
   if (abrindo.has(opcoes.component)) return undefined;
   abrindo.add(opcoes.component);
   let modal: HTMLIonModalElement;

@@ -3,16 +3,17 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components/components.module';
+import { FotoPessoaModule } from '../directives/foto-pessoa/foto-pessoa.module';
 import { HtmlSeguroModule } from '../directives/html-seguro/html-seguro.module';
 
 /**
  * What every page module imports: the framework's common pieces, the control kit, the shared
- * components (header, title band, footer, image, paged list, empty state) and the safe
- * backend HTML. A page module adds only its own routing and what is special to it:
+ * components (header, title band, footer, image, paged list, empty state), the safe
+ * backend HTML and people's photos. A page module adds only its own routing and what is special to it:
  *
  *     @NgModule({ imports: [PaginaBaseModule, AvisosPageRoutingModule], declarations: [AvisosPage] })
  */
 @NgModule({
-  exports: [CommonModule, IonicModule, ComponentsModule, HtmlSeguroModule],
+  exports: [CommonModule, IonicModule, ComponentsModule, HtmlSeguroModule, FotoPessoaModule],
 })
 export class PaginaBaseModule {}

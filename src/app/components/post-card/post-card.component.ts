@@ -2,7 +2,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, imagesOutline, star, starOutline } from 'ionicons/icons';
 
-import { enderecoImagem } from '../../helpers/enderecos';
 import { MidiaPost, galeriaDoPost, midiaDoPost, tagsDoPost, textoDe } from '../../helpers/posts';
 import { Post } from '../../models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
@@ -36,7 +35,6 @@ export class PostCardComponent {
   /** The post to open: the card's own record, never a copy. */
   @Output() abrir = new EventEmitter<Post>();
 
-  fotoFalhou = false;
 
   constructor(private reacoes: PostReacoesService) {
     addIcons({ add, chatbubbleOutline, imagesOutline, star, starOutline });
@@ -54,10 +52,6 @@ export class PostCardComponent {
     return textoDe(this.post?.data);
   }
 
-  get foto(): string {
-    const foto = enderecoImagem(this.post?.foto);
-    return foto && !this.fotoFalhou ? foto : 'assets/avatar.png';
-  }
 
   get midia(): MidiaPost {
     return midiaDoPost(this.post);

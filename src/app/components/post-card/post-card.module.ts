@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { FotoPessoaModule } from '../../directives/foto-pessoa/foto-pessoa.module';
 import { HtmlSeguroModule } from '../../directives/html-seguro/html-seguro.module';
 import { ComponentsModule } from '../components.module';
 import { ReacoesPostModule } from '../reacoes-post/reacoes-post.module';
@@ -10,7 +11,14 @@ import { PostCardComponent } from './post-card.component';
 /** The post card, for the screens that list posts (the home feed, a user's profile). */
 @NgModule({
   declarations: [PostCardComponent],
-  imports: [CommonModule, IonicModule, ComponentsModule, HtmlSeguroModule, ReacoesPostModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    HtmlSeguroModule,
+    FotoPessoaModule,
+    ReacoesPostModule,
+  ],
   exports: [PostCardComponent],
 })
 export class PostCardModule {}

@@ -44,7 +44,7 @@ export class AmpliarBannerPage {
   falhou = false;
 
   constructor(
-    private el: ElementRef<HTMLElement>,
+    protected el: ElementRef<HTMLElement>,
     private router: Router,
   ) {
     addIcons({ addCircleOutline, close, imageOutline, removeCircleOutline });

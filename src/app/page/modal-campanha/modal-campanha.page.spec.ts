@@ -7,10 +7,32 @@ describe('ModalCampanhaPage', () => {
   it.each([undefined, 'https://cdn.vorn.test/outra.jpg', { imagem_ampliada: 'x.jpg' }])(
     'always shows the campaign picture (img %j is not read)',
     (img) => {
-      const page = new ModalCampanhaPage(new ElementRef(document.createElement('div')), {} as Router);
+      const page = new ModalCampanhaPage(
+        new ElementRef(document.createElement('div')),
+        {} as Router,
+      );
       page.img = img;
       page.banner = { imagem_ampliada: 'https://cdn.vorn.test/banner.jpg' };
       expect(page.imagem).toBe(IMAGEM_CAMPANHA);
     },
   );
+
+  it('"Fechar" closes the modal that holds it; on its own route it does nothing', async () => {
+    const router = { navigateByUrl: vi.fn(async () => true) };
+    const dismiss = vi.fn(async () => true);
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss });
+    const dentro = document.createElement('div');
+    modal.appendChild(dentro);
+
+    new ModalCampanhaPage(new ElementRef(dentro), router as unknown as Router).close();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+
+    new ModalCampanhaPage(
+      new ElementRef(document.createElement('div')),
+      router as unknown as Router,
+    ).close();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
 });

@@ -1,12 +1,14 @@
 import { Component, Input } from '@angular/core';
 
+import { fechaModalAberto } from '../../helpers/modal';
 import { AmpliarBannerPage } from '../ampliar-banner/ampliar-banner.page';
 
 export const IMAGEM_CAMPANHA = 'assets/campanha.jpg';
 
 /**
- * The campaign picture enlarged: the image zoom with its picture fixed. Reached only by its
- * route, where "Fechar" finds no modal and leaves for the home screen.
+ * The campaign picture enlarged: the image zoom with its picture fixed. Reached only by a
+ * route the backend names, where "Fechar" finds no modal and does nothing: the user leaves
+ * by the menu or back.
  */
 @Component({
   selector: 'app-modal-campanha',
@@ -20,5 +22,9 @@ export class ModalCampanhaPage extends AmpliarBannerPage {
 
   override get imagem(): string {
     return IMAGEM_CAMPANHA;
+  }
+
+  override close(): void {
+    void fechaModalAberto(this.el.nativeElement).catch(() => undefined);
   }
 }

@@ -9,7 +9,13 @@ import { carga, ehObjeto, listaDe } from '../../helpers/carga';
 import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
-import { PAPEIS, TipoUpload, envioNovoPost, temCampanha, validaTipo } from '../../helpers/novo-post';
+import {
+  PAPEIS,
+  TipoUpload,
+  envioNovoPost,
+  temCampanha,
+  validaTipo,
+} from '../../helpers/novo-post';
 import { CampanhaIncentivo } from '../../models/incentivo';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { AppService } from '../../services/app.service';
@@ -83,7 +89,9 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
       .pipe(carga())
       .subscribe((c) => {
         const dados = c.resposta?.data;
-        const lista = ehObjeto(dados) ? listaDe<CampanhaIncentivo>(dados['campanhas']).filter((x) => ehObjeto(x)) : [];
+        const lista = ehObjeto(dados)
+          ? listaDe<CampanhaIncentivo>(dados['campanhas']).filter((x) => ehObjeto(x))
+          : [];
         if (lista.length) this.campanhas = lista;
       });
     this.api
@@ -136,6 +144,8 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
   }
 
   submit(): void {
+    // "PUBLICAR" waits for the upload and for the publication under way: a post never goes
+    // without its picture, nor twice.
     if (this.publicando || this.carregando) return;
     this.publicando = true;
     if (!this.formularios.validaForm(this.formulario, this.errorMessages)) {
@@ -150,7 +160,9 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
         if (c.estado !== 'ok') return;
         this.cadastrou = true;
         const publicou = !!c.resposta.success;
-        const padrao = publicou ? 'Post publicado com sucesso.' : 'Não foi possível publicar o post.';
+        const padrao = publicou
+          ? 'Post publicado com sucesso.'
+          : 'Não foi possível publicar o post.';
         this.formularios.mostraAlerta(c.resposta.message || padrao);
         // A reply after the user closed the form still shows its alert, and closes nothing.
         if (publicou && !this.fechado) this.closeModal();

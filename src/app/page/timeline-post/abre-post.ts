@@ -9,7 +9,10 @@ import { ResultadoPost, TimelinePostPage } from './timeline-post.page';
  * reactions, comment likes and new comments show on the card at once. Resolves when it has
  * closed, with the post when its close button was used.
  */
-export function abrePost(modalCtrl: ModalController, post: Post | null | undefined): Promise<ResultadoPost | undefined> {
+export function abrePost(
+  modalCtrl: ModalController,
+  post: Post | null | undefined,
+): Promise<ResultadoPost | undefined> {
   return abreModal<ResultadoPost>(modalCtrl, {
     component: TimelinePostPage,
     componentProps: { post },

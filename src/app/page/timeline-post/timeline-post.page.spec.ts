@@ -4,12 +4,11 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { ComentarioPost, Post } from '../../models/post';
+import { Post } from '../../models/post';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
-import { StorageService } from '../../services/storage.service';
-import { TimelinePostPage, comentarioEnviado, htmlDoComentario } from './timeline-post.page';
+import { TimelinePostPage } from './timeline-post.page';
 
 function post(): Post {
   return {
@@ -19,7 +18,9 @@ function post(): Post {
     arquivo: 'https://cdn.vorn.test/p.png',
     galeria: ['https://cdn.vorn.test/a.png', 'javascript:alert(1)', 'https://cdn.vorn.test/b.png'],
     qtd_comentarios: 1,
-    comentarios: [{ idpost: 301, nome: 'Carlos', texto: '<p>Ótimo</p>', liked: false, qtd_likes: 2 }],
+    comentarios: [
+      { idpost: 301, nome: 'Carlos', texto: '<p>Ótimo</p>', liked: false, qtd_likes: 2 },
+    ],
   };
 }
 
@@ -31,12 +32,16 @@ function monta(...args: [entrada?: Post | null]) {
     pedidos.push({ tipo, corpo, resposta });
     return resposta as Observable<unknown>;
   };
-  const api = { cadastraPost: pedido('comentario'), postLike: pedido('like') } as unknown as AppService;
+  const api = {
+    cadastraPost: pedido('comentario'),
+    postLike: pedido('like'),
+  } as unknown as AppService;
   const alerta = vi.fn(async () => undefined);
   const formularios = new FormularioService({ alerta } as unknown as DialogoService);
-  const storage = { usuario: { nome: 'Ana Paula Ribeiro', imagem: 'https://cdn.vorn.test/ana.png' } } as unknown as StorageService;
   const dismiss = vi.fn(async (_dados?: unknown) => true);
-  const modal = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: typeof dismiss };
+  const modal = document.createElement('ion-modal') as unknown as HTMLElement & {
+    dismiss: typeof dismiss;
+  };
   modal.dismiss = dismiss;
   const host = document.createElement('div');
   modal.appendChild(host);
@@ -44,7 +49,6 @@ function monta(...args: [entrada?: Post | null]) {
     new FormBuilder(),
     api,
     formularios,
-    storage,
     {} as ModalController,
     { navigateByUrl: vi.fn() } as unknown as Router,
     new ElementRef(host),
@@ -83,7 +87,15 @@ describe('TimelinePostPage', () => {
   it.each([
     ['no video address', { tipo: 'video', arquivo: '' }, null],
     ['an unsafe video address', { tipo: 'video', arquivo: 'javascript:alert(1)' }, null],
-    ['a video', { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4', foto: 'https://cdn.vorn.test/f.png' }, { arquivo: 'https://cdn.vorn.test/v.mp4', poster: 'https://cdn.vorn.test/f.png' }],
+    [
+      'a video',
+      {
+        tipo: 'video',
+        arquivo: 'https://cdn.vorn.test/v.mp4',
+        foto: 'https://cdn.vorn.test/f.png',
+      },
+      { arquivo: 'https://cdn.vorn.test/v.mp4', poster: 'https://cdn.vorn.test/f.png' },
+    ],
   ])('%s', (_caso, campos, esperado) => {
     const { page } = monta({ ...post(), ...campos });
     expect(page.video).toEqual(esperado ? { tipo: 'video', ...esperado } : null);
@@ -92,10 +104,25 @@ describe('TimelinePostPage', () => {
   it.each([
     ['a picture post with a gallery', {}, 'https://cdn.vorn.test/p.png', true],
     ['a picture post without one', { galeria: [] }, 'https://cdn.vorn.test/p.png', false],
-    ['a video post with a gallery', { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4' }, 'https://cdn.vorn.test/a.png', true],
-    ['a video post with one gallery picture', { tipo: 'video', galeria: ['https://cdn.vorn.test/a.png'] }, 'https://cdn.vorn.test/a.png', false],
+    [
+      'a video post with a gallery',
+      { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4' },
+      'https://cdn.vorn.test/a.png',
+      true,
+    ],
+    [
+      'a video post with one gallery picture',
+      { tipo: 'video', galeria: ['https://cdn.vorn.test/a.png'] },
+      'https://cdn.vorn.test/a.png',
+      false,
+    ],
     ['a video post without one', { tipo: 'video', galeria: undefined }, null, false],
-    ['a picture post with an unsafe address', { arquivo: 'javascript:x', galeria: [] }, null, false],
+    [
+      'a picture post with an unsafe address',
+      { arquivo: 'javascript:x', galeria: [] },
+      null,
+      false,
+    ],
   ])('%s: large picture and thumbnails', (_caso, campos, principal, miniaturas) => {
     const { page } = monta({ ...post(), ...campos } as Post);
     expect(page.principal).toBe(principal);
@@ -116,24 +143,35 @@ describe('TimelinePostPage', () => {
     expect(pedidos).toHaveLength(0);
   });
 
-  it('sends the comment once; an accepted one joins the list, counts and clears the field', () => {
-    const entrada = post();
-    const { page, pedidos, responde, alerta } = monta(entrada);
-    page.formulario.setValue({ texto: 'Parabéns pela execução ' });
-    page.submit();
-    page.submit();
-    expect(pedidos).toHaveLength(1);
-    expect(pedidos[0].corpo).toEqual({ Post: { texto: 'Parabéns pela execução ', idpost_resposta: 201 } });
-    expect(page.enviando).toBe(true);
+  it.each([
+    [
+      'its message',
+      { message: 'Comentário enviado com sucesso!', data: { comentario: { idpost: 310 } } },
+      'Comentário enviado com sucesso!',
+    ],
+    ['no message', {}, undefined],
+  ])(
+    'sends the comment once; an accepted one with %s: the alert, the field emptied, list and count as they were',
+    (_caso, extra, mensagem) => {
+      const entrada = post();
+      const { page, pedidos, responde, alerta } = monta(entrada);
+      page.formulario.setValue({ texto: 'Parabéns pela execução ' });
+      page.submit();
+      page.submit();
+      expect(pedidos).toHaveLength(1);
+      expect(pedidos[0].corpo).toEqual({
+        Post: { texto: 'Parabéns pela execução ', idpost_resposta: 201 },
+      });
+      expect(page.enviando).toBe(true);
 
-    const novo = { idpost: 310, nome: 'Ana Paula Ribeiro', texto: '<p>Parabéns pela execução</p>', qtd_likes: 0 };
-    responde(0, { status: true, success: true, message: 'Comentário enviado com sucesso!', data: { comentario: novo } });
-    expect(entrada.comentarios?.map((c) => c.idpost)).toEqual([301, 310]);
-    expect(entrada.qtd_comentarios).toBe(2);
-    expect(page.formulario.value.texto).toBe('');
-    expect(page.enviando).toBe(false);
-    expect(alerta).toHaveBeenCalledWith('Comentário enviado com sucesso!', { rota: undefined });
-  });
+      responde(0, { status: true, success: true, ...extra });
+      expect(entrada.comentarios?.map((c) => c.idpost)).toEqual([301]);
+      expect(entrada.qtd_comentarios).toBe(1);
+      expect(page.formulario.value.texto).toBe('');
+      expect(page.enviando).toBe(false);
+      expect(alerta).toHaveBeenCalledWith(mensagem, { rota: undefined });
+    },
+  );
 
   it.each([
     ['a refused reply', { status: false, msg: 'Escreva um comentário.' }],
@@ -170,32 +208,5 @@ describe('TimelinePostPage', () => {
     const { page, pedidos } = monta();
     page.updateLikesComentario({ nome: 'Ana', texto: '<p>oi</p>' });
     expect(pedidos).toHaveLength(0);
-  });
-});
-
-describe('comentarioEnviado', () => {
-  const usuario = { nome: 'Ana', imagem: 'https://cdn.vorn.test/ana.png' };
-
-  it('uses the comment of the reply when there is one', () => {
-    const c: ComentarioPost = { idpost: 9, nome: 'Ana', texto: '<p>x</p>' };
-    expect(comentarioEnviado({ status: true, data: { comentario: c } }, 'x', usuario)).toBe(c);
-  });
-
-  it.each([{ status: true }, { status: true, data: { comentario: 'x' } }, null])(
-    'without one (%j) shows the typed text, escaped, under the user',
-    (resposta) => {
-      expect(comentarioEnviado(resposta, ' <b>Oi</b>\nTudo bem? ', usuario)).toEqual({
-        nome: 'Ana',
-        foto: 'https://cdn.vorn.test/ana.png',
-        data: 'Agora',
-        texto: '<p>&lt;b&gt;Oi&lt;/b&gt;<br>Tudo bem?</p>',
-        liked: false,
-        qtd_likes: 0,
-      });
-    },
-  );
-
-  it('escapes quotes and ampersands', () => {
-    expect(htmlDoComentario('"a" & b')).toBe('<p>&quot;a&quot; &amp; b</p>');
   });
 });

@@ -1,7 +1,7 @@
-import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, close, documentTextOutline, send, thumbsUp } from 'ionicons/icons';
 
@@ -11,53 +11,20 @@ import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
 import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
 import { ComentarioPost, Post } from '../../models/post';
-import { UsuarioSessao } from '../../models/usuario';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
-import { StorageService } from '../../services/storage.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 
-const AVATAR_PADRAO = 'assets/avatar.png';
 
 /** What the detail hands back to its opener when its close button is used. */
 export interface ResultadoPost {
   post: Post;
 }
 
-/** A typed comment as text in a paragraph, for showing it before the post is loaded again. */
-export function htmlDoComentario(texto: string): string {
-  const escapado = texto
-    .trim()
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/\n/g, '<br>');
-  return `<p>${escapado}</p>`;
-}
-
-/**
- * The comment as the list shows it once it was accepted: the one the backend answers with,
- * or, when it answers with none, the typed text under the signed-in user's name.
- */
-export function comentarioEnviado(resposta: unknown, texto: string, usuario: UsuarioSessao | null | undefined): ComentarioPost {
-  const dados = ehObjeto(resposta) ? resposta['data'] : undefined;
-  const doBackend = ehObjeto(dados) ? dados['comentario'] : undefined;
-  if (ehObjeto(doBackend)) return doBackend as ComentarioPost;
-  return {
-    nome: usuario?.nome ?? '',
-    foto: usuario?.imagem ?? '',
-    data: 'Agora',
-    texto: htmlDoComentario(texto),
-    liked: false,
-    qtd_likes: 0,
-  };
-}
-
 /**
  * One timeline post in full, opened as a modal on the opener's own `Post` (see `abrePost`):
- * what changes here (reactions, comment likes, a new comment) shows on the opener's card at
- * once, and the close button hands the same object back.
+ * what changes here (reactions, comment likes) shows on the opener's card at once, and the
+ * close button hands the same object back.
  */
 @Component({
   selector: 'app-timeline-post',
@@ -67,7 +34,6 @@ export function comentarioEnviado(resposta: unknown, texto: string, usuario: Usu
 })
 export class TimelinePostPage implements OnInit {
   @Input() post?: Post | null;
-  @ViewChild(IonContent) conteudo?: IonContent;
 
   /** The gallery's addresses, taken once when the page opens. */
   galeria: string[] = [];
@@ -86,7 +52,6 @@ export class TimelinePostPage implements OnInit {
     fb: FormBuilder,
     private api: AppService,
     private formularios: FormularioService,
-    private storage: StorageService,
     private modalCtrl: ModalController,
     private router: Router,
     private el: ElementRef<HTMLElement>,
@@ -114,8 +79,10 @@ export class TimelinePostPage implements OnInit {
    * gallery share one view instead of showing the same picture twice.
    */
   get principal(): string | null {
-    if (this.selecionada !== null && this.galeria[this.selecionada]) return this.galeria[this.selecionada];
-    if (this.post?.tipo === 'imagem') return enderecoImagem(this.post.arquivo) ?? this.galeria[0] ?? null;
+    if (this.selecionada !== null && this.galeria[this.selecionada])
+      return this.galeria[this.selecionada];
+    if (this.post?.tipo === 'imagem')
+      return enderecoImagem(this.post.arquivo) ?? this.galeria[0] ?? null;
     return this.galeria[0] ?? null;
   }
 
@@ -134,15 +101,6 @@ export class TimelinePostPage implements OnInit {
     return Number.isFinite(n) ? n : this.comentarios.length;
   }
 
-  avatar(foto: unknown): string {
-    return enderecoImagem(foto) ?? AVATAR_PADRAO;
-  }
-
-  /** A photo that cannot be loaded gives way to the plain avatar. */
-  semFoto(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(AVATAR_PADRAO)) img.src = AVATAR_PADRAO;
-  }
 
   curtido(comentario: ComentarioPost): boolean {
     return !!comentario.liked;
@@ -155,7 +113,9 @@ export class TimelinePostPage implements OnInit {
 
   /** A comment the backend has not numbered yet cannot be liked. */
   podeCurtir(comentario: ComentarioPost): boolean {
-    return comentario.idpost !== undefined && comentario.idpost !== null && comentario.idpost !== '';
+    return (
+      comentario.idpost !== undefined && comentario.idpost !== null && comentario.idpost !== ''
+    );
   }
 
   /**
@@ -173,7 +133,8 @@ export class TimelinePostPage implements OnInit {
         const dados = c.resposta?.data;
         if (!ehObjeto(dados)) return;
         const likes = Number(dados['likes']);
-        if (dados['likes'] !== undefined && dados['likes'] !== null && Number.isFinite(likes)) comentario.qtd_likes = likes;
+        if (dados['likes'] !== undefined && dados['likes'] !== null && Number.isFinite(likes))
+          comentario.qtd_likes = likes;
         if ('liked' in dados) comentario.liked = dados['liked'];
       });
   }
@@ -183,11 +144,13 @@ export class TimelinePostPage implements OnInit {
   }
 
   /**
-   * Sends the comment once: the button stays locked until the reply. An accepted comment
-   * joins the list and clears the field; a refused or failed one keeps its text.
+   * Sends the comment. An accepted one is not added here: it shows, counted, once the feed or
+   * the profile loads the post again. A refused or failed one keeps its text.
    */
   submit(): void {
     const post = this.post;
+    // One send per comment: "Enviar" stays locked until the reply, so a double tap never
+    // posts the same comment twice.
     if (!post || this.enviando) return;
     if (!this.formularios.validaForm(this.formulario, this.errorMessages)) return;
     const texto = String(this.formulario.value.texto ?? '');
@@ -198,13 +161,10 @@ export class TimelinePostPage implements OnInit {
       .subscribe((c) => {
         this.enviando = false;
         if (c.estado !== 'ok') return;
-        const lista = listaDe<ComentarioPost>(post.comentarios);
-        post.comentarios = [...lista, comentarioEnviado(c.resposta, texto, this.storage.usuario)];
-        post.qtd_comentarios = this.qtdComentarios + 1;
+        // The field is emptied, ready for the next comment: left full, it invites sending
+        // the same one again.
         this.formulario.reset({ texto: '' });
-        // The new comment is the last of the list: bring it into view.
-        setTimeout(() => void this.conteudo?.scrollToBottom(300).catch(() => undefined));
-        this.formularios.mostraAlerta(c.resposta.message || 'Comentário enviado.');
+        this.formularios.mostraAlerta(c.resposta.message);
       });
   }
 

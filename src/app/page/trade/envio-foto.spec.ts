@@ -67,9 +67,13 @@ describe('envioFotoIncentivo', () => {
     expect(envioFotoIncentivo({ ...CHEIO, campanha }).idcampanha).toBe(esperado);
   });
 
-  it('a role switched off after a number was typed sends "1" and no number', () => {
-    const envio = envioFotoIncentivo({ ...CHEIO, vendedor_nao_tem: true, vendedor_matricula: '100200' });
-    expect(envio).toMatchObject({ vendedor_nao_tem: '1', vendedor_matricula: '' });
+  it('a role switched on after a number was typed sends "1" and still the number', () => {
+    const envio = envioFotoIncentivo({
+      ...CHEIO,
+      vendedor_nao_tem: true,
+      vendedor_matricula: '100200',
+    });
+    expect(envio).toMatchObject({ vendedor_nao_tem: '1', vendedor_matricula: '100200' });
   });
 
   it.each([
@@ -79,14 +83,23 @@ describe('envioFotoIncentivo', () => {
     expect(envioFotoIncentivo({ ...CHEIO, ...valores }).vendedor_nao_tem).toBe('0');
   });
 
-  it('optional fields that hold nothing go as the empty text, also when the form holds null', () => {
-    const vazio = { observacao: null, canal: null, imagem: null, nome_loja: '', vendedor_matricula: null };
-    expect(envioFotoIncentivo({ ...CHEIO, ...vazio })).toMatchObject({
-      observacao: '',
-      canal: '',
-      arquivo: '',
-      nome_loja: '',
-      vendedor_matricula: '',
+  it.each([
+    ['on a fresh form (empty texts)', '', ''],
+    ['once cleared after a send and left untouched (null)', null, null],
+  ])('optional fields that hold nothing %s', (_caso, vazio, esperado) => {
+    const campos = {
+      observacao: vazio,
+      canal: vazio,
+      imagem: vazio,
+      vendedor_matricula: vazio,
+      supervisor_matricula: vazio,
+    };
+    expect(envioFotoIncentivo({ ...CHEIO, ...campos })).toMatchObject({
+      observacao: esperado,
+      canal: esperado,
+      arquivo: esperado,
+      vendedor_matricula: esperado,
+      supervisor_matricula: esperado,
     });
   });
 

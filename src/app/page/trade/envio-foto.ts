@@ -5,8 +5,16 @@ import { EnvioFotoIncentivo } from '../../models/incentivo';
 export const PAPEIS_TRADE = [
   { nome: 'vendedor', naoTem: 'Não possui vendedor', matricula: 'Vendedor (Matrícula)' },
   { nome: 'promotor', naoTem: 'Não possui Promotor', matricula: 'Promotor (Matrícula)' },
-  { nome: 'coordenador', naoTem: 'Não possui Gestor de Merchan', matricula: 'Gestor de Merchan (Matrícula)' },
-  { nome: 'supervisor', naoTem: 'Não possui Supervisor de Vendas', matricula: 'Supervisor de Vendas (Matrícula)' },
+  {
+    nome: 'coordenador',
+    naoTem: 'Não possui Gestor de Merchan',
+    matricula: 'Gestor de Merchan (Matrícula)',
+  },
+  {
+    nome: 'supervisor',
+    naoTem: 'Não possui Supervisor de Vendas',
+    matricula: 'Supervisor de Vendas (Matrícula)',
+  },
 ] as const;
 
 export type PapelTrade = (typeof PAPEIS_TRADE)[number]['nome'];
@@ -30,42 +38,41 @@ export interface ValoresFotoIncentivo {
   imagem?: string | null;
 }
 
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
+/**
+ * A field as the backend reads it: its text, or null for a field the form holds as null (left
+ * untouched since the form was cleared after a send).
+ */
+function valor(v: unknown): string | null {
+  if (v === null) return null;
+  return v === undefined ? '' : String(v);
 }
 
 /**
  * The body of a photo report, keys in the order the backend reads them. Empty fields go as the
- * empty text, whatever the form went through before. A role marked as missing sends no
- * registration number, even one typed before the switch was turned on.
+ * empty text on a fresh form; once the form was cleared after a send, a field left untouched
+ * since goes as null, as the backend expects. A role marked as missing still sends the
+ * registration number typed before its switch was turned on: the switch is what counts.
  */
 export function envioFotoIncentivo(v: ValoresFotoIncentivo): EnvioFotoIncentivo {
-  const papel = (nome: PapelTrade) => {
-    const naoTem = !!v[`${nome}_nao_tem`];
-    return [naoTem ? '1' : '0', naoTem ? '' : texto(v[`${nome}_matricula`])] as const;
-  };
-  const [vendedorNaoTem, vendedor] = papel('vendedor');
-  const [promotorNaoTem, promotor] = papel('promotor');
-  const [coordenadorNaoTem, coordenador] = papel('coordenador');
-  const [supervisorNaoTem, supervisor] = papel('supervisor');
+  const naoTem = (nome: PapelTrade) => (v[`${nome}_nao_tem`] ? '1' : '0');
   const codigo = inteiroDe(v.codCliente);
   return {
     versao: 2,
     idcampanha: inteiroInicial(v.campanha) ?? 0,
-    nome: texto(v.razaoSocial),
-    codigo: codigo ?? texto(v.codCliente),
-    nome_loja: texto(v.nome_loja),
-    vendedor_nao_tem: vendedorNaoTem,
-    vendedor_matricula: vendedor,
-    promotor_nao_tem: promotorNaoTem,
-    promotor_matricula: promotor,
-    coordenador_nao_tem: coordenadorNaoTem,
-    coordenador_matricula: coordenador,
-    supervisor_nao_tem: supervisorNaoTem,
-    supervisor_matricula: supervisor,
-    canal: texto(v.canal),
-    arquivo: texto(v.imagem),
-    observacao: texto(v.observacao),
+    nome: valor(v.razaoSocial),
+    codigo: codigo ?? valor(v.codCliente),
+    nome_loja: valor(v.nome_loja),
+    vendedor_nao_tem: naoTem('vendedor'),
+    vendedor_matricula: valor(v.vendedor_matricula),
+    promotor_nao_tem: naoTem('promotor'),
+    promotor_matricula: valor(v.promotor_matricula),
+    coordenador_nao_tem: naoTem('coordenador'),
+    coordenador_matricula: valor(v.coordenador_matricula),
+    supervisor_nao_tem: naoTem('supervisor'),
+    supervisor_matricula: valor(v.supervisor_matricula),
+    canal: valor(v.canal),
+    arquivo: valor(v.imagem),
+    observacao: valor(v.observacao),
   };
 }
 

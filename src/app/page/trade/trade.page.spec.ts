@@ -3,13 +3,23 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 
 import { TradePage } from './trade.page';
-import { CampanhasResposta, CanaisResposta, FotosResposta, MensagemResposta } from '../../services/api/home.api';
+import {
+  CampanhasResposta,
+  CanaisResposta,
+  FotosResposta,
+  MensagemResposta,
+} from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
 const CAMPANHAS: CampanhasResposta = {
   status: true,
-  data: { campanhas: [{ id: '1', nome: 'Verão' }, { id: 2, nome: 'Frios' }] },
+  data: {
+    campanhas: [
+      { id: '1', nome: 'Verão' },
+      { id: 2, nome: 'Frios' },
+    ],
+  },
 };
 
 /** The page over a backend whose replies each test hands out. */
@@ -17,8 +27,12 @@ function bancada() {
   const envios: { corpo: unknown; resposta: Subject<MensagemResposta> }[] = [];
   const api = {
     incentivoCampanhas: vi.fn((): Observable<CampanhasResposta> => of(CAMPANHAS)),
-    incentivoFotos: vi.fn((): Observable<FotosResposta> => of({ status: true, data: { fotos: [{ nome: 'A' }] } })),
-    getCanais: vi.fn((): Observable<CanaisResposta> => of({ status: true, data: { canais: { b: 'Atacarejo', 1: 'Varejo' } } })),
+    incentivoFotos: vi.fn((): Observable<FotosResposta> =>
+      of({ status: true, data: { fotos: [{ nome: 'A' }] } }),
+    ),
+    getCanais: vi.fn((): Observable<CanaisResposta> =>
+      of({ status: true, data: { canais: { b: 'Atacarejo', 1: 'Varejo' } } }),
+    ),
     incentivoSalvarFoto: vi.fn((corpo: unknown) => {
       const resposta = new Subject<MensagemResposta>();
       envios.push({ corpo, resposta });
@@ -28,7 +42,9 @@ function bancada() {
   const alerta = vi.fn();
   const formularios = new FormularioService({ alerta: async (m: unknown) => alerta(m) } as never);
   const mostraAlerta = vi.spyOn(formularios, 'mostraAlerta');
-  TestBed.configureTestingModule({ providers: [{ provide: DestroyRef, useValue: { onDestroy: () => () => undefined } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: DestroyRef, useValue: { onDestroy: () => () => undefined } }],
+  });
   const page = TestBed.runInInjectionContext(
     () => new TradePage(api as unknown as AppService, formularios),
   );
@@ -37,7 +53,12 @@ function bancada() {
     envios[i].resposta.complete();
   };
   const preenche = () =>
-    page.formulario.patchValue({ razaoSocial: 'Bom Preço', codCliente: '48213', campanha: '1', nome_loja: 'Centro' });
+    page.formulario.patchValue({
+      razaoSocial: 'Bom Preço',
+      codCliente: '48213',
+      campanha: '1',
+      nome_loja: 'Centro',
+    });
   return { page, api, envios, responde, alerta, mostraAlerta, preenche };
 }
 
@@ -69,7 +90,10 @@ describe('TradePage', () => {
     expect(api.incentivoFotos).toHaveBeenCalledTimes(1);
     expect(page.fotos).toEqual([{ nome: 'A' }]);
     page.setSegmento('novaFotos');
-    expect(page.formulario.value).toMatchObject({ razaoSocial: 'Bom Preço', imagem: 'http://x/f.png' });
+    expect(page.formulario.value).toMatchObject({
+      razaoSocial: 'Bom Preço',
+      imagem: 'http://x/f.png',
+    });
   });
 
   it.each([
@@ -139,19 +163,21 @@ describe('TradePage', () => {
     page.submit();
     expect(envios).toHaveLength(1);
     expect(page.btnDesativado).toBe(true);
-    expect(envios[0].corpo).toMatchObject({ idcampanha: 1, codigo: 48213, arquivo: 'http://x/f.png', canal: '' });
+    expect(envios[0].corpo).toMatchObject({
+      idcampanha: 1,
+      codigo: 48213,
+      arquivo: 'http://x/f.png',
+      canal: '',
+    });
     responde(0, { status: true, success: false, message: 'Envie a foto.' });
     expect(page.btnDesativado).toBe(false);
   });
 
-  it.each([
-    ['a transport failure', null],
-    ['a refusal (the pipeline shows its alert)', { status: false, msg: 'Erro', message: 'Erro', success: true }],
-  ])('after %s the button is free again, the form stays and the page adds no alert', (_caso, resposta) => {
+  it('after a transport failure the button is free again, the form stays and the page adds no alert', () => {
     const { page, envios, responde, preenche, mostraAlerta } = bancada();
     preenche();
     page.submit();
-    responde(0, resposta as MensagemResposta | null);
+    responde(0, null);
     expect(page.btnDesativado).toBe(false);
     expect(mostraAlerta).not.toHaveBeenCalled();
     expect(page.formulario.value.razaoSocial).toBe('Bom Preço');
@@ -159,25 +185,103 @@ describe('TradePage', () => {
   });
 
   it.each([
-    ['success', true, 'Foto enviada!', 'Foto enviada!', ''],
-    ['success without a message', true, undefined, 'Foto enviada com sucesso!', ''],
-    ['no success', false, 'Código inválido.', 'Código inválido.', 'Bom Preço'],
-    ['no success without a message', false, '', 'Não foi possível enviar a foto. Tente novamente.', 'Bom Preço'],
-  ])('a reply with %s shows its message; the form is cleared only on success', (_c, success, message, alerta, razao) => {
-    const { page, responde, preenche, mostraAlerta } = bancada();
+    ['success', { status: true, success: true, message: 'Foto enviada!' }, 'Foto enviada!', true],
+    ['success without a message', { status: true, success: true }, undefined, true],
+    [
+      'no success',
+      { status: true, success: false, message: 'Código inválido.' },
+      'Código inválido.',
+      false,
+    ],
+    ['no success without a message', { status: true, success: false }, undefined, false],
+    [
+      'a refusal with success (after the pipeline alert)',
+      { status: false, msg: 'Erro', message: 'Recebida', success: true },
+      'Recebida',
+      true,
+    ],
+    [
+      'a refusal without success',
+      { status: false, msg: 'Erro', message: 'Recusada' },
+      'Recusada',
+      false,
+    ],
+  ])(
+    'a reply with %s: its message in the page alert; the form cleared only on success',
+    async (_c, resposta, alerta, limpa) => {
+      const { page, responde, preenche, mostraAlerta } = bancada();
+      page.setSegmento('novaFotos');
+      preenche();
+      page.formulario.controls.vendedor_nao_tem.setValue(true);
+      page.recebeImagem({ imagem: 'http://x/f.png', carregando: false });
+      page.submit();
+      responde(0, resposta as MensagemResposta);
+      await vi.waitFor(() => expect(mostraAlerta).toHaveBeenCalledTimes(1));
+      expect(mostraAlerta).toHaveBeenCalledWith(alerta);
+      expect(page.btnDesativado).toBe(false);
+      expect(page.segmentoSelected).toBe('novaFotos');
+      if (limpa) {
+        // Every control cleared to null (no campaign, no photo), the switches off.
+        const {
+          vendedor_nao_tem,
+          promotor_nao_tem,
+          coordenador_nao_tem,
+          supervisor_nao_tem,
+          ...resto
+        } = page.formulario.getRawValue();
+        expect([
+          vendedor_nao_tem,
+          promotor_nao_tem,
+          coordenador_nao_tem,
+          supervisor_nao_tem,
+        ]).toEqual([false, false, false, false]);
+        expect(Object.values(resto).every((v) => v === null)).toBe(true);
+        expect(page.formulario.controls.razaoSocial.touched).toBe(false);
+      } else {
+        expect(page.formulario.value).toMatchObject({
+          razaoSocial: 'Bom Preço',
+          imagem: 'http://x/f.png',
+          vendedor_nao_tem: true,
+        });
+      }
+    },
+  );
+
+  it('after a cleared form, the fields left untouched go out as null; the ones typed since as typed', () => {
+    const { page, envios, responde, preenche } = bancada();
     page.setSegmento('novaFotos');
     preenche();
-    page.formulario.controls.vendedor_nao_tem.setValue(true);
-    page.recebeImagem({ imagem: 'http://x/f.png', carregando: false });
+    page.formulario.patchValue({ canal: 'b', observacao: 'Ponta' });
     page.submit();
-    responde(0, { status: true, success, message });
-    expect(mostraAlerta).toHaveBeenCalledWith(alerta);
-    expect(page.formulario.value.razaoSocial).toBe(razao);
-    expect(page.segmentoSelected).toBe('novaFotos');
-    if (success) {
-      expect(page.formulario.value).toMatchObject({ imagem: '', vendedor_nao_tem: false, campanha: '' });
-      expect(page.formulario.controls.razaoSocial.touched).toBe(false);
-    }
+    expect(envios[0].corpo).toMatchObject({
+      canal: 'b',
+      observacao: 'Ponta',
+      arquivo: '',
+      vendedor_matricula: '',
+    });
+    responde(0, { status: true, success: true });
+
+    preenche();
+    page.formulario.controls.observacao.setValue('');
+    page.submit();
+    expect(envios[1].corpo).toEqual({
+      versao: 2,
+      idcampanha: 1,
+      nome: 'Bom Preço',
+      codigo: 48213,
+      nome_loja: 'Centro',
+      vendedor_nao_tem: '0',
+      vendedor_matricula: null,
+      promotor_nao_tem: '0',
+      promotor_matricula: null,
+      coordenador_nao_tem: '0',
+      coordenador_matricula: null,
+      supervisor_nao_tem: '0',
+      supervisor_matricula: null,
+      canal: null,
+      arquivo: null,
+      observacao: '',
+    });
   });
 
   it('a campaign card leads to the form with that campaign chosen', () => {

@@ -5,7 +5,14 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
-import { cameraOutline, imageOutline, imagesOutline, megaphoneOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
+import {
+  cameraOutline,
+  imageOutline,
+  imagesOutline,
+  megaphoneOutline,
+  peopleOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
 
 import { Carga, carga, ehObjeto, listaDe } from '../../helpers/carga';
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
@@ -15,7 +22,6 @@ import { elementoIonInput } from '../../helpers/mascaras';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
 import { RespostaApi } from '../../models/resposta-api';
-import { MensagemResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio-foto';
@@ -27,8 +33,6 @@ type EstadoLista = 'aguardando' | 'pronta' | 'falhou';
 
 const TEXTO_ENVIAR = 'ENVIAR';
 const TEXTO_ENVIANDO = 'ENVIANDO, AGUARDE...';
-const ENVIO_OK = 'Foto enviada com sucesso!';
-const ENVIO_RECUSADO = 'Não foi possível enviar a foto. Tente novamente.';
 
 /** The client's code: digits only. */
 const MASCARA_CODIGO: MaskitoOptions = { mask: /^\d{0,12}$/ };
@@ -104,7 +108,14 @@ export class TradePage implements ViewWillEnter {
     private api: AppService,
     private formularios: FormularioService,
   ) {
-    addIcons({ cameraOutline, imageOutline, imagesOutline, megaphoneOutline, peopleOutline, storefrontOutline });
+    addIcons({
+      cameraOutline,
+      imageOutline,
+      imagesOutline,
+      megaphoneOutline,
+      peopleOutline,
+      storefrontOutline,
+    });
   }
 
   ionViewWillEnter(): void {
@@ -114,10 +125,14 @@ export class TradePage implements ViewWillEnter {
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
     const valor = event.detail.value;
-    if (this.segmentosOptions.some((s) => s.value === valor)) this.setSegmento(valor as SegmentoTrade);
+    if (this.segmentosOptions.some((s) => s.value === valor))
+      this.setSegmento(valor as SegmentoTrade);
   }
 
-  /** Shows a tab and refreshes its list; what the user typed in the form stays. */
+  /**
+   * Shows a tab and refreshes its list. What the user typed in the form stays: a look at a
+   * campaign's rules in the middle of a report must not cost the report.
+   */
   setSegmento(segmento: SegmentoTrade): void {
     this.segmentoSelected = segmento;
     if (segmento === 'listagemFotos') this.buscaFotos();
@@ -125,11 +140,15 @@ export class TradePage implements ViewWillEnter {
   }
 
   buscaCampanhas(): void {
-    this.buscaLista<CampanhaIncentivo>(this.api.incentivoCampanhas(), 'campanhas', (lista, falhou) => {
-      // A reply without campaigns leaves the ones already shown.
-      if (lista.length) this.campanhas = lista;
-      this.estadoCampanhas = falhou && !this.campanhas.length ? 'falhou' : 'pronta';
-    });
+    this.buscaLista<CampanhaIncentivo>(
+      this.api.incentivoCampanhas(),
+      'campanhas',
+      (lista, falhou) => {
+        // A reply without campaigns leaves the ones already shown.
+        if (lista.length) this.campanhas = lista;
+        this.estadoCampanhas = falhou && !this.campanhas.length ? 'falhou' : 'pronta';
+      },
+    );
   }
 
   buscaFotos(): void {
@@ -146,7 +165,10 @@ export class TradePage implements ViewWillEnter {
     aplica: (lista: T[], falhou: boolean) => void,
   ): void {
     pedido.pipe(carga(), takeUntilDestroyed(this.destroyRef)).subscribe((c) => {
-      aplica(listaDe<T>(dadosDe(c)?.[chave]).filter((x) => ehObjeto(x)), c.estado === 'falhou');
+      aplica(
+        listaDe<T>(dadosDe(c)?.[chave]).filter((x) => ehObjeto(x)),
+        c.estado === 'falhou',
+      );
     });
   }
 
@@ -162,7 +184,8 @@ export class TradePage implements ViewWillEnter {
 
   /** From a campaign's card to the form, with that campaign chosen. */
   enviaFotoDa(campanha: CampanhaIncentivo): void {
-    if (campanha.id !== undefined && campanha.id !== null) this.formulario.controls.campanha.setValue(campanha.id);
+    if (campanha.id !== undefined && campanha.id !== null)
+      this.formulario.controls.campanha.setValue(campanha.id);
     this.setSegmento('novaFotos');
   }
 
@@ -199,24 +222,27 @@ export class TradePage implements ViewWillEnter {
       .subscribe((c) => {
         // Whatever the outcome, the button is usable again.
         this.btnDesativado = false;
-        // A refused reply already has the pipeline's alert; a failed one, its default alert.
-        if (c.estado !== 'ok') return;
-        const enviado = !!c.resposta.success;
-        this.formularios.mostraAlerta(mensagemDe(c.resposta) || (enviado ? ENVIO_OK : ENVIO_RECUSADO));
-        if (enviado) this.limpaFormulario();
+        // No usable reply: the pipeline's default alert is all. A refused one is read like
+        // any other (its message follows the pipeline's alert).
+        if (c.estado === 'falhou') return;
+        const { message, success } = c.resposta;
+        this.formularios.mostraAlerta(message);
+        if (success) this.limpaFormulario();
       });
   }
 
+  /**
+   * Every field to null, not to the first empty texts: the ones left untouched go out as null
+   * in the next report. The switches only go off: a switch holding null is not a valid state.
+   */
   private limpaFormulario(): void {
-    this.formulario.reset(novoFormulario().getRawValue());
+    this.formulario.reset(
+      Object.fromEntries(PAPEIS_TRADE.map((p) => [`${p.nome}_nao_tem`, false])),
+    );
   }
 }
 
 function dadosDe(c: Carga<{ data?: unknown }>): Record<string, unknown> | null {
   const data = c.resposta?.data;
   return ehObjeto(data) ? (data as Record<string, unknown>) : null;
-}
-
-function mensagemDe(resposta: MensagemResposta): string {
-  return typeof resposta.message === 'string' ? resposta.message.trim() : '';
 }

@@ -21,8 +21,8 @@ function texto(valor: unknown): string {
 
 /**
  * The data card's lines, in their order, each only when its field holds something. The place
- * line needs the city ("Cidade / UF", the city alone without a state); the posts line follows
- * the registration date; accesses show "Sem Acessos" for 0.
+ * line ("Cidade / UF") needs both the city and the state; the posts line follows the
+ * registration date; accesses show "Sem Acessos" for 0.
  */
 export function linhasDoPerfil(user: PerfilUsuario, totalPosts: number): LinhaPerfil[] {
   const linhas: LinhaPerfil[] = [];
@@ -34,7 +34,7 @@ export function linhasDoPerfil(user: PerfilUsuario, totalPosts: number): LinhaPe
   if (nascimento) linha('Nascimento:', nascimento);
   const cidade = texto(user.cidade);
   const estado = texto(user.estado);
-  if (cidade) linha(null, estado ? `${cidade} / ${estado}` : cidade);
+  if (cidade && estado) linha(null, `${cidade} / ${estado}`);
   const regiao = texto(user.regiao);
   if (regiao) linha('Região:', regiao);
   const regional = texto(user.regional);

@@ -175,7 +175,9 @@ describe('linhasDoPerfil', () => {
     ['0 accesses', { qtd_acessos: 0 }, 0, ['Acessos nos últimos 30 dias: Sem Acessos']],
     ['accesses null', { qtd_acessos: null as unknown as number }, 0, []],
     ['no city, a state', { cidade: null as unknown as string, estado: 'SP' }, 0, []],
-    ['a city without a state', { cidade: 'Londrina' }, 0, ['Londrina']],
+    ['an empty city, a state', { cidade: '', estado: 'SP' }, 0, []],
+    ['a city without a state', { cidade: 'Londrina' }, 0, []],
+    ['a city with an empty state', { cidade: 'Londrina', estado: '' }, 0, []],
     ['odd types', { perfil: 3 as unknown as string, regiao: {} as unknown as string }, 0, ['3']],
   ])('%s', (_caso, user, total, esperado) => {
     expect(texto(user as PerfilUsuario, total)).toEqual(esperado);

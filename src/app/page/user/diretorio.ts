@@ -3,7 +3,9 @@ import { UsuarioResumo } from '../../models/perfil';
 
 /** "Cidade, UF"; only the one that is set; an empty line when neither is. */
 export function linhaLocal(u: Pick<UsuarioResumo, 'cidade' | 'estado'>): string {
-  return [u.cidade, u.estado].filter((parte) => typeof parte === 'string' && parte.trim() !== '').join(', ');
+  return [u.cidade, u.estado]
+    .filter((parte) => typeof parte === 'string' && parte.trim() !== '')
+    .join(', ');
 }
 
 /** "12 Postagens", "Sem Postagens" below 1, nothing when the count is not sent. */

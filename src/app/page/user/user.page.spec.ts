@@ -2,7 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { PAUSA_BUSCA_MS, UserPage } from './user.page';
+import { UserPage } from './user.page';
 import { linhaLocal, linhaPostagens, temId } from './diretorio';
 import { BuscaUsuariosFiltro, UsuariosResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
@@ -19,7 +19,12 @@ function bancada() {
   };
   const destroy: (() => void)[] = [];
   TestBed.configureTestingModule({
-    providers: [{ provide: DestroyRef, useValue: { onDestroy: (f: () => void) => (destroy.push(f), () => undefined) } }],
+    providers: [
+      {
+        provide: DestroyRef,
+        useValue: { onDestroy: (f: () => void) => (destroy.push(f), () => undefined) },
+      },
+    ],
   });
   const page = TestBed.runInInjectionContext(() => new UserPage(api as unknown as AppService));
   const responde = (i: number, r: UsuariosResposta | null) => {
@@ -40,7 +45,8 @@ const pagina = (nomes: string[], total: unknown): UsuariosResposta => ({
   data: { usuarios: nomes.map((nome, i) => ({ id: i + 1, nome })), total_paginas: total as number },
 });
 const nomes = (page: UserPage) => page.lista.itens.map((u) => u.nome);
-const feitos = (pedidos: { filtro: BuscaUsuariosFiltro }[]) => pedidos.map((p) => [p.filtro.pagina, p.filtro.textoBusca]);
+const feitos = (pedidos: { filtro: BuscaUsuariosFiltro }[]) =>
+  pedidos.map((p) => [p.filtro.pagina, p.filtro.textoBusca]);
 
 describe('UserPage', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -83,7 +89,12 @@ describe('UserPage', () => {
     ['a count below the page', pagina(['X'], 0), 1, false],
     ['a refusal without rows', { status: false } as UsuariosResposta, 1, false],
     ['a count given as text', pagina(['Ana'], '1'), 2, true],
-    ['no count at all', { status: true, data: { usuarios: [{ nome: 'Ana' }] } } as UsuariosResposta, 2, true],
+    [
+      'no count at all',
+      { status: true, data: { usuarios: [{ nome: 'Ana' }] } } as UsuariosResposta,
+      2,
+      true,
+    ],
   ])('%s', (_caso, resposta, proxima, fimEsperado) => {
     const { page, responde, fim } = bancada();
     page.ionViewWillEnter();
@@ -94,16 +105,17 @@ describe('UserPage', () => {
     fim();
   });
 
-  it('searches the typed text 1500 ms after the last keystroke, as typed; not before', () => {
+  it('typing alone searches nothing; "Buscar" searches the text in the field then, as typed', () => {
     const { page, pedidos, responde, digita, fim } = bancada();
     page.ionViewWillEnter();
     responde(0, pagina(['Ana'], 3));
     digita('Tra');
-    vi.advanceTimersByTime(PAUSA_BUSCA_MS - 100);
-    digita('Trade & Mkt + PDV ');
-    vi.advanceTimersByTime(PAUSA_BUSCA_MS - 1);
+    vi.advanceTimersByTime(10_000);
     expect(pedidos).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    expect(nomes(page)).toEqual(['Ana']);
+    // Pressed right after the last keystroke: that text, not one from before the pause.
+    digita('Trade & Mkt + PDV ');
+    page.botaoBuscaUsuario();
     expect(feitos(pedidos)).toEqual([
       [1, ''],
       [1, 'Trade & Mkt + PDV '],
@@ -111,20 +123,9 @@ describe('UserPage', () => {
     expect(page.lista.itens).toEqual([]);
     responde(1, pagina(['Juliana'], 1));
     expect(nomes(page)).toEqual(['Juliana']);
-    fim();
-  });
-
-  it('"Buscar" searches at once, and the pause that follows does not search the same text again', () => {
-    const { page, pedidos, digita, fim } = bancada();
-    page.ionViewWillEnter();
-    digita('ana');
-    page.botaoBuscaUsuario();
-    expect(feitos(pedidos)).toEqual([
-      [1, ''],
-      [1, 'ana'],
-    ]);
-    vi.advanceTimersByTime(PAUSA_BUSCA_MS);
+    vi.advanceTimersByTime(10_000);
     expect(pedidos).toHaveLength(2);
+    // An empty field is a search too.
     digita('');
     page.botaoBuscaUsuario();
     expect(feitos(pedidos).at(-1)).toEqual([1, '']);

@@ -1,10 +1,8 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward, peopleOutline, search } from 'ionicons/icons';
-import { debounceTime } from 'rxjs';
 
 import { ehObjeto, listaDe, statusOk } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
@@ -13,9 +11,6 @@ import { UsuarioResumo } from '../../models/perfil';
 import { UsuariosResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
 import { linhaLocal, linhaPostagens, temId } from './diretorio';
-
-/** How long the field waits after the last keystroke before it searches. */
-export const PAUSA_BUSCA_MS = 1500;
 
 /**
  * The directory of the programme's users: a search field and a grid of cards that grows a
@@ -55,12 +50,6 @@ export class UserPage implements ViewWillEnter {
         return total === null || total === pagina;
       },
     });
-    // The pause after the last keystroke hands the text on and searches it.
-    this.buscaUsuario.controls.textoBusca.valueChanges
-      .pipe(debounceTime(PAUSA_BUSCA_MS), takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((texto) => {
-        if ((texto ?? '') !== this.textoBusca) this.busca(texto ?? '');
-      });
   }
 
   /** Every entry brings the next page of the list on screen, without clearing it. */
@@ -68,15 +57,15 @@ export class UserPage implements ViewWillEnter {
     this.lista.carregar();
   }
 
-  /** "Buscar": the field's text at once, as typed. */
+  /**
+   * "Buscar", the only way to a new list (typing alone searches nothing): the text in the
+   * field when it is pressed, as typed, also right after the last keystroke: searching an
+   * older text would list the wrong users. A search still on its way is replaced and its
+   * reply dropped.
+   */
   botaoBuscaUsuario(): void {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    this.busca(this.buscaUsuario.controls.textoBusca.value ?? '');
-  }
-
-  /** A new list for the text; a search still on its way is replaced and its reply dropped. */
-  private busca(texto: string): void {
-    this.textoBusca = texto;
+    this.textoBusca = this.buscaUsuario.controls.textoBusca.value ?? '';
     this.lista.recomecar();
   }
 
