@@ -238,9 +238,9 @@ for (const { nome, prepara, volta } of MANEIRAS) {
       await abre(page, request, '/area/8/quiz/33');
       await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
       await page.waitForURL('**/area/8/quiz/33/start');
-      await settle(page);
       const contador = page.locator('app-quiz .contador');
       await expect(contador).toHaveText('01 / 01');
+      await settle(page);
 
       await volta(page);
       const pergunta = alerta(page).filter({ hasText: MSG_SAIR });
