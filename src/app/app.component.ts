@@ -1,8 +1,13 @@
-import { Component, Inject, NgZone } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BOTAO_VOLTAR, BotaoVoltar } from './device/botao-voltar';
-import { DEEP_LINK_SOURCE, DEEP_LINK_TABLE, DeepLinkSource, matchDeepLink } from './device/deep-link';
+import { BOTAO_VOLTAR } from './device/botao-voltar';
+import {
+  DEEP_LINK_SOURCE,
+  DEEP_LINK_TABLE,
+  DeepLinkSource,
+  matchDeepLink,
+} from './device/deep-link';
 import { PlatformInfo } from './device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
 import { SYSTEM_UI, SystemUi } from './device/system-ui';
@@ -17,17 +22,17 @@ export const DEEP_LINK_DELAY_MS = 2000;
   standalone: false,
 })
 export class AppComponent {
-  constructor(
-    private platform: PlatformInfo,
-    private storage: StorageService,
-    private router: Router,
-    private zone: NgZone,
-    @Inject(PUSH_ADAPTER) private push: PushAdapter,
-    @Inject(DEEP_LINK_SOURCE) private deepLinks: DeepLinkSource,
-    @Inject(SYSTEM_UI) private systemUi: SystemUi,
+  private platform = inject(PlatformInfo);
+  private storage = inject(StorageService);
+  private router = inject(Router);
+  private zone = inject(NgZone);
+  private push = inject<PushAdapter>(PUSH_ADAPTER);
+  private deepLinks = inject<DeepLinkSource>(DEEP_LINK_SOURCE);
+  private systemUi = inject<SystemUi>(SYSTEM_UI);
+
+  constructor() {
     // Taken at start: back must close the top overlay first from the very first screen on.
-    @Inject(BOTAO_VOLTAR) _voltar: BotaoVoltar,
-  ) {
+    inject(BOTAO_VOLTAR);
     void this.storage.firstUsuario();
     void this.initializeApp();
   }
@@ -50,10 +55,13 @@ export class AppComponent {
       await this.push.onNotificationClick((event) =>
         console.log('NotificationData:', JSON.stringify(event)),
       );
-      void this.push.requestPermission(true).then((accepted) => {
-        console.log('User accepted notifications: ' + accepted);
-        return this.storage.setPushAcc(accepted);
-      }).catch((err: unknown) => console.log('OneSignalError: ', err));
+      void this.push
+        .requestPermission(true)
+        .then((accepted) => {
+          console.log('User accepted notifications: ' + accepted);
+          return this.storage.setPushAcc(accepted);
+        })
+        .catch((err: unknown) => console.log('OneSignalError: ', err));
       await this.push.onSubscriptionChange(() => {
         this.storeSubscriptionId().catch((err: unknown) => console.log('OneSignalError: ', err));
       });

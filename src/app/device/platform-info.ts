@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 /** Platform flags as the app reads them: "on a device" means neither desktop nor mobile web. */
 @Injectable({ providedIn: 'root' })
 export class PlatformInfo {
-  constructor(private platform: Platform) {}
+  private platform = inject(Platform);
 
   is(name: 'desktop' | 'mobileweb' | 'android' | 'ios'): boolean {
     return this.platform.is(name);

@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { EMPTY, Observable, catchError, defer, finalize, mergeMap, of, switchMap } from 'rxjs';
@@ -23,7 +23,8 @@ import { LoadingService } from '../services/loading.service';
 import { StorageService } from '../services/storage.service';
 import { environment } from '../../environments/environment';
 
-export const DEFAULT_ERROR_MESSAGE = 'Não foi possivel executar operação. Tente novamente mais tarde';
+export const DEFAULT_ERROR_MESSAGE =
+  'Não foi possivel executar operação. Tente novamente mais tarde';
 export const DEFAULT_ERROR_TITLE = 'Atenção';
 
 /** The path segment of the upload endpoint, whose requests go without our headers. */
@@ -45,6 +46,13 @@ export function isUploadUrl(url: string): boolean {
  */
 @Injectable()
 export class InterceptorHelpers implements HttpInterceptor {
+  private storage = inject(StorageService);
+  private loading = inject(LoadingService);
+  private alertCtrl = inject(AlertController);
+  private router = inject(Router);
+  private push = inject<PushAdapter>(PUSH_ADAPTER);
+  private alertas = inject(AlertaPipelineService);
+
   countAlert = 0;
   /** Which alert holds the guard, so a late close of an older one cannot release it. */
   private alertSeq = 0;
@@ -54,15 +62,9 @@ export class InterceptorHelpers implements HttpInterceptor {
   readonly appVersion = environment.appVersion;
   usuario: UsuarioSessao | null | undefined;
 
-  constructor(
-    private storage: StorageService,
-    private loading: LoadingService,
-    private alertCtrl: AlertController,
-    private router: Router,
-    platform: PlatformInfo,
-    @Inject(PUSH_ADAPTER) private push: PushAdapter,
-    private alertas: AlertaPipelineService,
-  ) {
+  constructor() {
+    const platform = inject(PlatformInfo);
+
     this.ehMobile = platform.isDevice;
   }
 
@@ -82,7 +84,11 @@ export class InterceptorHelpers implements HttpInterceptor {
     );
   }
 
-  async execRequest(request: HttpRequest<unknown>, silent: boolean, upload = false): Promise<HttpRequest<unknown>> {
+  async execRequest(
+    request: HttpRequest<unknown>,
+    silent: boolean,
+    upload = false,
+  ): Promise<HttpRequest<unknown>> {
     // A reload must not send a signed-in user's first requests without a token.
     await this.storage.firstUsuario();
     this.usuario = this.storage.usuario;
@@ -109,12 +115,17 @@ export class InterceptorHelpers implements HttpInterceptor {
     return request.clone({ headers });
   }
 
-  handler(next: HttpHandler, request: HttpRequest<unknown>, silent: boolean): Observable<HttpEvent<unknown>> {
+  handler(
+    next: HttpHandler,
+    request: HttpRequest<unknown>,
+    silent: boolean,
+  ): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       mergeMap((event) => {
         if (!(event instanceof HttpResponse)) return of(event);
         const body = event.body as RespostaApi | null;
-        if (body === null || body === undefined || typeof body !== 'object') return this.failed(silent);
+        if (body === null || body === undefined || typeof body !== 'object')
+          return this.failed(silent);
         if (!statusOk(body) && !silent) {
           // The caller's callback runs first; the alert follows. It counts as on its way from
           // now, so a callback that answers with an alert of its own can wait for it.
@@ -150,7 +161,12 @@ export class InterceptorHelpers implements HttpInterceptor {
   }
 
   /** `fim` ends the alert's turn once it has closed (or was not shown). */
-  async renderError(message = '', page = '', title?: string, fim = this.alertas.inicia()): Promise<void> {
+  async renderError(
+    message = '',
+    page = '',
+    title?: string,
+    fim = this.alertas.inicia(),
+  ): Promise<void> {
     const text = message || DEFAULT_ERROR_MESSAGE;
     const header = title || DEFAULT_ERROR_TITLE;
     // The alert on screen has its own turn, which ends when it closes.

@@ -3,6 +3,7 @@ import { Route } from '@angular/router';
 import { Observable, Subject, throwError } from 'rxjs';
 
 import { PRELOAD_EM_PARALELO, PreloadOcioso, RelogioOcioso } from './preload-ocioso';
+import { criaCom } from '../../testing/injetor';
 
 /** Hooks the test opens by hand: the first screen, then each idle moment. */
 class RelogioManual implements RelogioOcioso {
@@ -34,7 +35,7 @@ const passa = () => new Promise<void>((r) => setTimeout(r));
 
 function monta() {
   const relogio = new RelogioManual();
-  const estrategia = new PreloadOcioso(zona);
+  const estrategia = criaCom(PreloadOcioso, [NgZone, zona]);
   estrategia.usaRelogio(relogio);
   const cargas = new Map<string, Subject<string>>();
   const fim = new Map<string, unknown>();

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, defer, finalize, from, Observable, of, switchMap } from 'rxjs';
 
@@ -26,7 +26,8 @@ export const relogioDoNavegador: RelogioOcioso = {
   ocioso: (max) =>
     new Promise<void>((resolve) => {
       // WebKit (the iOS web view) has no requestIdleCallback.
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: max });
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: max });
       else setTimeout(resolve, 200);
     }),
 };
@@ -39,12 +40,12 @@ export const relogioDoNavegador: RelogioOcioso = {
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadOcioso implements PreloadingStrategy {
+  private zone = inject(NgZone);
+
   private relogio: RelogioOcioso = relogioDoNavegador;
   private inicio?: Promise<void>;
   private livres = PRELOAD_EM_PARALELO;
   private fila: (() => void)[] = [];
-
-  constructor(private zone: NgZone) {}
 
   /** For tests: the hooks to wait on instead of the browser's. */
   usaRelogio(relogio: RelogioOcioso): void {

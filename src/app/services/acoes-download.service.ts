@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { CLIPBOARD, ClipboardAdapter } from '../device/clipboard';
 import { carga, statusOk } from '../helpers/carga';
@@ -15,13 +15,11 @@ export const LINK_COPIADO = 'Link copiado';
 /** What the library's cards, its item viewer and the tools do: save, share and open outside. */
 @Injectable({ providedIn: 'root' })
 export class AcoesDownloadService {
-  constructor(
-    private api: AppService,
-    private files: FileService,
-    private openUrl: OpenUrlService,
-    private dialogo: DialogoService,
-    @Inject(CLIPBOARD) private clipboard: ClipboardAdapter,
-  ) {}
+  private api = inject(AppService);
+  private files = inject(FileService);
+  private openUrl = inject(OpenUrlService);
+  private dialogo = inject(DialogoService);
+  private clipboard = inject<ClipboardAdapter>(CLIPBOARD);
 
   /** Saves the item's own file. */
   baixa(item: DownloadArquivo): void {
@@ -29,7 +27,11 @@ export class AcoesDownloadService {
   }
 
   /** Saves one of the item's files. */
-  baixaArquivo(item: DownloadArquivo, arquivos: readonly DownloadArquivoItem[], indice: number): void {
+  baixaArquivo(
+    item: DownloadArquivo,
+    arquivos: readonly DownloadArquivoItem[],
+    indice: number,
+  ): void {
     this.files.download(pedidoDoArquivoItem(item, arquivos, indice));
   }
 
@@ -54,7 +56,9 @@ export class AcoesDownloadService {
    * tells the user at once, without waiting for the copy: a failed copy is only logged.
    */
   copiaLink(texto: unknown): void {
-    this.clipboard.copia(typeof texto === 'string' ? texto : '').catch((err: unknown) => console.warn('Copy failed', err));
+    this.clipboard
+      .copia(typeof texto === 'string' ? texto : '')
+      .catch((err: unknown) => console.warn('Copy failed', err));
     void this.dialogo.alerta('', { titulo: TITULO_LINK_COPIADO, subtitulo: LINK_COPIADO });
   }
 

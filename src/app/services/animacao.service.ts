@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AnimationController } from '@ionic/angular';
 
 /** Duration (ms) and travel (px) of the entrance of the element at 0-based position `indice`. */
@@ -18,7 +18,7 @@ export function passoEntrada(
  */
 @Injectable({ providedIn: 'root' })
 export class AnimacaoService {
-  constructor(private animationCtrl: AnimationController) {}
+  private animationCtrl = inject(AnimationController);
 
   slideDown(classe: string, indice: number | string): void {
     const { duracao, deslocamento } = passoEntrada(indice, 30);

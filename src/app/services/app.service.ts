@@ -1,5 +1,5 @@
 import { HttpClient, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map, tap, timeout } from 'rxjs';
 
 import { EnvioCadastro } from '../models/cadastro';
@@ -58,7 +58,12 @@ import {
   UsuarioResposta,
   UsuariosResposta,
 } from './api/home.api';
-import { DadosAreaResposta, JogosAreaSegmentoResposta, JogosResposta, RankResposta } from './api/mapa.api';
+import {
+  DadosAreaResposta,
+  JogosAreaSegmentoResposta,
+  JogosResposta,
+  RankResposta,
+} from './api/mapa.api';
 import {
   AreaQuizRef,
   ConteudoDetalheResposta,
@@ -77,7 +82,10 @@ export const LIMITE_SEM_PROGRESSO_MS = 90_000;
  * where a screen's own notes speak of values sent without encoding, since a search text or a
  * masked tax number holding "&", "/", "+" or "#" must reach the backend as that one value.
  */
-export function montaUrl(path: string, query: ReadonlyArray<readonly [string, ValorQuery]>): string {
+export function montaUrl(
+  path: string,
+  query: ReadonlyArray<readonly [string, ValorQuery]>,
+): string {
   if (query.length === 0) return path;
   const pairs = query.map(([key, value]) => `${key}=${encodeURIComponent(textoQuery(value))}`);
   return `${path}?${pairs.join('&')}`;
@@ -92,12 +100,12 @@ function textoQuery(value: ValorQuery): string {
 /** The only client of the backend: one method per endpoint. */
 @Injectable({ providedIn: 'root' })
 export class AppService {
+  private http = inject(HttpClient);
+  private storage = inject(StorageService);
+
   readonly urlApi = environment.urlProd + 'extranet/api/';
 
-  constructor(
-    private http: HttpClient,
-    private storage: StorageService,
-  ) {
+  constructor() {
     // Fills the store's cached user early; nothing waits on it here.
     this.storage.getUsuario().catch(() => undefined);
   }
@@ -114,7 +122,10 @@ export class AppService {
     return this.http.get<T>(this.urlApi + url);
   }
 
-  private get<T>(path: string, query: ReadonlyArray<readonly [string, ValorQuery]> = []): Observable<T> {
+  private get<T>(
+    path: string,
+    query: ReadonlyArray<readonly [string, ValorQuery]> = [],
+  ): Observable<T> {
     return this.request<T>('get', montaUrl(path, query));
   }
 
@@ -147,7 +158,9 @@ export class AppService {
   /** Fire and forget: sent at once, silent in the pipeline, reply and errors dropped. */
   asyncRespostaPergunta(resposta: RespostaPergunta): void {
     try {
-      this.request('post', 'resposta_pergunta?async=true', resposta).subscribe({ error: () => undefined });
+      this.request('post', 'resposta_pergunta?async=true', resposta).subscribe({
+        error: () => undefined,
+      });
     } catch {
       // A body that cannot be written as JSON is dropped like any other failure.
     }
@@ -163,7 +176,10 @@ export class AppService {
     return this.get('jogos');
   }
 
-  getJogosAreaSegmento(idArea: number | string, idSegmento: number | string): Observable<JogosAreaSegmentoResposta> {
+  getJogosAreaSegmento(
+    idArea: number | string,
+    idSegmento: number | string,
+  ): Observable<JogosAreaSegmentoResposta> {
     return this.get('jogosAreaSegmento', [
       ['idarea', idArea],
       ['idsegmento', idSegmento],
@@ -219,7 +235,10 @@ export class AppService {
   }
 
   /** Filters by area or segment only when the id is set; otherwise the whole list. */
-  conteudos(id: number | string | null | undefined, tipoFiltro: TipoFiltroConteudo): Observable<ConteudosResposta> {
+  conteudos(
+    id: number | string | null | undefined,
+    tipoFiltro: TipoFiltroConteudo,
+  ): Observable<ConteudosResposta> {
     if (id) {
       if (tipoFiltro === 'area') return this.get('conteudos', [['id_area', id]]);
       if (tipoFiltro === 'segmento') return this.get('conteudos', [['id_segmento', id]]);
@@ -312,7 +331,11 @@ export class AppService {
   }
 
   /** The caller's ready form, sent as it is. */
-  uploadMobile(files: FormData, modulo: string, progresso?: (fracao: number) => void): Observable<UploadResposta> {
+  uploadMobile(
+    files: FormData,
+    modulo: string,
+    progresso?: (fracao: number) => void,
+  ): Observable<UploadResposta> {
     return this.upload(files, modulo, progresso);
   }
 
@@ -320,7 +343,11 @@ export class AppService {
    * Uploads report their progress; one that stays silent for `LIMITE_SEM_PROGRESSO_MS` is
    * given up with an error, so a stalled connection does not keep the form busy for ever.
    */
-  private upload(body: FormData, modulo: string, progresso?: (fracao: number) => void): Observable<UploadResposta> {
+  private upload(
+    body: FormData,
+    modulo: string,
+    progresso?: (fracao: number) => void,
+  ): Observable<UploadResposta> {
     return this.http
       .post<UploadResposta>(this.urlApi + montaUrl('upload_imagem', [['modulo', modulo]]), body, {
         observe: 'events',
@@ -329,9 +356,12 @@ export class AppService {
       .pipe(
         timeout({ each: LIMITE_SEM_PROGRESSO_MS }),
         tap((event) => {
-          if (event.type === HttpEventType.UploadProgress && event.total) progresso?.(event.loaded / event.total);
+          if (event.type === HttpEventType.UploadProgress && event.total)
+            progresso?.(event.loaded / event.total);
         }),
-        filter((event): event is HttpResponse<UploadResposta> => event.type === HttpEventType.Response),
+        filter(
+          (event): event is HttpResponse<UploadResposta> => event.type === HttpEventType.Response,
+        ),
         map((event) => event.body as UploadResposta),
       );
   }
@@ -344,7 +374,11 @@ export class AppService {
   }
 
   /** A null id asks for the signed-in user's own profile. */
-  buscaUsuarioById(id: number | string | null, pagina: number, numReg: number): Observable<UsuarioResposta> {
+  buscaUsuarioById(
+    id: number | string | null,
+    pagina: number,
+    numReg: number,
+  ): Observable<UsuarioResposta> {
     return this.get('usuario', [
       ['pagina', pagina],
       ['idusuario', id],

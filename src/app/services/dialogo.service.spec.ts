@@ -3,6 +3,7 @@ import { AlertController, ToastController } from '@ionic/angular';
 
 import { AlertaPipelineService } from './alerta-pipeline.service';
 import { DialogoService } from './dialogo.service';
+import { criaCom } from '../../testing/injetor';
 
 describe('DialogoService', () => {
   function montar() {
@@ -17,11 +18,12 @@ describe('DialogoService', () => {
       }),
     };
     const pipeline = new AlertaPipelineService();
-    const dialogo = new DialogoService(
-      alertCtrl as unknown as AlertController,
-      {} as ToastController,
-      { navigateByUrl: vi.fn() } as unknown as Router,
-      pipeline,
+    const dialogo = criaCom(
+      DialogoService,
+      [AlertController, alertCtrl],
+      [ToastController, {}],
+      [Router, { navigateByUrl: vi.fn() }],
+      [AlertaPipelineService, pipeline],
     );
     return { dialogo, pipeline, criados };
   }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 
@@ -40,12 +40,10 @@ export function textoDoAlerta(mensagem: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class DialogoService {
-  constructor(
-    private alertCtrl: AlertController,
-    private toastCtrl: ToastController,
-    private router: Router,
-    private alertasPipeline: AlertaPipelineService,
-  ) {}
+  private alertCtrl = inject(AlertController);
+  private toastCtrl = inject(ToastController);
+  private router = inject(Router);
+  private alertasPipeline = inject(AlertaPipelineService);
 
   /** Shows the alert; resolves once it has been closed, whichever way. */
   async alerta(mensagem: unknown, opcoes: OpcoesAlerta = {}): Promise<void> {
@@ -95,7 +93,11 @@ export class DialogoService {
 
   /** A short message at the bottom of the screen. */
   async toast(mensagem: string, duracaoMs = 2000): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: mensagem, duration: duracaoMs, position: 'bottom' });
+    const toast = await this.toastCtrl.create({
+      message: mensagem,
+      duration: duracaoMs,
+      position: 'bottom',
+    });
     await toast.present();
   }
 }

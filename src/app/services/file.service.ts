@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ARQUIVOS, Arquivos, SEM_APLICATIVO, statusAbertura } from '../device/arquivos';
 import { PlatformInfo } from '../device/platform-info';
@@ -27,17 +27,17 @@ interface ArquivoLido {
 /** Saves a backend file and opens it: the browser's own download, or the device's data folder and its apps. */
 @Injectable({ providedIn: 'root' })
 export class FileService {
+  private platformInfo = inject(PlatformInfo);
+  private loading = inject(LoadingService);
+  private dialogo = inject(DialogoService);
+  private arquivos = inject<Arquivos>(ARQUIVOS);
+
   platform: 'android' | 'ios' | 'web' = 'web';
 
   /** The overlay of the latest device save, once it exists: closing waits for it, so a fast failure leaves none behind. */
   private overlay: Promise<void> = Promise.resolve();
 
-  constructor(
-    private platformInfo: PlatformInfo,
-    private loading: LoadingService,
-    private dialogo: DialogoService,
-    @Inject(ARQUIVOS) private arquivos: Arquivos,
-  ) {
+  constructor() {
     this.validatePlatform();
   }
 

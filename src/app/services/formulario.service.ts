@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { MensagensErro, mensagensDoFormulario } from '../helpers/formulario';
@@ -12,7 +12,7 @@ import { DialogoService } from './dialogo.service';
  */
 @Injectable({ providedIn: 'root' })
 export class FormularioService {
-  constructor(private dialogo: DialogoService) {}
+  private dialogo = inject(DialogoService);
 
   /** True when every check of the map passes; otherwise shows the gathered messages. */
   validaForm(formulario: FormGroup, errorMessages: MensagensErro): boolean {

@@ -1,6 +1,7 @@
 import { LoadingController } from '@ionic/angular';
 
 import { LoadingService } from './loading.service';
+import { criaCom } from '../../testing/injetor';
 
 /** A stand-in for the kit's overlay: an element with its present / dismiss life. */
 function overlayFalso() {
@@ -37,7 +38,7 @@ function bancada() {
       return o.el;
     }),
   };
-  const servico = new LoadingService(ctrl as unknown as LoadingController);
+  const servico = criaCom(LoadingService, [LoadingController, ctrl]);
   /** Lets every overlay asked for so far be made. */
   const cria = async () => {
     for (const r of libera) r();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
 /**
@@ -8,12 +8,12 @@ import { LoadingController } from '@ionic/angular';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private loadingCtrl = inject(LoadingController);
+
   /** Bumped by every `off`: an overlay asked for before it is never shown. */
   private geracao = 0;
   /** Overlays shown and not yet closing. */
   private abertos = new Set<HTMLIonLoadingElement>();
-
-  constructor(private loadingCtrl: LoadingController) {}
 
   async on(): Promise<void> {
     const geracao = this.geracao;

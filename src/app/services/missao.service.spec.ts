@@ -12,6 +12,7 @@ import { AlertaPipelineService } from './alerta-pipeline.service';
 import { DialogoService } from './dialogo.service';
 import { PopoverComponent } from '../components/popover/popover.component';
 import { QuizResumo } from '../models/mapa';
+import { criaCom } from '../../testing/injetor';
 
 const quiz = (flags: Partial<QuizResumo>): QuizResumo => ({
   id: 33,
@@ -79,16 +80,18 @@ describe('MissaoService', () => {
     const alerta = {
       create: vi.fn(() => Promise.resolve({ present, onDidDismiss: () => Promise.resolve({}) })),
     };
-    const dialogo = new DialogoService(
-      alerta as unknown as AlertController,
-      {} as ToastController,
-      router as unknown as Router,
-      new AlertaPipelineService(),
+    const dialogo = criaCom(
+      DialogoService,
+      [AlertController, alerta],
+      [ToastController, {}],
+      [Router, router],
+      [AlertaPipelineService, new AlertaPipelineService()],
     );
-    const servico = new MissaoService(
-      router as unknown as Router,
-      popover as unknown as PopoverController,
-      dialogo,
+    const servico = criaCom(
+      MissaoService,
+      [Router, router],
+      [PopoverController, popover],
+      [DialogoService, dialogo],
     );
     return { servico, router, popover, alerta, present };
   }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 
@@ -33,11 +33,9 @@ export function acaoMissao(idarea: IdApi, quiz: QuizResumo): AcaoMissao {
  */
 @Injectable({ providedIn: 'root' })
 export class MissaoService {
-  constructor(
-    private router: Router,
-    private popoverCtrl: PopoverController,
-    private dialogo: DialogoService,
-  ) {}
+  private router = inject(Router);
+  private popoverCtrl = inject(PopoverController);
+  private dialogo = inject(DialogoService);
 
   /** A tap on a blocked segment or area: the alert, and nothing else. */
   async bloqueadoAlert(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { EXTERNAL_BROWSER, ExternalBrowser, OpcoesNavegador } from '../device/external-browser';
 import { PlatformInfo } from '../device/platform-info';
@@ -33,10 +33,8 @@ export function opcoesNavegador(plataforma: 'android' | 'ios' | 'web'): OpcoesNa
 /** Opens outside addresses: the system browser, or the in-app browser; only http(s) ever opens. */
 @Injectable({ providedIn: 'root' })
 export class OpenUrlService {
-  constructor(
-    private platform: PlatformInfo,
-    @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
-  ) {}
+  private platform = inject(PlatformInfo);
+  private browser = inject<ExternalBrowser>(EXTERNAL_BROWSER);
 
   /** In the system browser on a device; a new window in a browser. */
   openExternal(url: unknown): void {

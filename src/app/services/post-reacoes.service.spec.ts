@@ -4,6 +4,7 @@ import { Post } from '../models/post';
 import { FavoritoResposta, ReactPostResposta } from './api/home.api';
 import { AppService } from './app.service';
 import { PostReacoesService } from './post-reacoes.service';
+import { criaCom } from '../../testing/injetor';
 
 function bancada() {
   const reacoes: Subject<ReactPostResposta>[] = [];
@@ -20,7 +21,7 @@ function bancada() {
       return s;
     }),
   };
-  const servico = new PostReacoesService(api as unknown as AppService);
+  const servico = criaCom(PostReacoesService, [AppService, api]);
   const responde = <T>(s: Subject<T>, r: T | null) => {
     if (r) s.next(r);
     s.complete();
@@ -108,7 +109,7 @@ describe('PostReacoesService', () => {
 
   it('sends nothing for a post or reaction without an identifier', async () => {
     const api = { reactPost: vi.fn(() => of({})), post_favorito: vi.fn(() => EMPTY) };
-    const servico = new PostReacoesService(api as unknown as AppService);
+    const servico = criaCom(PostReacoesService, [AppService, api]);
     await expect(servico.reactPost({ reacoes: [] }, { tipo: 1 })).resolves.toBe(false);
     await expect(servico.reactPost({ idpost: 1 }, { lb: 'Gostei' })).resolves.toBe(false);
     await expect(servico.favoritar({ idpost: '' })).resolves.toBe(false);

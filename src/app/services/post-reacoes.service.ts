@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { carga, ehObjeto, registrosDe } from '../helpers/carga';
 import { Post, ReacaoPost } from '../models/post';
@@ -22,10 +22,10 @@ function temValor(valor: unknown): valor is number | string {
  */
 @Injectable({ providedIn: 'root' })
 export class PostReacoesService {
+  private api = inject(AppService);
+
   private readonly reagindo = new WeakSet<Post>();
   private readonly favoritando = new WeakSet<Post>();
-
-  constructor(private api: AppService) {}
 
   /** True while a reaction of this post is on its way. */
   reagindoEm(post: Post): boolean {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
@@ -57,6 +57,11 @@ export const MSG_SAIR_QUIZ = 'Seu progresso até aqui será perdido. Deseja sair
  */
 @Injectable({ providedIn: 'root' })
 export class QuizService {
+  private app = inject(AppService);
+  private router = inject(Router);
+  private dialogo = inject(DialogoService);
+  private modalCtrl = inject(ModalController);
+
   quiz?: Quiz;
   quizConf?: QuizConf;
   modalQuiz?: HTMLIonModalElement;
@@ -69,13 +74,6 @@ export class QuizService {
   private respostaEmCurso = false;
   /** A feedback modal is opening or open. */
   private modalAberto = false;
-
-  constructor(
-    private app: AppService,
-    private router: Router,
-    private dialogo: DialogoService,
-    private modalCtrl: ModalController,
-  ) {}
 
   setOrigemQuiz(tipo: string): void {
     this.origemQuiz = tipo;

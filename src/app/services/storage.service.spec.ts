@@ -1,4 +1,6 @@
 import { StorageService } from './storage.service';
+import { ABRE_ARMAZEM } from '../device/armazem';
+import { criaCom } from '../../testing/injetor';
 import { UsuarioSessao } from '../models/usuario';
 
 const ANA: UsuarioSessao = {
@@ -52,7 +54,7 @@ const ACC_KEY = 'app-sorvid-talvesco-push-accepted';
 function make(seed: Record<string, unknown> = {}): { service: StorageService; store: FakeStorage } {
   const store = new FakeStorage();
   for (const [k, v] of Object.entries(seed)) store.data.set(k, v);
-  return { service: new StorageService(() => store.open()), store };
+  return { service: criaCom(StorageService, [ABRE_ARMAZEM, () => store.open()]), store };
 }
 
 describe('StorageService', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ABRE_ARMAZEM, Armazem } from '../device/armazem';
@@ -10,6 +10,8 @@ import { UsuarioSessao } from '../models/usuario';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
+  private abreArmazem = inject(ABRE_ARMAZEM);
+
   readonly storageNameUser = 'app-sorvid-talvesco';
   readonly storageNameUuid = 'app-sorvid-talvesco-uuid';
   readonly storageNameAcc = 'app-sorvid-talvesco-push-accepted';
@@ -26,8 +28,6 @@ export class StorageService {
 
   private store?: Promise<Armazem>;
   private firstUserRead?: Promise<UsuarioSessao | null>;
-
-  constructor(@Inject(ABRE_ARMAZEM) private abreArmazem: () => Promise<Armazem>) {}
 
   private ready(): Promise<Armazem> {
     this.store ??= this.abreArmazem();
@@ -46,7 +46,8 @@ export class StorageService {
       const stored = (await (await this.ready()).get(this.storageNameUser)) as UsuarioSessao | null;
       if (isSet(stored)) this.usuario = stored;
     }
-    if (this.usuarioAtual.value !== (this.usuario ?? null)) this.usuarioAtual.next(this.usuario ?? null);
+    if (this.usuarioAtual.value !== (this.usuario ?? null))
+      this.usuarioAtual.next(this.usuario ?? null);
     return this.usuario ?? null;
   }
 

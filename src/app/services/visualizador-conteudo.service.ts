@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { carga, ehObjeto } from '../helpers/carga';
@@ -24,12 +24,10 @@ export interface OpcoesVisualizador {
  */
 @Injectable({ providedIn: 'root' })
 export class VisualizadorConteudoService {
-  private abrindo = false;
+  private app = inject(AppService);
+  private modalCtrl = inject(ModalController);
 
-  constructor(
-    private app: AppService,
-    private modalCtrl: ModalController,
-  ) {}
+  private abrindo = false;
 
   /** Resolves true once the viewer is showing, false when nothing opened. */
   async abre(idConteudo: number | string, opcoes: OpcoesVisualizador = {}): Promise<boolean> {

@@ -10,6 +10,7 @@ import {
   OnDestroy,
   Renderer2,
   SimpleChanges,
+  inject,
 } from '@angular/core';
 import { AbstractControl, NgControl, ValidatorFn } from '@angular/forms';
 import { setIonicClasses } from '@ionic/angular/common';
@@ -60,6 +61,9 @@ const CONTROLES =
   standalone: false,
 })
 export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck, OnDestroy {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private renderer = inject(Renderer2);
+
   /** A visible label, for controls that carry none of their own. */
   @Input() rotulo?: string | null;
   @Input() regras: readonly MensagemErro[] | null | undefined;
@@ -86,11 +90,6 @@ export class CampoFormComponent implements AfterContentInit, OnChanges, DoCheck,
   /** The control's state the kit's classes were last brought in line with. */
   private estadoSincronizado = '';
   private soltar: Array<() => void> = [];
-
-  constructor(
-    private host: ElementRef<HTMLElement>,
-    private renderer: Renderer2,
-  ) {}
 
   get control(): AbstractControl | null {
     return this.controle ?? this.ngControl?.control ?? null;

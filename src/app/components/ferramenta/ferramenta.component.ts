@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { openOutline } from 'ionicons/icons';
 
@@ -14,9 +14,11 @@ import { AcoesDownloadService } from '../../services/acoes-download.service';
   standalone: false,
 })
 export class FerramentaComponent {
+  private acoes = inject(AcoesDownloadService);
+
   @Input({ required: true }) ferramenta!: Ferramenta;
 
-  constructor(private acoes: AcoesDownloadService) {
+  constructor() {
     addIcons({ openOutline });
   }
 

@@ -65,6 +65,11 @@ export const ROTAS_GAMES: readonly string[] = [
   standalone: false,
 })
 export class FooterComponent implements OnInit {
+  private router = inject(Router);
+  private cdr = inject(ChangeDetectorRef);
+  private storage = inject(StorageService);
+  private aviso = inject(AvisoService);
+
   readonly entradasBanda = ENTRADAS_BANDA;
   readonly entradasLista = ENTRADAS_LISTA;
 
@@ -74,12 +79,7 @@ export class FooterComponent implements OnInit {
   right = MENU_FECHADO;
   display = 'none';
 
-  constructor(
-    private router: Router,
-    private cdr: ChangeDetectorRef,
-    private storage: StorageService,
-    private aviso: AvisoService,
-  ) {
+  constructor() {
     addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
   }
 

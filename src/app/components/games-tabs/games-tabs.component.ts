@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { createOutline, gameControllerOutline } from 'ionicons/icons';
 
@@ -12,12 +12,14 @@ export type GamesTab = 'jogos' | 'conteudos' | 'ranking';
   standalone: false,
 })
 export class GamesTabsComponent implements AfterViewInit, OnDestroy {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input() ativo: GamesTab = 'jogos';
 
   private pagina?: Element | null;
   private readonly aoEntrar = () => this.mostraAtual();
 
-  constructor(private host: ElementRef<HTMLElement>) {
+  constructor() {
     addIcons({ gameControllerOutline, createOutline });
   }
 

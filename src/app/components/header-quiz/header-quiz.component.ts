@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -12,10 +12,12 @@ import { QuizService } from '../../services/quiz.service';
   standalone: false,
 })
 export class HeaderQuizComponent {
+  private quizService = inject(QuizService);
+
   @Input() nomePagina?: string | null;
   @Input() corHeader?: string | null;
 
-  constructor(private quizService: QuizService) {
+  constructor() {
     addIcons({ close });
   }
 

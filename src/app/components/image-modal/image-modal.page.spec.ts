@@ -1,15 +1,13 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { ImageModalPage, paginaInicial } from './image-modal.page';
-import { Arquivos } from '../../device/arquivos';
-import { FakeBotaoVoltar } from '../../device/botao-voltar';
-import { ExternalBrowser } from '../../device/external-browser';
+import { ARQUIVOS } from '../../device/arquivos';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
+import { EXTERNAL_BROWSER } from '../../device/external-browser';
 import { PlatformInfo } from '../../device/platform-info';
 import { ConteudoDetalhe } from '../../models/quiz';
+import { criaCom } from '../../../testing/injetor';
 
 type Plataforma = 'ios' | 'desktop' | 'mobileweb' | 'android';
 
@@ -58,15 +56,14 @@ describe('ImageModalPage', () => {
     janela = vi.spyOn(window, 'open').mockImplementation(() => null);
     const platform = { is: (p: Plataforma) => plataformas.includes(p) } as unknown as PlatformInfo;
     botao = new FakeBotaoVoltar();
-    const page = new ImageModalPage(
-      {} as ModalController,
-      {} as Router,
-      TestBed.inject(DomSanitizer),
-      platform,
-      TestBed.inject(NgZone),
-      browser as unknown as ExternalBrowser,
-      arquivos as unknown as Arquivos,
-      botao,
+    const page = criaCom(
+      ImageModalPage,
+      [ModalController, {}],
+      [Router, {}],
+      [PlatformInfo, platform],
+      [EXTERNAL_BROWSER, browser],
+      [ARQUIVOS, arquivos],
+      [BOTAO_VOLTAR, botao],
     );
     page.conteudo = conteudo;
     page.pagina = pagina;

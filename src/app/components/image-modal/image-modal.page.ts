@@ -3,12 +3,12 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  Inject,
   Input,
   NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -57,6 +57,15 @@ interface SwiperElement extends HTMLElement {
   standalone: false,
 })
 export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, OnDestroy {
+  private modalCtrl = inject(ModalController);
+  private router = inject(Router);
+  private sanitizer = inject(DomSanitizer);
+  private platform = inject(PlatformInfo);
+  private zone = inject(NgZone);
+  private browser = inject<ExternalBrowser>(EXTERNAL_BROWSER);
+  private arquivos = inject<Arquivos>(ARQUIVOS);
+  private botaoVoltar = inject<BotaoVoltar>(BOTAO_VOLTAR);
+
   @Input() conteudo?: ConteudoDetalhe;
   @Input() pagina?: number;
 
@@ -83,16 +92,7 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
   }
   private panzoom?: PanzoomObject;
 
-  constructor(
-    private modalCtrl: ModalController,
-    private router: Router,
-    private sanitizer: DomSanitizer,
-    private platform: PlatformInfo,
-    private zone: NgZone,
-    @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
-    @Inject(ARQUIVOS) private arquivos: Arquivos,
-    @Inject(BOTAO_VOLTAR) private botaoVoltar?: BotaoVoltar,
-  ) {
+  constructor() {
     addIcons({ chevronBack, chevronForward, close });
   }
 
@@ -185,7 +185,9 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
   abreImagem(url: string): void {
     this.imagemAberta = url;
     this.soltaImagem();
-    this.soltaVoltar = this.botaoVoltar?.intercepta(PRIORIDADE_SOBRE_OVERLAY, () => this.fechaImagem());
+    this.soltaVoltar = this.botaoVoltar?.intercepta(PRIORIDADE_SOBRE_OVERLAY, () =>
+      this.fechaImagem(),
+    );
     window.addEventListener('keydown', this.escapeFechaImagem, true);
   }
 

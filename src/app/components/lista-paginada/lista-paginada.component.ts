@@ -8,6 +8,7 @@ import {
   OnDestroy,
   TemplateRef,
   ViewChild,
+  inject,
 } from '@angular/core';
 
 import { ListaPaginada } from '../../helpers/lista-paginada';
@@ -34,6 +35,9 @@ export interface ContextoItem<T> {
   standalone: false,
 })
 export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, OnDestroy {
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+
   @Input({ required: true }) lista!: ListaPaginada<RespostaApi, T>;
   /** How far before the end of the rows the trigger fires ("5%", "100px"). */
   @Input() limiar = '5%';
@@ -72,13 +76,12 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   private conferenciaMarcada = false;
   private readonly aoRolar = () => this.marcaConferencia();
 
-  constructor(
-    private el: ElementRef<HTMLElement>,
-    private zone: NgZone,
-  ) {}
-
   get mostraVazio(): boolean {
-    return !!this.textoVazio && this.lista.itens.length === 0 && (this.vazioSempre || this.lista.respondeu);
+    return (
+      !!this.textoVazio &&
+      this.lista.itens.length === 0 &&
+      (this.vazioSempre || this.lista.respondeu)
+    );
   }
 
   get mostraFim(): boolean {
@@ -122,7 +125,9 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     this.rolagem = rolagem;
     this.paginasConferidas = this.lista.paginasAplicadas;
     // Outside the zone: scrolling must not run change detection; only a request does.
-    this.zone.runOutsideAngular(() => rolagem.addEventListener('scroll', this.aoRolar, { passive: true }));
+    this.zone.runOutsideAngular(() =>
+      rolagem.addEventListener('scroll', this.aoRolar, { passive: true }),
+    );
   }
 
   private paraDeVigiar(): void {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import { Alternativa, Opcao } from '../../models/quiz';
@@ -18,13 +18,13 @@ export function colunasOpcao(opcao: Opcao): number {
   standalone: false,
 })
 export class ModalAlternativaPerguntaImagemInterativaComponent {
+  private popoverCtrl = inject(PopoverController);
+
   /** The tapped hotspot's alternative. */
   @Input() alternativas?: Alternativa | null;
 
   readonly colunas = colunasOpcao;
   readonly imagem = enderecoImagem;
-
-  constructor(private popoverCtrl: PopoverController) {}
 
   get opcoes(): Opcao[] {
     const lista = this.alternativas?.opcoes;

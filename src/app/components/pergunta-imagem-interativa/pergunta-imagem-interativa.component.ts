@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -111,7 +121,9 @@ export function configVisor(
   const maxima = scaleForLevel(base, base.zoomLevels - 1);
   const escala = Math.min(maxima, Math.max(ajuste, Math.min(cobre, cabe)));
   const centra = (tela: number, conteudo: number, centro: number) =>
-    conteudo <= tela ? (tela - conteudo) / 2 : Math.min(0, Math.max(tela - conteudo, tela / 2 - centro * escala));
+    conteudo <= tela
+      ? (tela - conteudo) / 2
+      : Math.min(0, Math.max(tela - conteudo, tela / 2 - centro * escala));
   return {
     ...base,
     initialZoomLevel: levelForScale(base, escala),
@@ -121,7 +133,9 @@ export function configVisor(
 }
 
 function ehTelefone(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 767.98px)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 767.98px)').matches
+  );
 }
 
 /** Interactive picture: a hotspot per alternative; each takes an option picked in a popover. */
@@ -131,7 +145,14 @@ function ehTelefone(): boolean {
   styleUrls: ['./pergunta-imagem-interativa.component.scss'],
   standalone: false,
 })
-export class PerguntaImagemInterativaComponent extends PerguntaBase implements OnInit, AfterViewInit, OnDestroy {
+export class PerguntaImagemInterativaComponent
+  extends PerguntaBase
+  implements OnInit, AfterViewInit, OnDestroy
+{
+  private router = inject(Router);
+  private popoverCtrl = inject(PopoverController);
+  private zone = inject(NgZone);
+
   @Input() pergunta?: Pergunta | null;
   @ViewChild('visor') visor?: ElementRef<HTMLElement>;
 
@@ -158,11 +179,7 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
     this.esperaResize = setTimeout(() => this.zone.run(() => this.medeVisor(true)), 200);
   };
 
-  constructor(
-    private router: Router,
-    private popoverCtrl: PopoverController,
-    private zone: NgZone,
-  ) {
+  constructor() {
     super();
     addIcons({ addCircleOutline, removeCircleOutline });
   }
@@ -269,7 +286,8 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
     const img = new Image();
     const pronto = () => {
       if (this.destruido) return;
-      this.alturaArea = img.naturalWidth > 0 ? (LARGURA_AREA * img.naturalHeight) / img.naturalWidth : 0;
+      this.alturaArea =
+        img.naturalWidth > 0 ? (LARGURA_AREA * img.naturalHeight) / img.naturalWidth : 0;
       this.zone.run(() => this.medeVisor(false));
     };
     img.onload = pronto;
@@ -284,7 +302,9 @@ export class PerguntaImagemInterativaComponent extends PerguntaBase implements O
     const largura = visor.clientWidth;
     if (!largura && tentativas > 0) {
       // The page may still be coming in: measure on a later frame.
-      requestAnimationFrame(() => this.zone.run(() => this.medeVisor(redimensionou, tentativas - 1)));
+      requestAnimationFrame(() =>
+        this.zone.run(() => this.medeVisor(redimensionou, tentativas - 1)),
+      );
       return;
     }
     if (redimensionou && Math.abs(largura - this.larguraMedida) < 1) return;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -44,6 +44,11 @@ export function basePathAnimacao(href: string, hostsWeb: readonly string[]): str
   standalone: false,
 })
 export class PerguntaModalRespostaComponent implements OnInit {
+  private quizService = inject(QuizService);
+  private visualizador = inject(VisualizadorConteudoService);
+  private modalCtrl = inject(ModalController);
+  private sanitizer = inject(DomSanitizer);
+
   @Input() resultado = false;
   @Input() pergunta?: Pergunta;
   @Input() video?: unknown;
@@ -55,12 +60,7 @@ export class PerguntaModalRespostaComponent implements OnInit {
   videoUrl: SafeResourceUrl | null = null;
   private continuou = false;
 
-  constructor(
-    private quizService: QuizService,
-    private visualizador: VisualizadorConteudoService,
-    private modalCtrl: ModalController,
-    private sanitizer: DomSanitizer,
-  ) {
+  constructor() {
     addIcons({ close });
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input } from '@angular/core';
+import { AfterViewInit, Component, Input, inject } from '@angular/core';
 
 import { ehObjeto } from '../../helpers/carga';
 import { Alternativa, Pergunta, QuadroMemoria } from '../../models/quiz';
@@ -8,7 +8,15 @@ import { QuizService } from '../../services/quiz.service';
 const TEXTO_PROPRIO = ['completar', 'imagem_interativa'];
 
 /** The kinds whose material is a list (the memory kind's is a board). */
-const KINDS_DE_LISTA = ['sim-nao', 'unica', 'multipla', 'ordem', 'selecionar', 'completar', 'imagem_interativa'];
+const KINDS_DE_LISTA = [
+  'sim-nao',
+  'unica',
+  'multipla',
+  'ordem',
+  'selecionar',
+  'completar',
+  'imagem_interativa',
+];
 
 /**
  * A known kind whose material came in a shape it cannot use (a list sent as a text, a board as
@@ -29,9 +37,9 @@ export function materialIlegivel(pergunta: Pergunta | null | undefined): boolean
   standalone: false,
 })
 export class PerguntaComponent implements AfterViewInit {
-  @Input() pergunta?: Pergunta;
+  private quizService = inject(QuizService);
 
-  constructor(private quizService: QuizService) {}
+  @Input() pergunta?: Pergunta;
 
   ngAfterViewInit(): void {
     // Answered in an earlier run: pass it over without a report, once this host is built.

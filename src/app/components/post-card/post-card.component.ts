@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, imagesOutline, star, starOutline } from 'ionicons/icons';
 
@@ -23,6 +23,8 @@ export type LayoutPostCard = 'compacto' | 'largo';
   standalone: false,
 })
 export class PostCardComponent {
+  private reacoes = inject(PostReacoesService);
+
   @Input({ required: true }) post!: Post;
   /** "compacto": two cards a row on a phone; "largo": the desktop card with tags, channel and campaign. */
   @Input() layout: LayoutPostCard = 'compacto';
@@ -35,8 +37,7 @@ export class PostCardComponent {
   /** The post to open: the card's own record, never a copy. */
   @Output() abrir = new EventEmitter<Post>();
 
-
-  constructor(private reacoes: PostReacoesService) {
+  constructor() {
     addIcons({ add, chatbubbleOutline, imagesOutline, star, starOutline });
   }
 
@@ -51,7 +52,6 @@ export class PostCardComponent {
   get data(): string {
     return textoDe(this.post?.data);
   }
-
 
   get midia(): MidiaPost {
     return midiaDoPost(this.post);

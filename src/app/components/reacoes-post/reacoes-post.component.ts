@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
 import { imagemReacao, reacoesDe } from '../../helpers/posts';
 import { Post, ReacaoPost } from '../../models/post';
@@ -18,11 +18,11 @@ import { PostReacoesService } from '../../services/post-reacoes.service';
   standalone: false,
 })
 export class ReacoesPostComponent {
+  private reacoesService = inject(PostReacoesService);
+
   @Input() post?: Post | null;
   /** "linha": counters side by side; "faixa": the row split evenly, for a narrow card. */
   @Input() variante: 'linha' | 'faixa' = 'linha';
-
-  constructor(private reacoesService: PostReacoesService) {}
 
   get reacoes(): ReacaoPost[] {
     return reacoesDe(this.post);

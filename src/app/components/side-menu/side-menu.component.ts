@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
@@ -33,14 +33,14 @@ export const ENTRADAS_SIDE_MENU: readonly EntradaMenu[] = [
   standalone: false,
 })
 export class SideMenuComponent {
+  private router = inject(Router);
+  private cdr = inject(ChangeDetectorRef);
+
   readonly entradas = ENTRADAS_SIDE_MENU;
   right = MENU_FECHADO;
   display = 'none';
 
-  constructor(
-    private router: Router,
-    private cdr: ChangeDetectorRef,
-  ) {
+  constructor() {
     addIcons({ menu });
   }
 

@@ -1,4 +1,15 @@
-import { Component, ElementRef, EventEmitter, Inject, Input, OnChanges, OnDestroy, Output, SimpleChanges, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, cameraOutline, close, imagesOutline } from 'ionicons/icons';
@@ -40,6 +51,12 @@ export function enderecoEnviado(resposta: UploadResposta | null | undefined): st
   standalone: false,
 })
 export class UploadImageComponent implements OnChanges, OnDestroy {
+  private app = inject(AppService);
+  private dialogo = inject(DialogoService);
+  private actionSheetCtrl = inject(ActionSheetController);
+  private platform = inject(PlatformInfo);
+  private midia = inject<Midia>(MIDIA);
+
   /** The upload module, sent as `modulo`. */
   @Input() localUpload = 'AppUsuario';
   /**
@@ -64,14 +81,8 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
   private anterior: string | null = null;
   private envio?: Subscription;
 
-  constructor(
-    private app: AppService,
-    private dialogo: DialogoService,
-    private actionSheetCtrl: ActionSheetController,
-    private platform: PlatformInfo,
-    @Inject(MIDIA) private midia: Midia,
-  ) {
-    this.ehMobile = platform.isDevice;
+  constructor() {
+    this.ehMobile = this.platform.isDevice;
     addIcons({ camera, cameraOutline, imagesOutline, close });
   }
 
@@ -99,7 +110,11 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
     const sheet = await this.actionSheetCtrl.create({
       header: 'Selecione a origem da imagem',
       buttons: [
-        { text: 'Biblioteca', icon: 'images-outline', handler: () => void this.takePicture('biblioteca') },
+        {
+          text: 'Biblioteca',
+          icon: 'images-outline',
+          handler: () => void this.takePicture('biblioteca'),
+        },
         { text: 'Câmera', icon: 'camera-outline', handler: () => void this.takePicture('camera') },
         { text: 'Cancelar', icon: 'close', role: 'cancel' },
       ],

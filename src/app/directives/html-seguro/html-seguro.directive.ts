@@ -1,4 +1,13 @@
-import { Directive, ElementRef, EventEmitter, HostListener, Inject, Input, OnChanges, Output } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
@@ -17,6 +26,10 @@ import { abreRota } from '../../helpers/rotas';
   standalone: false,
 })
 export class HtmlSeguroDirective implements OnChanges {
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+  private router = inject(Router);
+  private browser = inject<ExternalBrowser>(EXTERNAL_BROWSER);
+
   @Input() appHtmlSeguro: unknown;
   /** Keeps https frames (embedded video players). */
   @Input() htmlIframes = false;
@@ -24,12 +37,6 @@ export class HtmlSeguroDirective implements OnChanges {
   @Input() htmlEstilos = true;
   /** The route opened by a tapped route link, after the navigation was asked for. */
   @Output() rotaInterna = new EventEmitter<string>();
-
-  constructor(
-    private el: ElementRef<HTMLElement>,
-    private router: Router,
-    @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
-  ) {}
 
   ngOnChanges(): void {
     this.el.nativeElement.innerHTML = limpaHtml(this.appHtmlSeguro, {

@@ -9,6 +9,7 @@ import {
   OnDestroy,
   Output,
   SimpleChanges,
+  inject,
 } from '@angular/core';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
 
@@ -47,6 +48,9 @@ const DRAG_THRESHOLD_PX = 6;
   standalone: false,
 })
 export class PanZoomDirective implements AfterViewInit, OnChanges, OnDestroy, PanZoomControl {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+
   @Input('appPanZoom') set settings(value: Partial<PanZoomConfig> | null | undefined) {
     this.config = { ...PAN_ZOOM_DEFAULTS, ...(value ?? {}) };
   }
@@ -60,11 +64,6 @@ export class PanZoomDirective implements AfterViewInit, OnChanges, OnDestroy, Pa
   private downAt?: Ponto;
   private dragged = false;
   private readonly cleanups: (() => void)[] = [];
-
-  constructor(
-    private host: ElementRef<HTMLElement>,
-    private zone: NgZone,
-  ) {}
 
   get level(): number {
     return this.panzoom

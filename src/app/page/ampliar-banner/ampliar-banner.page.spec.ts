@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { AmpliarBannerPage } from './ampliar-banner.page';
 import { PanZoomControl } from '../../directives/pan-zoom/pan-zoom.config';
+import { criaCom } from '../../../testing/injetor';
 
 function zoomFalso(level = 0): PanZoomControl & { level: number } {
   const c = {
@@ -15,7 +16,12 @@ function zoomFalso(level = 0): PanZoomControl & { level: number } {
 }
 
 describe('AmpliarBannerPage', () => {
-  const page = () => new AmpliarBannerPage(new ElementRef(document.createElement('div')), {} as Router);
+  const page = () =>
+    criaCom(
+      AmpliarBannerPage,
+      [ElementRef, new ElementRef(document.createElement('div'))],
+      [Router, {}],
+    );
 
   it.each([
     [{ imagem_ampliada: 'https://cdn.example/g.jpg' }, 'https://cdn.example/g.jpg'],

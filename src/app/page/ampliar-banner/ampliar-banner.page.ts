@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, close, imageOutline, removeCircleOutline } from 'ionicons/icons';
@@ -36,6 +36,9 @@ export const ZOOM_AMPLIAR: Partial<PanZoomConfig> = {
   standalone: false,
 })
 export class AmpliarBannerPage {
+  protected el = inject<ElementRef<HTMLElement>>(ElementRef);
+  private router = inject(Router);
+
   /** Only `imagem_ampliada` is read. */
   @Input() banner?: ImagemAmpliada | null;
 
@@ -43,10 +46,7 @@ export class AmpliarBannerPage {
   zoomApi?: PanZoomControl;
   falhou = false;
 
-  constructor(
-    protected el: ElementRef<HTMLElement>,
-    private router: Router,
-  ) {
+  constructor() {
     addIcons({ addCircleOutline, close, imageOutline, removeCircleOutline });
   }
 

@@ -9,7 +9,6 @@ import { ConteudoQuiz, Quiz } from '../../models/quiz';
 import { ConteudoDetalheResposta, DadosQuizResposta } from '../../services/api/quiz.api';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
-import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
 describe('inicioLiberado', () => {
   const com = (lidos: unknown[]): Quiz => ({
@@ -74,14 +73,7 @@ describe('AreaQuizPage', () => {
       ],
     });
     quizService = TestBed.inject(QuizService);
-    page = new AreaQuizPage(
-      TestBed.inject(ActivatedRoute),
-      TestBed.inject(Router),
-      TestBed.inject(AppService),
-      quizService,
-      TestBed.inject(VisualizadorConteudoService),
-      TestBed.inject(PopoverController),
-    );
+    page = TestBed.runInInjectionContext(() => new AreaQuizPage());
   });
 
   const conteudos = (): ConteudoQuiz[] => [

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -31,6 +31,13 @@ export function inicioLiberado(quiz: Quiz | undefined, atual: boolean): boolean 
   standalone: false,
 })
 export class AreaQuizPage {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private app = inject(AppService);
+  private quizService = inject(QuizService);
+  private visualizador = inject(VisualizadorConteudoService);
+  private popoverCtrl = inject(PopoverController);
+
   areaQuiz: { idarea: string | null; idquiz: string | null } = { idarea: null, idquiz: null };
   quiz?: Quiz;
   nomePagina?: string | null;
@@ -55,14 +62,7 @@ export class AreaQuizPage {
     },
   });
 
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private app: AppService,
-    private quizService: QuizService,
-    private visualizador: VisualizadorConteudoService,
-    private popoverCtrl: PopoverController,
-  ) {
+  constructor() {
     addIcons({ checkboxOutline, gameController, squareOutline });
   }
 

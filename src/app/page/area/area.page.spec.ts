@@ -8,6 +8,7 @@ import { DadosAreaResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { QuizService } from '../../services/quiz.service';
+import { criaCom } from '../../../testing/injetor';
 
 describe('AreaPage', () => {
   let resposta: Subject<DadosAreaResposta>;
@@ -35,12 +36,13 @@ describe('AreaPage', () => {
     quizService = { novoQuiz: false };
     router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     const route = { snapshot: { paramMap: convertToParamMap({ id: '7' }) } };
-    page = new AreaPage(
-      route as unknown as ActivatedRoute,
-      router as unknown as Router,
-      app as unknown as AppService,
-      quizService as unknown as QuizService,
-      {} as MissaoService,
+    page = criaCom(
+      AreaPage,
+      [ActivatedRoute, route],
+      [Router, router],
+      [AppService, app],
+      [QuizService, quizService],
+      [MissaoService, {}],
     );
   });
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SegmentCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -45,6 +45,12 @@ interface AreaNaTela {
   standalone: false,
 })
 export class AreaPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private app = inject(AppService);
+  private quizService = inject(QuizService);
+  private missao = inject(MissaoService);
+
   idArea = '';
   nomePagina?: string;
   corArea?: string;
@@ -73,13 +79,7 @@ export class AreaPage implements ViewWillEnter {
 
   readonly isSet = isSet;
 
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private app: AppService,
-    private quizService: QuizService,
-    private missao: MissaoService,
-  ) {
+  constructor() {
     addIcons({
       gameControllerOutline,
       createOutline,

@@ -8,6 +8,7 @@ import { Aviso } from '../../models/aviso';
 import { AvisoResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
+import { criaCom } from '../../../testing/injetor';
 
 function viewer(conteudo: Aviso | null) {
   const respostas: Subject<AvisoResposta>[] = [];
@@ -19,12 +20,13 @@ function viewer(conteudo: Aviso | null) {
   };
   const contador = new AvisoService();
   contador.set(6);
-  const page = new AvisoDetalhesPage(
-    api as unknown as AppService,
-    contador,
-    {} as ModalController,
-    {} as Router,
-    new ElementRef(document.createElement('div')),
+  const page = criaCom(
+    AvisoDetalhesPage,
+    [AppService, api],
+    [AvisoService, contador],
+    [ModalController, {}],
+    [Router, {}],
+    [ElementRef, new ElementRef(document.createElement('div'))],
   );
   page.conteudo = conteudo;
   page.aoLer = vi.fn();

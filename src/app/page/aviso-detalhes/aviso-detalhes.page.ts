@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -27,6 +27,12 @@ import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
   standalone: false,
 })
 export class AvisoDetalhesPage implements OnInit {
+  private api = inject(AppService);
+  private avisoService = inject(AvisoService);
+  private modalCtrl = inject(ModalController);
+  private router = inject(Router);
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+
   /** The opener's row: only its `idaviso` is read. */
   @Input() conteudo?: Aviso | null;
   /** Told once the notice has been shown (and so read), for an opener that marks its row. */
@@ -45,13 +51,7 @@ export class AvisoDetalhesPage implements OnInit {
     aoCarregar: (aviso) => this.aoLer?.(aviso),
   });
 
-  constructor(
-    private api: AppService,
-    private avisoService: AvisoService,
-    private modalCtrl: ModalController,
-    private router: Router,
-    private el: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
     addIcons({ alertCircleOutline, close, documentTextOutline });
   }
 

@@ -6,6 +6,7 @@ import { AvisoPage } from './aviso.page';
 import { AvisoResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
+import { criaCom } from '../../../testing/injetor';
 
 describe('AvisoPage', () => {
   it('reloads its notice on every entry and writes only a set unread count', () => {
@@ -19,7 +20,13 @@ describe('AvisoPage', () => {
     const route = { snapshot: { paramMap: convertToParamMap({ idaviso: '0105x' }) } } as unknown as ActivatedRoute;
     const contador = new AvisoService();
     contador.set(4);
-    const page = new AvisoPage(route, api as unknown as AppService, contador, {} as ModalController);
+    const page = criaCom(
+      AvisoPage,
+      [ActivatedRoute, route],
+      [AppService, api],
+      [AvisoService, contador],
+      [ModalController, {}],
+    );
 
     page.ionViewWillEnter();
     expect(api.aviso).toHaveBeenLastCalledWith(105);
@@ -40,7 +47,13 @@ describe('AvisoPage', () => {
   it.each([['abc'], [''], ['-3']])('an id that does not start with a digit (%j) asks for nothing', (idaviso) => {
     const api = { aviso: vi.fn() };
     const route = { snapshot: { paramMap: convertToParamMap({ idaviso }) } } as unknown as ActivatedRoute;
-    const page = new AvisoPage(route, api as unknown as AppService, new AvisoService(), {} as ModalController);
+    const page = criaCom(
+      AvisoPage,
+      [ActivatedRoute, route],
+      [AppService, api],
+      [AvisoService, new AvisoService()],
+      [ModalController, {}],
+    );
     page.ionViewWillEnter();
     expect(api.aviso).not.toHaveBeenCalled();
     expect(page.carga.falhou).toBe(true);

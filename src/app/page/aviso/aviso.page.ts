@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -22,6 +22,11 @@ import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
   standalone: false,
 })
 export class AvisoPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private api = inject(AppService);
+  private avisoService = inject(AvisoService);
+  private modalCtrl = inject(ModalController);
+
   /** The notice shown; the last one stays until a new reply replaces it. */
   readonly carga = new CargaUnica<AvisoResposta, Aviso>({
     buscar: () => {
@@ -35,12 +40,7 @@ export class AvisoPage implements ViewWillEnter {
     ler: (r) => registroDe(dadosAviso(r)?.aviso ?? null),
   });
 
-  constructor(
-    private route: ActivatedRoute,
-    private api: AppService,
-    private avisoService: AvisoService,
-    private modalCtrl: ModalController,
-  ) {
+  constructor() {
     addIcons({ alertCircleOutline, notificationsOutline });
   }
 

@@ -6,6 +6,7 @@ import { Aviso } from '../../models/aviso';
 import { AvisosResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
+import { criaCom } from '../../../testing/injetor';
 
 /** The list over a backend whose replies the test hands out, one per request. */
 function bancada() {
@@ -21,10 +22,11 @@ function bancada() {
   contador.set(9);
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) };
   const modalCtrl = { create: vi.fn(async () => modal) };
-  const page = new AvisosPage(
-    api as unknown as AppService,
-    contador,
-    modalCtrl as unknown as ModalController,
+  const page = criaCom(
+    AvisosPage,
+    [AppService, api],
+    [AvisoService, contador],
+    [ModalController, modalCtrl],
   );
   const responde = (i: number, r: AvisosResposta | null) => {
     if (r) pedidos[i].resposta.next(r);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
@@ -20,14 +20,14 @@ import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
   standalone: false,
 })
 export class AvisosPage implements ViewWillEnter {
+  private api = inject(AppService);
+  private avisoService = inject(AvisoService);
+  private modalCtrl = inject(ModalController);
+
   readonly lista: ListaPaginada<AvisosResposta, Aviso>;
   readonly ehLido = ehLido;
 
-  constructor(
-    private api: AppService,
-    private avisoService: AvisoService,
-    private modalCtrl: ModalController,
-  ) {
+  constructor() {
     addIcons({ mailOpenOutline, mailOutline, notificationsOutline });
     this.lista = new ListaPaginada<AvisosResposta, Aviso>({
       primeiraPagina: 0,

@@ -57,10 +57,11 @@ function monta({ params, dados, salva, termos, usuario = null }: Montagem) {
       { provide: StorageService, useValue: storage },
       { provide: DialogoService, useValue: dialogo },
       { provide: ModalController, useValue: {} },
+      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)) } },
+      { provide: AppService, useValue: api },
     ],
   });
-  const route = { paramMap: of(convertToParamMap(params)) } as unknown as ActivatedRoute;
-  const page = TestBed.runInInjectionContext(() => new CadastroPage(route, api as unknown as AppService));
+  const page = TestBed.runInInjectionContext(() => new CadastroPage());
   return { page, api, storage, dialogo };
 }
 

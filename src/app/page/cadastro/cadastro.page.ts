@@ -21,7 +21,13 @@ import {
   formataCpf,
 } from '../../helpers/mascaras';
 import { MENSAGEM_TERMOS, termoDaCarga } from '../../helpers/termos';
-import { DadosCadastro, EstadoSelect, PerfilAcesso, UsuarioCadastro, ValorForm } from '../../models/cadastro';
+import {
+  DadosCadastro,
+  EstadoSelect,
+  PerfilAcesso,
+  UsuarioCadastro,
+  ValorForm,
+} from '../../models/cadastro';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { DadosCadastroResposta, SalvaCadastroDados } from '../../services/api/cadastro.api';
 import { AppService } from '../../services/app.service';
@@ -30,7 +36,14 @@ import { FormularioService } from '../../services/formulario.service';
 import { StorageService } from '../../services/storage.service';
 import { abreTermoModal } from '../termo-modal/abre-termo-modal';
 import { BuscaEndereco, presente } from './busca-endereco';
-import { CAMPOS_CADASTRO, CampoCadastro, ValoresCadastro, ehEdicao, montaEnvioCadastro, valoresDoUsuario } from './dados-cadastro';
+import {
+  CAMPOS_CADASTRO,
+  CampoCadastro,
+  ValoresCadastro,
+  ehEdicao,
+  montaEnvioCadastro,
+  valoresDoUsuario,
+} from './dados-cadastro';
 import { regrasCadastro } from './regras-cadastro';
 
 type Formulario = FormGroup<Record<CampoCadastro, FormControl<ValorForm>>>;
@@ -52,6 +65,8 @@ export function mesmoId(a: unknown, b: unknown): boolean {
   standalone: false,
 })
 export class CadastroPage {
+  private api = inject(AppService);
+
   readonly mascaraCpf = MASCARA_CPF_TOLERANTE;
   readonly mascaraTelefone = MASCARA_TELEFONE;
   readonly mascaraCep = MASCARA_CEP;
@@ -96,13 +111,12 @@ export class CadastroPage {
   /** Filling from the loaded record is not the person's change of the postcode. */
   private preenchendo = false;
 
-  constructor(
-    route: ActivatedRoute,
-    private api: AppService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     addIcons({ calendarOutline, cloudOfflineOutline, personCircleOutline });
     const c = this.formulario.controls;
-    this.endereco = new BuscaEndereco(api, c, (msg) => this.formularios.mostraAlerta(msg));
+    this.endereco = new BuscaEndereco(this.api, c, (msg) => this.formularios.mostraAlerta(msg));
 
     const formatacao = formataAoMudar(c.cpf, formataCpf);
     formatacao.add(formataAoMudar(c.email, aparaEspacos));
@@ -208,7 +222,9 @@ export class CadastroPage {
     const controles = this.formulario.controls;
     this.preenchendo = true;
     try {
-      for (const [campo, valor] of Object.entries(valoresDoUsuario(usuario)) as Array<[CampoCadastro, ValorForm]>) {
+      for (const [campo, valor] of Object.entries(valoresDoUsuario(usuario)) as Array<
+        [CampoCadastro, ValorForm]
+      >) {
         if (!soVazios || vazio(controles[campo].value)) controles[campo].setValue(valor);
       }
     } finally {
@@ -281,7 +297,9 @@ export class CadastroPage {
     // during an upload would go without the photo.
     if (this.salvando || this.enviandoImagem) return;
     if (!this.editando && this.temTermos && !this.aceitaTermos) {
-      this.dialogo.alerta(MENSAGEM_TERMOS, { botao: 'OK' }).catch((err: unknown) => console.log(err));
+      this.dialogo
+        .alerta(MENSAGEM_TERMOS, { botao: 'OK' })
+        .catch((err: unknown) => console.log(err));
       return;
     }
     if (!this.formularios.validaForm(this.formulario, this.regras)) return;
@@ -316,8 +334,11 @@ export class CadastroPage {
   private atualizaUsuario(data: SalvaCadastroDados, valores: ValoresCadastro): void {
     const usuario = this.storage.usuario;
     if (!usuario) return;
-    const retorno: Record<string, unknown> = ehObjeto(data.usuario) ? data.usuario : { nome: valores.nome, imagem: valores.imagem };
-    if (typeof retorno['nome'] === 'string' && retorno['nome'].trim() !== '') usuario.nome = retorno['nome'];
+    const retorno: Record<string, unknown> = ehObjeto(data.usuario)
+      ? data.usuario
+      : { nome: valores.nome, imagem: valores.imagem };
+    if (typeof retorno['nome'] === 'string' && retorno['nome'].trim() !== '')
+      usuario.nome = retorno['nome'];
     if (typeof retorno['imagem'] === 'string') usuario.imagem = retorno['imagem'];
     else if (retorno['imagem'] === null) usuario.imagem = '';
     this.storage.setUsuario(usuario).catch((err: unknown) => console.log(err));

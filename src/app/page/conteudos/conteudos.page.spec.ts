@@ -83,14 +83,7 @@ describe('ConteudosPage', () => {
       ],
     });
     const api = TestBed.inject(AppService);
-    const page = TestBed.runInInjectionContext(
-      () =>
-        new ConteudosPage(
-          TestBed.inject(ActivatedRoute),
-          api,
-          TestBed.inject(VisualizadorConteudoService),
-        ),
-    );
+    const page = TestBed.runInInjectionContext(() => new ConteudosPage());
     return { page, api, abre, http: TestBed.inject(HttpTestingController) };
   }
 

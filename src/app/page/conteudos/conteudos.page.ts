@@ -63,6 +63,9 @@ interface ListaConteudos {
   standalone: false,
 })
 export class ConteudosPage {
+  private api = inject(AppService);
+  private visualizador = inject(VisualizadorConteudoService);
+
   /** The route's area as a whole number; NaN on `conteudos`. */
   idarea = NaN;
   conteudosToShow: Conteudo[] = [];
@@ -91,11 +94,9 @@ export class ConteudosPage {
   /** Tab pictures that could not be loaded: their frame goes. */
   private readonly iconesFalhos = new Set<string>();
 
-  constructor(
-    route: ActivatedRoute,
-    private api: AppService,
-    private visualizador: VisualizadorConteudoService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     addIcons({
       chevronForward,
       documentTextOutline,

@@ -6,6 +6,7 @@ import { DownloadsDetalhesPage } from './downloads-detalhes.page';
 import { DownloadArquivo } from '../../models/download';
 import { AcoesDownloadService } from '../../services/acoes-download.service';
 import { AppService } from '../../services/app.service';
+import { criaCom } from '../../../testing/injetor';
 
 const ITENS = [
   { arquivo_exibicao: 'https://cdn.test/b/1.jpg', capa: 'https://cdn.test/b/1-mini.jpg', capa_ampliada: 'https://cdn.test/b/1-g.jpg' },
@@ -25,11 +26,12 @@ const ITEM: DownloadArquivo = {
 function viewer(conteudo: DownloadArquivo | null, resposta: Observable<unknown> = of({ status: true, data: { itens: ITENS, url_zip: 'sim' } })) {
   const api = { downloadItens: vi.fn(() => resposta) };
   const acoes = { baixa: vi.fn(), baixaArquivo: vi.fn(), baixaZip: vi.fn(), copiaLink: vi.fn(), abreLink: vi.fn() };
-  const page = new DownloadsDetalhesPage(
-    api as unknown as AppService,
-    acoes as unknown as AcoesDownloadService,
-    {} as Router,
-    new ElementRef(document.createElement('div')),
+  const page = criaCom(
+    DownloadsDetalhesPage,
+    [AppService, api],
+    [AcoesDownloadService, acoes],
+    [Router, {}],
+    [ElementRef, new ElementRef(document.createElement('div'))],
   );
   page.conteudo = conteudo;
   page.ngOnInit();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
@@ -31,6 +31,11 @@ import { AppService } from '../../services/app.service';
   standalone: false,
 })
 export class DownloadsDetalhesPage implements OnInit {
+  private api = inject(AppService);
+  private acoes = inject(AcoesDownloadService);
+  private router = inject(Router);
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input() conteudo?: DownloadArquivo | null;
 
   /** The item's files, in the order of the reply. */
@@ -43,12 +48,7 @@ export class DownloadsDetalhesPage implements OnInit {
   /** The file list is on its way. */
   carregando = false;
 
-  constructor(
-    private api: AppService,
-    private acoes: AcoesDownloadService,
-    private router: Router,
-    private el: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
     addIcons({
       archiveOutline,
       chevronBack,
@@ -96,7 +96,9 @@ export class DownloadsDetalhesPage implements OnInit {
   /** The picture in the main area: the file itself for pictures, its large picture otherwise. */
   get imagemPrincipal(): string | null {
     const arquivo = this.arquivoSelecionado;
-    return enderecoImagem(this.tipoConteudo === 'imagem' ? arquivo?.arquivo_exibicao : arquivo?.capa_ampliada);
+    return enderecoImagem(
+      this.tipoConteudo === 'imagem' ? arquivo?.arquivo_exibicao : arquivo?.capa_ampliada,
+    );
   }
 
   /** The video plays the item's own display address, only over http(s) and only when the item has a file. */

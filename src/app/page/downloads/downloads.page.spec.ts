@@ -10,6 +10,7 @@ import { DownloadsDetalhesPage } from '../downloads-detalhes/downloads-detalhes.
 import { AcoesDownloadService } from '../../services/acoes-download.service';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
+import { criaCom } from '../../../testing/injetor';
 
 const areasTexto = [
   { id: '21', nome: 'Campanhas', anos: [{ id: '2024', nome: '2024' }] },
@@ -36,11 +37,12 @@ function pagina(
     downloadArquivos: vi.fn(() => of({ status: true, data: { posts: [], total_paginas: 1 } })),
   };
   const modal = modalCtrl();
-  const page = new DownloadsPage(
-    route(params),
-    api as unknown as AppService,
-    {} as AcoesDownloadService,
-    modal as unknown as ModalController,
+  const page = criaCom(
+    DownloadsPage,
+    [ActivatedRoute, route(params)],
+    [AppService, api],
+    [AcoesDownloadService, {}],
+    [ModalController, modal],
   );
   page.ionViewWillEnter();
   return { page, api, modal };
@@ -138,7 +140,12 @@ describe("DownloadsPage filters' query", () => {
     });
     api = TestBed.inject(AppService);
     http = TestBed.inject(HttpTestingController);
-    page = new DownloadsPage(route({ area: '23' }), api, {} as AcoesDownloadService, modalCtrl() as never);
+    page = criaCom(
+      DownloadsPage,
+      [ActivatedRoute, route({ area: '23' })],
+      [AcoesDownloadService, {}],
+      [ModalController, modalCtrl()],
+    );
     page.ionViewWillEnter();
     expect(responde('download_dados', { status: true, data: { areas: [...areasTexto, { id: 24, nome: 'Treinamentos' }] } })).toBe(
       'download_dados?menu=biblioteca',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
@@ -76,6 +76,10 @@ function totalPaginas(valor: unknown): unknown {
   standalone: false,
 })
 export class DownloadsPage implements ViewWillEnter {
+  private api = inject(AppService);
+  private acoes = inject(AcoesDownloadService);
+  private modalCtrl = inject(ModalController);
+
   readonly pickers = PICKERS;
 
   tipoDonwload: TipoDownload = TIPOS_DOWNLOAD.biblioteca;
@@ -124,12 +128,9 @@ export class DownloadsPage implements ViewWillEnter {
       fimPorTotalPaginas(totalPaginas(resposta.data?.total_paginas), pagina),
   });
 
-  constructor(
-    route: ActivatedRoute,
-    private api: AppService,
-    private acoes: AcoesDownloadService,
-    private modalCtrl: ModalController,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     addIcons({
       alertCircleOutline,
       chevronDown,

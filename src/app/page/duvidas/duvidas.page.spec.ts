@@ -56,11 +56,7 @@ describe('DuvidasPage', () => {
         },
       ],
     });
-    return new DuvidasPage(
-      TestBed.inject(AppService),
-      TestBed.inject(StorageService),
-      TestBed.inject(DialogoService),
-    );
+    return TestBed.runInInjectionContext(() => new DuvidasPage());
   }
 
   beforeEach(() => (guardado = { ...usuario }));

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -32,6 +32,10 @@ export function expandItem(duvidas: DuvidaNaPagina[], idduvida: unknown): void {
   standalone: false,
 })
 export class DuvidasPage {
+  private app = inject(AppService);
+  private storage = inject(StorageService);
+  private dialogo = inject(DialogoService);
+
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('campo', { read: ElementRef }) campo?: ElementRef<HTMLIonTextareaElement>;
 
@@ -59,11 +63,7 @@ export class DuvidasPage {
     duvida: [{ type: 'required', message: 'Dúvida é obrigatório' }],
   } satisfies MensagensErro;
 
-  constructor(
-    private app: AppService,
-    private storage: StorageService,
-    private dialogo: DialogoService,
-  ) {
+  constructor() {
     addIcons({ chatbubblesOutline, chevronDown });
     this.getDuvidas();
   }

@@ -2,6 +2,7 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { FerramentasPage } from './ferramentas.page';
 import { AppService } from '../../services/app.service';
+import { criaCom } from '../../../testing/injetor';
 
 const TOOLS = [
   { icone: 'https://cdn.test/painel.svg', descricao: '<p>Painel</p>', link: 'https://painel.test/' },
@@ -10,7 +11,7 @@ const TOOLS = [
 
 function pagina(...respostas: Observable<unknown>[]) {
   const api = { downloadDados: vi.fn(() => respostas.shift() ?? EMPTY) };
-  return { page: new FerramentasPage(api as unknown as AppService), api };
+  return { page: criaCom(FerramentasPage, [AppService, api]), api };
 }
 
 describe('FerramentasPage', () => {

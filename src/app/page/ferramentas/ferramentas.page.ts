@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, constructOutline } from 'ionicons/icons';
@@ -17,6 +17,8 @@ import { AppService } from '../../services/app.service';
   standalone: false,
 })
 export class FerramentasPage implements ViewWillEnter {
+  private api = inject(AppService);
+
   /** Shows only the tools of an accepted reply; only a load without any reply offers a retry. */
   readonly carga = new CargaUnica<DownloadDadosResposta, Ferramenta[]>({
     buscar: () => this.api.downloadDados('acompanhamento'),
@@ -27,7 +29,7 @@ export class FerramentasPage implements ViewWillEnter {
     falha: 'sem-resposta',
   });
 
-  constructor(private api: AppService) {
+  constructor() {
     addIcons({ alertCircleOutline, constructOutline });
   }
 

@@ -8,6 +8,7 @@ import {
   OnDestroy,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 
 import { enderecoImagem } from '../../helpers/enderecos';
@@ -45,6 +46,8 @@ function prefereMenosMovimento(): boolean {
   standalone: false,
 })
 export class BannersTopoComponent implements OnDestroy {
+  private zone = inject(NgZone);
+
   @Input() banners: Banner[] = [];
   /** The wide layout shows `imagem`; the compact one `imagem_mobile`, or `imagem` without it. */
   @HostBinding('class.formato-largo') @Input() largo = false;
@@ -55,8 +58,6 @@ export class BannersTopoComponent implements OnDestroy {
   /** Slides whose picture could not load: they stay, empty. */
   readonly falhas = new WeakSet<Banner>();
   private atual?: SwiperElement;
-
-  constructor(private zone: NgZone) {}
 
   @ViewChild('slider') set slider(ref: ElementRef<SwiperElement> | undefined) {
     const el = ref?.nativeElement;

@@ -1,4 +1,4 @@
-import { DestroyRef, NgZone } from '@angular/core';
+import { NgZone } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
@@ -12,6 +12,7 @@ import { DialogoService } from '../../services/dialogo.service';
 import { OpenUrlService } from '../../services/open-url.service';
 import { QuizService } from '../../services/quiz.service';
 import { StorageService } from '../../services/storage.service';
+import { criaCom } from '../../../testing/injetor';
 
 function pagina(inicial: object, usuario: object | null = { matricula: '100200' }) {
   const api = {
@@ -40,18 +41,18 @@ function pagina(inicial: object, usuario: object | null = { matricula: '100200' 
   const modalCtrl = { create: vi.fn(async () => modal) };
   const dialogo = { alerta: vi.fn(async () => undefined) };
   const openUrl = { openInApp: vi.fn(), openExternal: vi.fn() };
-  const page = new HomePage(
-    api as unknown as AppService,
-    storage as unknown as StorageService,
-    contador,
-    { isDevice: false, name: 'web' } as PlatformInfo,
-    router as unknown as Router,
-    quiz as unknown as QuizService,
-    modalCtrl as unknown as ModalController,
-    dialogo as unknown as DialogoService,
-    openUrl as unknown as OpenUrlService,
-    new NgZone({}),
-    { onDestroy: () => () => undefined } as unknown as DestroyRef,
+  const page = criaCom(
+    HomePage,
+    [AppService, api],
+    [StorageService, storage],
+    [AvisoService, contador],
+    [PlatformInfo, { isDevice: false, name: 'web' }],
+    [Router, router],
+    [QuizService, quiz],
+    [ModalController, modalCtrl],
+    [DialogoService, dialogo],
+    [OpenUrlService, openUrl],
+    [NgZone, new NgZone({})],
   );
   return { page, api, storage, contador, router, quiz, modalCtrl, dispensa, dialogo, openUrl };
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone } from '@angular/core';
+import { Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -40,6 +40,16 @@ const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
   standalone: false,
 })
 export class HomePage implements ViewWillEnter {
+  private api = inject(AppService);
+  private storage = inject(StorageService);
+  private avisoService = inject(AvisoService);
+  private platform = inject(PlatformInfo);
+  private router = inject(Router);
+  private quizService = inject(QuizService);
+  private modalCtrl = inject(ModalController);
+  private dialogo = inject(DialogoService);
+  private openUrlService = inject(OpenUrlService);
+
   usuario: UsuarioSessao | null = null;
   quizHome: QuizHome | null = null;
   avisos: Aviso[] | null = null;
@@ -55,21 +65,12 @@ export class HomePage implements ViewWillEnter {
   readonly feed: FeedPosts;
   private readonly tela: TelaLarga;
 
-  constructor(
-    private api: AppService,
-    private storage: StorageService,
-    private avisoService: AvisoService,
-    private platform: PlatformInfo,
-    private router: Router,
-    private quizService: QuizService,
-    private modalCtrl: ModalController,
-    private dialogo: DialogoService,
-    private openUrlService: OpenUrlService,
-    zone: NgZone,
-    destroyRef: DestroyRef,
-  ) {
+  constructor() {
+    const zone = inject(NgZone);
+    const destroyRef = inject(DestroyRef);
+
     addIcons({ add, bookOutline, chevronForward, cloudOfflineOutline });
-    this.feed = new FeedPosts(api, (mensagem) => this.atualizaDados(mensagem));
+    this.feed = new FeedPosts(this.api, (mensagem) => this.atualizaDados(mensagem));
     this.tela = new TelaLarga(zone, destroyRef);
   }
 

@@ -8,6 +8,7 @@ import { JogosAreaSegmentoResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+import { criaCom } from '../../../testing/injetor';
 
 describe('JogosAreaSegmentoPage', () => {
   let resposta: Subject<JogosAreaSegmentoResposta>;
@@ -32,12 +33,13 @@ describe('JogosAreaSegmentoPage', () => {
     missao = { validaQuiz: vi.fn() };
     router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     nav = { navigateBack: vi.fn() };
-    page = new JogosAreaSegmentoPage(
-      app as unknown as AppService,
-      mapa,
-      missao as unknown as MissaoService,
-      nav as unknown as NavController,
-      router as unknown as Router,
+    page = criaCom(
+      JogosAreaSegmentoPage,
+      [AppService, app],
+      [NavegacaoMapaService, mapa],
+      [MissaoService, missao],
+      [NavController, nav],
+      [Router, router],
     );
   });
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -54,6 +54,12 @@ interface Missoes {
   standalone: false,
 })
 export class JogosAreaSegmentoPage implements ViewWillEnter {
+  private app = inject(AppService);
+  private mapa = inject(NavegacaoMapaService);
+  private missao = inject(MissaoService);
+  private nav = inject(NavController);
+  private router = inject(Router);
+
   segmentoParam?: SegmentoMapa;
   areaParam?: AreaMapa;
 
@@ -78,13 +84,7 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
   readonly quizConcluido = quizConcluido;
   readonly isSet = isSet;
 
-  constructor(
-    private app: AppService,
-    private mapa: NavegacaoMapaService,
-    private missao: MissaoService,
-    private nav: NavController,
-    private router: Router,
-  ) {
+  constructor() {
     addIcons({
       arrowBack,
       chevronBackOutline,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
@@ -23,6 +23,8 @@ export interface MarcadorPosicao {
   standalone: false,
 })
 export class JogosEntrarPosicoesPage {
+  private modalCtrl = inject(ModalController);
+
   ocultarMascara = false;
   nohidden = false;
   ishidden = true;
@@ -64,7 +66,7 @@ export class JogosEntrarPosicoesPage {
     zoomOnDoubleClick: true,
   });
 
-  constructor(private modalCtrl: ModalController) {
+  constructor() {
     addIcons({ gameControllerOutline });
   }
 

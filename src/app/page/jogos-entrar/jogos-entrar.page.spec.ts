@@ -7,6 +7,7 @@ import { JogosResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+import { criaCom } from '../../../testing/injetor';
 import { QuizService } from '../../services/quiz.service';
 
 describe('JogosEntrarPage', () => {
@@ -33,12 +34,13 @@ describe('JogosEntrarPage', () => {
     quiz = { setOrigemQuiz: vi.fn() };
     router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     missao = { bloqueadoAlert: vi.fn(() => Promise.resolve()) };
-    page = new JogosEntrarPage(
-      app as unknown as AppService,
-      mapa,
-      quiz as unknown as QuizService,
-      router as unknown as Router,
-      missao as unknown as MissaoService,
+    page = criaCom(
+      JogosEntrarPage,
+      [AppService, app],
+      [NavegacaoMapaService, mapa],
+      [QuizService, quiz],
+      [Router, router],
+      [MissaoService, missao],
     );
   });
 

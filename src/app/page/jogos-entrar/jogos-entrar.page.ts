@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -54,6 +54,12 @@ interface SegmentoDesenhado {
   standalone: false,
 })
 export class JogosEntrarPage implements ViewWillEnter {
+  private app = inject(AppService);
+  private navegacao = inject(NavegacaoMapaService);
+  private quizService = inject(QuizService);
+  private router = inject(Router);
+  private missao = inject(MissaoService);
+
   /** The segment the games map handed over, asked for afresh on each load. */
   private segmentoPedido?: SegmentoMapa;
 
@@ -78,13 +84,7 @@ export class JogosEntrarPage implements ViewWillEnter {
     initialPanY: -50,
   });
 
-  constructor(
-    private app: AppService,
-    private navegacao: NavegacaoMapaService,
-    private quizService: QuizService,
-    private router: Router,
-    private missao: MissaoService,
-  ) {
+  constructor() {
     addIcons({ arrowBack });
   }
 

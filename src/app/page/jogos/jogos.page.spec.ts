@@ -7,6 +7,7 @@ import { JogosResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+import { criaCom } from '../../../testing/injetor';
 
 describe('JogosPage', () => {
   let resposta: Subject<JogosResposta>;
@@ -21,11 +22,12 @@ describe('JogosPage', () => {
     router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     missao = { bloqueadoAlert: vi.fn(() => Promise.resolve()) };
     const app = { getJogos: vi.fn(() => resposta) };
-    page = new JogosPage(
-      app as unknown as AppService,
-      mapa,
-      router as unknown as Router,
-      missao as unknown as MissaoService,
+    page = criaCom(
+      JogosPage,
+      [AppService, app],
+      [NavegacaoMapaService, mapa],
+      [Router, router],
+      [MissaoService, missao],
     );
   });
 

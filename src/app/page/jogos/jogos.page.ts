@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -48,6 +48,11 @@ export function montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
   standalone: false,
 })
 export class JogosPage implements ViewWillEnter {
+  private app = inject(AppService);
+  private navegacao = inject(NavegacaoMapaService);
+  private router = inject(Router);
+  private missao = inject(MissaoService);
+
   @ViewChild(IonContent) content?: IonContent;
 
   readonly mapa = new CargaUnica<JogosResposta, MapaDesenhado>({
@@ -75,12 +80,7 @@ export class JogosPage implements ViewWillEnter {
     initialPanY: -450,
   });
 
-  constructor(
-    private app: AppService,
-    private navegacao: NavegacaoMapaService,
-    private router: Router,
-    private missao: MissaoService,
-  ) {
+  constructor() {
     addIcons({ gameControllerOutline });
   }
 

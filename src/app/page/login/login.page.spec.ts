@@ -11,6 +11,7 @@ import { LoginResposta } from '../../services/api/shell.api';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
 import { environment } from '../../../environments/environment';
+import { criaCom } from '../../../testing/injetor';
 
 const USUARIO: UsuarioSessao = {
   idusuario: 1,
@@ -34,11 +35,12 @@ function setup(stored: UsuarioSessao | null = null) {
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const browser = new FakeExternalBrowser();
-  const page = new LoginPage(
-    api as unknown as AppService,
-    storage as unknown as StorageService,
-    router as unknown as Router,
-    browser,
+  const page = criaCom(
+    LoginPage,
+    [AppService, api],
+    [StorageService, storage],
+    [Router, router],
+    [EXTERNAL_BROWSER, browser],
   );
   return { page, api, storage, router, browser };
 }

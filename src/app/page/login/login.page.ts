@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -33,6 +33,11 @@ function isRegistroUsuario(value: unknown): value is UsuarioSessao {
   standalone: false,
 })
 export class LoginPage implements OnDestroy {
+  private app = inject(AppService);
+  private storage = inject(StorageService);
+  private router = inject(Router);
+  private browser = inject<ExternalBrowser>(EXTERNAL_BROWSER);
+
   readonly formulario = new FormGroup({
     email: new FormControl<string | null>(null, Validators.required),
     senha: new FormControl<string | null>(null, [
@@ -55,12 +60,7 @@ export class LoginPage implements OnDestroy {
   private entrada = 0;
   private saiu = false;
 
-  constructor(
-    private app: AppService,
-    private storage: StorageService,
-    private router: Router,
-    @Inject(EXTERNAL_BROWSER) private browser: ExternalBrowser,
-  ) {
+  constructor() {
     addIcons({ eyeOutline, eyeOffOutline });
   }
 

@@ -2,14 +2,16 @@ import { ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { IMAGEM_CAMPANHA, ModalCampanhaPage } from './modal-campanha.page';
+import { criaCom } from '../../../testing/injetor';
 
 describe('ModalCampanhaPage', () => {
   it.each([undefined, 'https://cdn.vorn.test/outra.jpg', { imagem_ampliada: 'x.jpg' }])(
     'always shows the campaign picture (img %j is not read)',
     (img) => {
-      const page = new ModalCampanhaPage(
-        new ElementRef(document.createElement('div')),
-        {} as Router,
+      const page = criaCom(
+        ModalCampanhaPage,
+        [ElementRef, new ElementRef(document.createElement('div'))],
+        [Router, {}],
       );
       page.img = img;
       page.banner = { imagem_ampliada: 'https://cdn.vorn.test/banner.jpg' };
@@ -24,12 +26,13 @@ describe('ModalCampanhaPage', () => {
     const dentro = document.createElement('div');
     modal.appendChild(dentro);
 
-    new ModalCampanhaPage(new ElementRef(dentro), router as unknown as Router).close();
+    criaCom(ModalCampanhaPage, [ElementRef, new ElementRef(dentro)], [Router, router]).close();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
 
-    new ModalCampanhaPage(
-      new ElementRef(document.createElement('div')),
-      router as unknown as Router,
+    criaCom(
+      ModalCampanhaPage,
+      [ElementRef, new ElementRef(document.createElement('div'))],
+      [Router, router],
     ).close();
     await Promise.resolve();
     await Promise.resolve();

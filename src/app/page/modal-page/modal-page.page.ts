@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -17,16 +17,16 @@ export interface MissaoExemplo {
   standalone: false,
 })
 export class ModalPagePage {
+  private modalCtrl = inject(ModalController);
+  private router = inject(Router);
+
   readonly missoes: MissaoExemplo[] = [
     { titulo: "Missão 1 - Biscoitos Dastrow's e Mirvandos - Batalha 03", aberta: true },
     { titulo: "Missão 2 - Biscoitos Dastrow's e Mirvandos - Batalha 03", aberta: false },
     { titulo: "Missão 3 - Biscoitos Dastrow's e Mirvandos - Batalha 03", aberta: false },
   ];
 
-  constructor(
-    private modalCtrl: ModalController,
-    private router: Router,
-  ) {
+  constructor() {
     addIcons({ gameControllerOutline, playOutline, lockClosedOutline });
   }
 

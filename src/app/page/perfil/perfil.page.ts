@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -24,6 +24,10 @@ import { Extrato, exibe, extratoDe, totalPresente } from './extrato';
   standalone: false,
 })
 export class PerfilPage implements ViewWillEnter {
+  private api = inject(AppService);
+  private storage = inject(StorageService);
+  private router = inject(Router);
+
   readonly exibe = exibe;
   readonly totalPresente = totalPresente;
 
@@ -37,11 +41,7 @@ export class PerfilPage implements ViewWillEnter {
     ler: (r) => extratoDe(r.data),
   });
 
-  constructor(
-    private api: AppService,
-    private storage: StorageService,
-    private router: Router,
-  ) {
+  constructor() {
     addIcons({ calendarOutline, chevronForward, personOutline, trophyOutline });
     void this.getUsuario();
   }

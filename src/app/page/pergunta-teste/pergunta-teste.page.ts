@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** A static look at a shelf question inside a mission: no data, no run. */
@@ -9,7 +9,7 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class PerguntaTestePage {
-  constructor(private router: Router) {}
+  private router = inject(Router);
 
   fecha(): void {
     void this.router.navigateByUrl('/jogos-entrar');

@@ -18,8 +18,13 @@ function monta(respostas: Respostas = {}) {
     validaCPFCadastro: vi.fn(() => respostas.cpf ?? of({ status: true, data: { eh_valido: true, msg: 'liberado', rota: 'cadastro-distribuidor/5/1' } })),
   };
   const formularios = { mostraAlerta: vi.fn() };
-  TestBed.configureTestingModule({ providers: [{ provide: FormularioService, useValue: formularios }] });
-  const page = TestBed.runInInjectionContext(() => new PreCadastroPage(api as unknown as AppService, formularios as unknown as FormularioService));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppService, useValue: api },
+      { provide: FormularioService, useValue: formularios },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new PreCadastroPage());
   return { page, api, formularios, f: page.formulario.controls };
 }
 

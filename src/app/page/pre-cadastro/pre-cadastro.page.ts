@@ -43,6 +43,9 @@ export const REGRAS_PRE_CADASTRO: MensagensErro = {
   standalone: false,
 })
 export class PreCadastroPage {
+  private api = inject(AppService);
+  private formularios = inject(FormularioService);
+
   readonly regras = REGRAS_PRE_CADASTRO;
   readonly mascaraCnpj = MASCARA_CNPJ_TOLERANTE;
   readonly mascaraCpf = MASCARA_CPF_TOLERANTE;
@@ -67,10 +70,7 @@ export class PreCadastroPage {
 
   private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    private api: AppService,
-    private formularios: FormularioService,
-  ) {
+  constructor() {
     const { cnpj, cpf } = this.formulario.controls;
     // Each field's formatting changes only that field.
     const formatacao = formataAoMudar(cnpj, formataCnpj);
@@ -151,7 +151,10 @@ export class PreCadastroPage {
   }
 
   /** Runs a check; a refused or failed one changes nothing (the pipeline has told the person). */
-  private verifica(pedido: Observable<ValidacaoResposta>, aoAceitar: (dados: ValidacaoCadastro) => void): void {
+  private verifica(
+    pedido: Observable<ValidacaoResposta>,
+    aoAceitar: (dados: ValidacaoCadastro) => void,
+  ): void {
     this.verificando = true;
     pedido
       .pipe(
@@ -176,7 +179,10 @@ export class PreCadastroPage {
   }
 
   private alerta(dados: ValidacaoCadastro): void {
-    this.formularios.mostraAlerta(dados.msg ?? '', typeof dados.rota === 'string' ? dados.rota : null);
+    this.formularios.mostraAlerta(
+      dados.msg ?? '',
+      typeof dados.rota === 'string' ? dados.rota : null,
+    );
   }
 
   /** Every field empty and untouched, so no message shows until the person acts again. */

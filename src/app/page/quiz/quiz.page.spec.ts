@@ -7,7 +7,6 @@ import { quizTeste } from '../../../testing/bancada-perguntas';
 import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
 import { Pergunta } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
 import { MSG_SAIR_QUIZ, QuizService } from '../../services/quiz.service';
 
 describe('contadorPerguntas', () => {
@@ -76,10 +75,7 @@ describe('QuizPage', () => {
     });
     quizService = TestBed.inject(QuizService);
     quizService.renderErrorQuiz = erro;
-    return TestBed.runInInjectionContext(
-      () =>
-        new QuizPage(TestBed.inject(ActivatedRoute), quizService, TestBed.inject(DialogoService)),
-    );
+    return TestBed.runInInjectionContext(() => new QuizPage());
   }
 
   const perguntas = (respondidas: unknown[]): Pergunta[] =>

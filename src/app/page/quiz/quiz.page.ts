@@ -28,6 +28,9 @@ export function contadorPerguntas(progresso: number, total: number): string {
   standalone: false,
 })
 export class QuizPage implements OnDestroy {
+  quizService = inject(QuizService);
+  private dialogo = inject(DialogoService);
+
   readonly rotaArea: string;
   quiz?: Quiz;
   quizConf?: QuizConf;
@@ -38,11 +41,9 @@ export class QuizPage implements OnDestroy {
   private soltaVoltar?: () => void;
   private gestoAntes?: boolean;
 
-  constructor(
-    route: ActivatedRoute,
-    public quizService: QuizService,
-    private dialogo: DialogoService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     this.rotaArea = '/area/' + route.snapshot.paramMap.get('idArea');
   }
 

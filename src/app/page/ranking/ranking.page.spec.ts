@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { RankingPage, colocacao } from './ranking.page';
 import { RankResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
+import { criaCom } from '../../../testing/injetor';
 
 describe('colocacao', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('RankingPage', () => {
   it('asks for the general ranking on every entry; each successful reply replaces all four fields', () => {
     const resposta = new Subject<RankResposta>();
     const app = { dadosRank: vi.fn(() => resposta) };
-    const page = new RankingPage(app as unknown as AppService);
+    const page = criaCom(RankingPage, [AppService, app]);
     page.ionViewWillEnter();
     expect(app.dadosRank).toHaveBeenCalledWith('geral');
     resposta.next({

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
 import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
@@ -28,6 +28,8 @@ export function colocacao(pontuacao: unknown): Colocacao {
   standalone: false,
 })
 export class RankingPage implements ViewWillEnter {
+  private app = inject(AppService);
+
   usuariosRank?: PosicaoRanking[] | null;
   usuario?: UsuarioRanking | null;
   textoDetalhes?: string | null;
@@ -49,8 +51,6 @@ export class RankingPage implements ViewWillEnter {
   readonly colocacao = colocacao;
   /** Who has no photo (or one that cannot be shown) gets the app's one neutral avatar. */
   readonly avatar = AVATAR_PADRAO;
-
-  constructor(private app: AppService) {}
 
   ionViewWillEnter(): void {
     this.buscaDadosRank();

@@ -30,9 +30,7 @@ describe('ResultadoPage', () => {
     if (origem) quizService.setOrigemQuiz(origem);
     if (quiz)
       quizService.setQuiz(quizTeste([], { titulo: 'Área de Frios', cor: '#1F6FB2', ...quiz }));
-    return TestBed.runInInjectionContext(
-      () => new ResultadoPage(quizService, TestBed.inject(Router)),
-    );
+    return TestBed.runInInjectionContext(() => new ResultadoPage());
   }
 
   it.each([

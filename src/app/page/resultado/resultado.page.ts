@@ -14,6 +14,9 @@ import { QuizService } from '../../services/quiz.service';
   standalone: false,
 })
 export class ResultadoPage implements OnDestroy {
+  private quizService = inject(QuizService);
+  private router = inject(Router);
+
   quiz?: Quiz;
   imagemTrofeu = '';
   nomePagina?: string | null;
@@ -24,10 +27,7 @@ export class ResultadoPage implements OnDestroy {
   private botaoVoltar = inject(BOTAO_VOLTAR);
   private soltaVoltar?: () => void;
 
-  constructor(
-    private quizService: QuizService,
-    private router: Router,
-  ) {
+  constructor() {
     this.quiz = this.quizService.getQuiz();
     if (!this.quiz) {
       this.goHome();

@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
@@ -18,13 +18,14 @@ import { AppService } from '../../services/app.service';
   standalone: false,
 })
 export class TermoModalPage {
+  private router = inject(Router);
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly tela: TermoEmTela;
 
-  constructor(
-    api: AppService,
-    private router: Router,
-    private el: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
+    const api = inject(AppService);
+
     addIcons({ documentTextOutline });
     this.tela = new TermoEmTela(api);
     this.tela.carrega();

@@ -5,6 +5,7 @@ import { MENSAGEM_TERMOS } from '../../helpers/termos';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { TermosPage } from './termos.page';
+import { criaCom } from '../../../testing/injetor';
 
 function monta(idtermo: unknown, aceite: Observable<unknown>) {
   const ordem: string[] = [];
@@ -14,7 +15,7 @@ function monta(idtermo: unknown, aceite: Observable<unknown>) {
   };
   const dialogo = { alerta: vi.fn(async (msg: string) => void ordem.push('alerta:' + msg)) };
   const router = { navigateByUrl: vi.fn(async (url: string) => !!ordem.push('navega:' + url)) };
-  const page = new TermosPage(api as unknown as AppService, dialogo as unknown as DialogoService, router as unknown as Router);
+  const page = criaCom(TermosPage, [AppService, api], [DialogoService, dialogo], [Router, router]);
   return { page, api, dialogo, router, ordem };
 }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
@@ -21,18 +21,18 @@ import { DialogoService } from '../../services/dialogo.service';
   standalone: false,
 })
 export class TermosPage {
+  private api = inject(AppService);
+  private dialogo = inject(DialogoService);
+  private router = inject(Router);
+
   readonly tela: TermoEmTela;
   /** Flipped by each change of the box, never read from it. */
   aceitaTermos = false;
   enviando = false;
 
-  constructor(
-    private api: AppService,
-    private dialogo: DialogoService,
-    private router: Router,
-  ) {
+  constructor() {
     addIcons({ documentTextOutline });
-    this.tela = new TermoEmTela(api);
+    this.tela = new TermoEmTela(this.api);
     this.tela.carrega();
   }
 
@@ -66,7 +66,9 @@ export class TermosPage {
         // The confirmation shows over the home screen, without waiting for it.
         this.router.navigateByUrl('/home').catch((err: unknown) => console.log(err));
         const mensagem = c.resposta.message;
-        this.alerta(typeof mensagem === 'string' || typeof mensagem === 'number' ? String(mensagem) : '');
+        this.alerta(
+          typeof mensagem === 'string' || typeof mensagem === 'number' ? String(mensagem) : '',
+        );
       });
   }
 

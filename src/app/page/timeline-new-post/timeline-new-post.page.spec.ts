@@ -1,11 +1,11 @@
 import { ElementRef } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { TEXTO_CARREGANDO, TEXTO_PUBLICANDO, TEXTO_PUBLICAR, TimelineNewPostPage } from './timeline-new-post.page';
+import { criaCom } from '../../../testing/injetor';
 
 const FOTO = 'http://127.0.0.1:8100/uploads/1700-ab.png';
 
@@ -35,7 +35,13 @@ function monta(respostas: Respostas = {}) {
   const host = document.createElement('div');
   modal.appendChild(host);
   const router = { navigateByUrl: vi.fn(async () => true) } as unknown as Router;
-  const page = new TimelineNewPostPage(new FormBuilder(), api as unknown as AppService, formularios, router, new ElementRef(host));
+  const page = criaCom(
+    TimelineNewPostPage,
+    [AppService, api],
+    [FormularioService, formularios],
+    [Router, router],
+    [ElementRef, new ElementRef(host)],
+  );
   page.ngOnInit();
   const responde = (i: number, valor?: unknown) => {
     if (valor !== undefined) envios[i].resposta.next(valor);

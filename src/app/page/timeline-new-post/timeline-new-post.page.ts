@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -42,6 +42,11 @@ export const TEXTO_PUBLICANDO = 'PUBLICANDO, AGUARDE...';
   standalone: false,
 })
 export class TimelineNewPostPage implements OnInit, OnDestroy {
+  private api = inject(AppService);
+  private formularios = inject(FormularioService);
+  private router = inject(Router);
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly papeis = PAPEIS;
   readonly formulario: FormGroup;
   /** No field is required: the backend judges what a post needs. */
@@ -56,13 +61,9 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
   cadastrou = false;
   private fechado = false;
 
-  constructor(
-    fb: FormBuilder,
-    private api: AppService,
-    private formularios: FormularioService,
-    private router: Router,
-    private el: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
+    const fb = inject(FormBuilder);
+
     this.formulario = fb.group({
       texto: [''],
       imagem: [''],

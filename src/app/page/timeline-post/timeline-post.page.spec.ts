@@ -1,5 +1,4 @@
 import { ElementRef } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
@@ -9,6 +8,7 @@ import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
 import { TimelinePostPage } from './timeline-post.page';
+import { criaCom } from '../../../testing/injetor';
 
 function post(): Post {
   return {
@@ -37,7 +37,7 @@ function monta(...args: [entrada?: Post | null]) {
     postLike: pedido('like'),
   } as unknown as AppService;
   const alerta = vi.fn(async () => undefined);
-  const formularios = new FormularioService({ alerta } as unknown as DialogoService);
+  const formularios = criaCom(FormularioService, [DialogoService, { alerta }]);
   const dismiss = vi.fn(async (_dados?: unknown) => true);
   const modal = document.createElement('ion-modal') as unknown as HTMLElement & {
     dismiss: typeof dismiss;
@@ -45,13 +45,13 @@ function monta(...args: [entrada?: Post | null]) {
   modal.dismiss = dismiss;
   const host = document.createElement('div');
   modal.appendChild(host);
-  const page = new TimelinePostPage(
-    new FormBuilder(),
-    api,
-    formularios,
-    {} as ModalController,
-    { navigateByUrl: vi.fn() } as unknown as Router,
-    new ElementRef(host),
+  const page = criaCom(
+    TimelinePostPage,
+    [AppService, api],
+    [FormularioService, formularios],
+    [ModalController, {}],
+    [Router, { navigateByUrl: vi.fn() }],
+    [ElementRef, new ElementRef(host)],
   );
   page.post = entrada;
   page.ngOnInit();

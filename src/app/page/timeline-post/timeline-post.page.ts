@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -14,7 +14,6 @@ import { ComentarioPost, Post } from '../../models/post';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
-
 
 /** What the detail hands back to its opener when its close button is used. */
 export interface ResultadoPost {
@@ -33,6 +32,12 @@ export interface ResultadoPost {
   standalone: false,
 })
 export class TimelinePostPage implements OnInit {
+  private api = inject(AppService);
+  private formularios = inject(FormularioService);
+  private modalCtrl = inject(ModalController);
+  private router = inject(Router);
+  private el = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input() post?: Post | null;
 
   /** The gallery's addresses, taken once when the page opens. */
@@ -48,14 +53,9 @@ export class TimelinePostPage implements OnInit {
     texto: [{ type: 'required', message: 'Escreva um comentário' }],
   };
 
-  constructor(
-    fb: FormBuilder,
-    private api: AppService,
-    private formularios: FormularioService,
-    private modalCtrl: ModalController,
-    private router: Router,
-    private el: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
+    const fb = inject(FormBuilder);
+
     this.formulario = fb.group({ texto: [''] });
     addIcons({ chatbubbleOutline, close, documentTextOutline, send, thumbsUp });
   }
@@ -100,7 +100,6 @@ export class TimelinePostPage implements OnInit {
     const n = Number(this.post?.qtd_comentarios);
     return Number.isFinite(n) ? n : this.comentarios.length;
   }
-
 
   curtido(comentario: ComentarioPost): boolean {
     return !!comentario.liked;

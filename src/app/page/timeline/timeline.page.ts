@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, chatbubbleOutline, peopleOutline } from 'ionicons/icons';
@@ -23,17 +23,31 @@ interface CartaoAmostra {
   standalone: false,
 })
 export class TimelinePage {
+  private modalCtrl = inject(ModalController);
+
   readonly menu = ['TIMELINE', 'CASES', 'GALERIA'];
   readonly cartoes: CartaoAmostra[] = [
-    { autor: 'Torvel Andrade', quando: '6 dias', titulo: 'Ponta de gôndola completa no Mercado Central', curtidas: 2, comentarios: 3 },
-    { autor: 'Torvel Andrade', quando: '6 dias', titulo: 'Ponta de gôndola completa no Mercado Central', curtidas: 0, comentarios: 0 },
+    {
+      autor: 'Torvel Andrade',
+      quando: '6 dias',
+      titulo: 'Ponta de gôndola completa no Mercado Central',
+      curtidas: 2,
+      comentarios: 3,
+    },
+    {
+      autor: 'Torvel Andrade',
+      quando: '6 dias',
+      titulo: 'Ponta de gôndola completa no Mercado Central',
+      curtidas: 0,
+      comentarios: 0,
+    },
   ];
 
   /** What the modals gave back; kept, not used. */
   cadastrou = false;
   retornoPost?: ResultadoPost;
 
-  constructor(private modalCtrl: ModalController) {
+  constructor() {
     addIcons({ addCircle, chatbubbleOutline, peopleOutline });
   }
 

@@ -10,6 +10,7 @@ import {
   MensagemResposta,
 } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
+import { DialogoService } from '../../services/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
 
 const CAMPANHAS: CampanhasResposta = {
@@ -40,14 +41,16 @@ function bancada() {
     }),
   };
   const alerta = vi.fn();
-  const formularios = new FormularioService({ alerta: async (m: unknown) => alerta(m) } as never);
-  const mostraAlerta = vi.spyOn(formularios, 'mostraAlerta');
   TestBed.configureTestingModule({
-    providers: [{ provide: DestroyRef, useValue: { onDestroy: () => () => undefined } }],
+    providers: [
+      { provide: DestroyRef, useValue: { onDestroy: () => () => undefined } },
+      { provide: AppService, useValue: api },
+      { provide: DialogoService, useValue: { alerta: async (m: unknown) => alerta(m) } },
+    ],
   });
-  const page = TestBed.runInInjectionContext(
-    () => new TradePage(api as unknown as AppService, formularios),
-  );
+  const formularios = TestBed.inject(FormularioService);
+  const mostraAlerta = vi.spyOn(formularios, 'mostraAlerta');
+  const page = TestBed.runInInjectionContext(() => new TradePage());
   const responde = (i: number, r: MensagemResposta | null) => {
     if (r) envios[i].resposta.next(r);
     envios[i].resposta.complete();

@@ -70,6 +70,9 @@ function novoFormulario() {
   standalone: false,
 })
 export class TradePage implements ViewWillEnter {
+  private api = inject(AppService);
+  private formularios = inject(FormularioService);
+
   readonly segmentosOptions: ReadonlyArray<{ value: SegmentoTrade; label: string }> = [
     { value: 'campanhas', label: 'CAMPANHAS ATIVAS' },
     { value: 'listagemFotos', label: 'LISTAGEM DE FOTOS' },
@@ -104,10 +107,7 @@ export class TradePage implements ViewWillEnter {
 
   private destroyRef = inject(DestroyRef);
 
-  constructor(
-    private api: AppService,
-    private formularios: FormularioService,
-  ) {
+  constructor() {
     addIcons({
       cameraOutline,
       imageOutline,

@@ -38,17 +38,17 @@ function pagina(
     })),
   };
   const dialogo = { confirma: vi.fn(async () => true), alerta: vi.fn(async () => undefined) };
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new UserDetailPage(
-        route,
-        api as unknown as AppService,
-        storage as unknown as StorageService,
-        router as unknown as Router,
-        modalCtrl as unknown as ModalController,
-        dialogo as unknown as DialogoService,
-      ),
-  );
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: route },
+      { provide: AppService, useValue: api },
+      { provide: StorageService, useValue: storage },
+      { provide: Router, useValue: router },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: DialogoService, useValue: dialogo },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new UserDetailPage());
   const responde = (i: number, r: UsuarioResposta | null) => {
     if (r) pedidos[i].resposta.next(r);
     pedidos[i].resposta.complete();

@@ -3,7 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  createOutline,
+  peopleOutline,
+  trashOutline,
+  trophyOutline,
+} from 'ionicons/icons';
 
 import { carga, statusOk, ehObjeto, registrosDe } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
@@ -43,6 +49,12 @@ const POSTS_POR_PAGINA = 6;
   standalone: false,
 })
 export class UserDetailPage {
+  private api = inject(AppService);
+  private storage = inject(StorageService);
+  private router = inject(Router);
+  private modalCtrl = inject(ModalController);
+  private dialogo = inject(DialogoService);
+
   /** The route's `id`; null shows the signed-in user's own profile. */
   idUser: string | null = null;
   user: PerfilUsuario | null = null;
@@ -65,14 +77,9 @@ export class UserDetailPage {
   private testouPerfil = false;
   private destroyRef = inject(DestroyRef);
 
-  constructor(
-    route: ActivatedRoute,
-    private api: AppService,
-    private storage: StorageService,
-    private router: Router,
-    private modalCtrl: ModalController,
-    private dialogo: DialogoService,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+
     addIcons({ calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline });
     this.tela = new TelaLarga(inject(NgZone), this.destroyRef);
     this.lista = new ListaPaginada<UsuarioResposta, Post>({
@@ -102,7 +109,8 @@ export class UserDetailPage {
         this.total_posts = 0;
         this.msg_erro = null;
         // Whose profile it is follows the id (the stored user once read).
-        if (this.usuario !== undefined) this.perfilUsuarioLogado = ehPerfilProprio(id, this.usuario?.idusuario);
+        if (this.usuario !== undefined)
+          this.perfilUsuarioLogado = ehPerfilProprio(id, this.usuario?.idusuario);
         this.lista.recomecar();
         return;
       }

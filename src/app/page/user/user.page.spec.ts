@@ -24,9 +24,10 @@ function bancada() {
         provide: DestroyRef,
         useValue: { onDestroy: (f: () => void) => (destroy.push(f), () => undefined) },
       },
+      { provide: AppService, useValue: api },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new UserPage(api as unknown as AppService));
+  const page = TestBed.runInInjectionContext(() => new UserPage());
   const responde = (i: number, r: UsuariosResposta | null) => {
     if (r) pedidos[i].resposta.next(r);
     pedidos[i].resposta.complete();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,8 @@ import { linhaLocal, linhaPostagens, temId } from './diretorio';
   standalone: false,
 })
 export class UserPage implements ViewWillEnter {
+  private api = inject(AppService);
+
   /** The search text of the list on screen. */
   textoBusca = '';
   readonly buscaUsuario = new FormGroup({ textoBusca: new FormControl<string | null>('') });
@@ -32,7 +34,7 @@ export class UserPage implements ViewWillEnter {
   readonly linhaPostagens = linhaPostagens;
   readonly temId = temId;
 
-  constructor(private api: AppService) {
+  constructor() {
     addIcons({ chevronForward, peopleOutline, search });
     this.lista = new ListaPaginada<UsuariosResposta, UsuarioResumo>({
       primeiraPagina: 1,
