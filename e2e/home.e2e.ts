@@ -581,6 +581,7 @@ for (const [layout, viewport] of VIEWPORTS) {
         .getByRole('button', { name: /^Ver mais/ })
         .click();
       await expect(page.locator('ion-modal app-timeline-post')).toHaveCount(1);
+      await settle(page);
       // The detail's reactions row takes its whole room, one counter beside the other.
       const reacoes = page.locator('ion-modal app-timeline-post button.reacao');
       await expect(reacoes).toHaveCount(4);

@@ -156,8 +156,17 @@ test.describe('login with a stored user', () => {
     await page.clock.install();
     await storeSignedInUser(page, request);
     await page.goto('/login');
-    await page.getByRole('link', { name: 'CRIAR CONTA' }).click();
+    const criarConta = page.getByRole('link', { name: 'CRIAR CONTA' });
+    await expect(criarConta).toBeVisible();
+    // Time stands still from the moment the page shows to the tap, so the forward cannot go
+    // before it however slow the machine; the tap is dispatched, as a paused clock holds the
+    // frames a pointer click waits for.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+    await criarConta.dispatchEvent('click');
     await page.waitForURL('**/pre-cadastro');
+    // Time flows again for the page change, which is where the login page is told it leaves.
+    await page.clock.resume();
+    await expect(page.locator('app-login')).toHaveClass(/ion-page-hidden/);
     await page.clock.runFor(1600);
     await settle(page);
     await expect(page).toHaveURL(/\/pre-cadastro$/);

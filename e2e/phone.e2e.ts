@@ -89,13 +89,16 @@ test.describe('signing out leaves nothing typed in the login', () => {
     });
   }
 
-  test('going back to the login after signing in finds the form empty', async ({ page }) => {
+  test('going back to the login after signing in finds the form empty, and forwards to home again', async ({ page }) => {
     await entraPeloFormulario(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     await expect(matricula(page)).toHaveValue('');
     await expect(senha(page)).toHaveValue('');
     await expect(verSenha(page)).toHaveAttribute('aria-pressed', 'false');
+    // Still signed in: the login's check runs on this entry too.
+    await page.waitForURL('**/home');
+    await expect(tela(page, 'app-home')).toBeVisible();
   });
 });
 
@@ -163,7 +166,7 @@ test.describe('a quiz run on an iPhone', () => {
     await expect.poll(() => deslizaParaVoltar(page)).toBe(true);
   });
 
-  test("the browser's own back button still leaves the run as before", async ({ page, request }) => {
+  test("the browser's own back button asks the close button's question too", async ({ page, request }) => {
     await storeSignedInUser(page, request);
     await page.goto('/area/8/quiz/33');
     await settle(page);
@@ -171,10 +174,14 @@ test.describe('a quiz run on an iPhone', () => {
     await page.waitForURL(/\/start$/);
     await settle(page);
     await page.goBack();
-    await page.waitForURL(/\/area\/8\/quiz\/33$/);
+    const caixa = alerta(page);
+    await expect(caixa.locator('.alert-message')).toHaveText('Seu progresso até aqui será perdido. Deseja sair?');
+    await expect(page).toHaveURL(/\/area\/8\/quiz\/33\/start$/);
     await settle(page);
-    await expect(alerta(page)).toHaveCount(0);
-    await expect.poll(() => deslizaParaVoltar(page)).toBe(true);
+    await caixa.getByRole('button', { name: 'Não' }).tap();
+    await expect(caixa).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SIM' })).toBeVisible();
+    await expect.poll(() => deslizaParaVoltar(page)).toBe(false);
   });
 });
 

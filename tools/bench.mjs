@@ -11,21 +11,32 @@
 //   npm run bench -- --json out.json      also write every run's figures to a file
 //   npm run bench -- --reports dir        also keep each run's full Lighthouse report (JSON)
 //   BENCH_PORT=8150 npm run bench         serve on this port (default: a free one)
+//   npm run bench -- --feed ...           the home feed scrolled to post 300 instead (bench-feed.mjs)
 
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = path.join(ROOT, 'www-bench');
-const WWW = path.join(OUT, 'browser');
-const DEMO = { matricula: '100200', senha: 'vorn123' };
+import {
+  OUT,
+  ROOT,
+  WWW,
+  build,
+  builtPort,
+  chromeFlags,
+  findChromium,
+  freePort,
+  get,
+  mark,
+  median,
+  printTable,
+  signIn,
+  startServer,
+  stopServer,
+  writeBuiltPort,
+} from './bench-comum.mjs';
 
 // What the first screens must reach; printed beside the medians.
 const TARGETS = {
@@ -34,27 +45,29 @@ const TARGETS = {
   bundleRawKb: 600,
 };
 
-const args = parseArgs(process.argv.slice(2));
+const argv = process.argv.slice(2);
+// The feed's scrolling benchmark is a program of its own.
+const feed = argv.includes('--feed');
+const args = feed ? undefined : parseArgs(argv);
 
-main().catch((err) => {
+(feed
+  ? import('./bench-feed.mjs').then((m) => m.main(argv.filter((a) => a !== '--feed')))
+  : main()
+).catch((err) => {
   console.error(err instanceof Error ? err.message : err);
   process.exitCode = 1;
 });
 
 async function main() {
   const chrome = findChromium();
-  const portFile = path.join(OUT, 'port');
   let port;
   if (args.build) {
     port = args.port ?? (await freePort());
     await build(`http://127.0.0.1:${port}`);
-    fs.writeFileSync(portFile, `${port}\n`);
+    writeBuiltPort(port);
   } else {
     // The build talks to the backend at the address it was built with.
-    if (!fs.existsSync(path.join(WWW, 'index.html')) || !fs.existsSync(portFile)) {
-      throw new Error(`No build in ${path.relative(ROOT, WWW)}: run without --no-build.`);
-    }
-    port = Number(fs.readFileSync(portFile, 'utf8'));
+    port = builtPort();
   }
   const base = `http://127.0.0.1:${port}`;
 
@@ -74,7 +87,12 @@ async function main() {
     const runs = { '/login': [], '/home': [] };
     for (let i = 1; i <= args.runs; i++) {
       for (const p of pages) {
-        const run = await measure(browser, base, p, args.reports && path.join(args.reports, `${p.slice(1)}-${i}.json`));
+        const run = await measure(
+          browser,
+          base,
+          p,
+          args.reports && path.join(args.reports, `${p.slice(1)}-${i}.json`),
+        );
         runs[p].push(run);
         console.log(`run ${i}/${args.runs} ${p.padEnd(6)} ${describe(run)}`);
       }
@@ -93,96 +111,6 @@ async function main() {
 }
 
 // ---------------------------------------------------------------------------
-// Build and serve
-
-function build(base) {
-  console.log('Building the production app...');
-  // The production build as `npm run build` makes it.
-  return run('npm', [
-    'run',
-    'build',
-    '--',
-    '--output-path',
-    path.relative(ROOT, OUT),
-    '--stats-json',
-    '--define',
-    `VORN_URL_PROD='${base}/'`,
-  ]);
-}
-
-function run(cmd, argv) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(cmd, argv, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${argv.join(' ')} failed (${code})`))));
-  });
-}
-
-async function startServer(port) {
-  await portIsFree(port);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WWW },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const exited = new Promise((_, reject) =>
-    child.on('exit', (code) => reject(new Error(`The stand-in stopped (${code}).`))),
-  );
-  exited.catch(() => undefined);
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const up = await Promise.race([get(`http://127.0.0.1:${port}/__test/health`).then((r) => r.status === 200, () => false), exited]);
-    if (up) return child;
-    if (Date.now() > deadline) {
-      child.kill();
-      throw new Error('The stand-in did not answer within 30 s.');
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function stopServer(child) {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.on('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
-
-function portIsFree(port) {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.on('error', () => reject(new Error(`Port ${port} is taken: stop what runs there or set BENCH_PORT.`)));
-    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve()));
-  });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {net.AddressInfo} */ (srv.address());
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-/** One GET with the body left compressed, as a browser receives it. */
-function get(url, headers = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.get(url, { headers }, (res) => {
-      let bytes = 0;
-      res.on('data', (chunk) => (bytes += chunk.length));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes, headers: res.headers }));
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.setTimeout(10_000, () => req.destroy(new Error(`No answer from ${url}`)));
-  });
-}
-
-// ---------------------------------------------------------------------------
 // The initial bundle: the entry scripts, every chunk they import statically, and the global styles.
 
 async function initialBundle(base) {
@@ -192,12 +120,14 @@ async function initialBundle(base) {
   const visit = (file) => {
     if (files.has(file) || !outputs[file]) return;
     files.add(file);
-    for (const imp of outputs[file].imports ?? []) if (imp.kind === 'import-statement') visit(imp.path);
+    for (const imp of outputs[file].imports ?? [])
+      if (imp.kind === 'import-statement') visit(imp.path);
   };
   for (const [file, out] of Object.entries(outputs)) {
     const entry = out.entryPoint ?? '';
     if (/^(main|polyfills)-.*\.js$/.test(path.basename(file))) visit(file);
-    else if (/^styles-.*\.css$/.test(path.basename(file)) || entry.endsWith('styles')) files.add(file);
+    else if (/^styles-.*\.css$/.test(path.basename(file)) || entry.endsWith('styles'))
+      files.add(file);
   }
   let raw = 0;
   let transfer = 0;
@@ -237,7 +167,10 @@ async function measure(browser, base, route, reportFile) {
     }
     if (lhr.runtimeError) throw new Error(`Lighthouse on ${route}: ${lhr.runtimeError.message}`);
     const finalPath = new URL(lhr.finalDisplayedUrl).pathname;
-    if (finalPath !== route) throw new Error(`${route} ended on ${finalPath}: the page measured is not the one asked for.`);
+    if (finalPath !== route)
+      throw new Error(
+        `${route} ended on ${finalPath}: the page measured is not the one asked for.`,
+      );
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
@@ -261,58 +194,8 @@ function lcpElement(lhr) {
   return node ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim() : '';
 }
 
-/** Signs the demo user in through the login page, as a person would. */
-async function signIn(page, base) {
-  await page.goto(`${base}/login`, { waitUntil: 'load' });
-  // The fields take typing once the control kit has drawn them.
-  const field = (name) => page.waitForSelector(`ion-input.hydrated[formcontrolname="${name}"] input`, { timeout: 20_000 });
-  await (await field('email')).type(DEMO.matricula);
-  await (await field('senha')).type(DEMO.senha);
-  await page.click('form ion-button[type="submit"]');
-  try {
-    await page.waitForFunction(() => location.pathname === '/home', { timeout: 20_000 });
-  } catch {
-    const shot = path.join(OUT, 'sign-in-failed.png');
-    await page.screenshot({ path: shot });
-    throw new Error(`The demo user could not sign in (still on ${new URL(page.url()).pathname}); see ${shot}`);
-  }
-  await page.goto('about:blank');
-}
-
-function chromeFlags() {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ];
-  // Chromium will not start as root with its sandbox; ordinary users keep it.
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  return flags;
-}
-
-function findChromium() {
-  const bin = process.env.CHROME_BIN || '/usr/bin/chromium';
-  if (!fs.existsSync(bin)) {
-    throw new Error(
-      `Chromium not found at ${bin}. Install Debian's package (apt-get install chromium) or set CHROME_BIN.`,
-    );
-  }
-  return bin;
-}
-
 // ---------------------------------------------------------------------------
 // Output
-
-function median(values) {
-  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return NaN;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -322,15 +205,16 @@ function describe(r) {
   return `score ${r.score}  FCP ${seconds(r.fcp)}  LCP ${seconds(r.lcp)}  TBT ${Math.round(r.tbt)} ms  ${r.requests} requests  ${kib(r.bytes)}`;
 }
 
-function mark(ok) {
-  return ok === undefined ? '' : ok ? '  ok' : '  MISSED';
-}
-
 function report(runs, bundle) {
   console.log(`Medians of ${args.runs} runs (Lighthouse ${lighthouseVersion()} mobile preset):`);
   const rows = [['page', 'score', 'FCP', 'LCP', 'TBT', 'requests', 'bytes', 'target']];
   for (const [route, list] of Object.entries(runs)) {
-    const m = Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'requests', 'bytes'].map((k) => [k, median(list.map((r) => r[k]))]));
+    const m = Object.fromEntries(
+      ['score', 'fcp', 'lcp', 'tbt', 'requests', 'bytes'].map((k) => [
+        k,
+        median(list.map((r) => r[k])),
+      ]),
+    );
     const t = TARGETS[route];
     const checks = [];
     if (t.score !== undefined) checks.push(`score >= ${t.score}${mark(m.score >= t.score)}`);
@@ -347,11 +231,16 @@ function report(runs, bundle) {
       checks.join(', '),
     ]);
   }
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows) console.log('  ' + r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd());
+  printTable(rows);
   // Lighthouse scales the CPU work it saw by 4: on a busy machine TBT comes out higher.
-  const cpu = median(Object.values(runs).flat().map((r) => r.cpu));
-  console.log(`Host CPU benchmark index: ${Math.round(cpu)} (Lighthouse's own measure; lower means a busier or slower machine)`);
+  const cpu = median(
+    Object.values(runs)
+      .flat()
+      .map((r) => r.cpu),
+  );
+  console.log(
+    `Host CPU benchmark index: ${Math.round(cpu)} (Lighthouse's own measure; lower means a busier or slower machine)`,
+  );
   console.log(
     `Initial bundle: ${kb(bundle.raw)} raw, ${kb(bundle.transfer)} transfer as served (${bundle.files} files)` +
       `  target: <= ${TARGETS.bundleRawKb} kB raw${mark(bundle.raw / 1000 <= TARGETS.bundleRawKb)}`,
@@ -359,7 +248,9 @@ function report(runs, bundle) {
 }
 
 function lighthouseVersion() {
-  return JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8')).version;
+  return JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8'),
+  ).version;
 }
 
 function parseArgs(argv) {

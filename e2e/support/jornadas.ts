@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEMO, settle, storeSignedInUser } from './fixtures';
+import { DEMO, expect, settle, storeSignedInUser } from './fixtures';
 
 /** The roads many tests walk before what they check: sign in, the maps, a quiz's run. */
 
@@ -72,5 +72,7 @@ export async function iniciaExecucao(page: Page): Promise<void> {
   const introducao = new URL(page.url()).pathname;
   await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
   await page.waitForURL((url) => url.pathname === `${introducao}/start`);
+  // The address changes before the run's page is made: settling now could end before it.
+  await expect(tela(page, 'app-quiz')).toBeVisible();
   await settle(page);
 }

@@ -9,6 +9,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { Db, loadDb } from './db';
 import { Fault, FaultBox } from './faults';
+import { FeedExtenso, alongaFeed } from './feed-extenso';
 import { RecordedRequest, Recorder } from './recorder';
 import { registerApi } from './routes';
 import { registerUploadsServidos } from './routes/upload';
@@ -17,6 +18,8 @@ export interface ServerOptions {
   /** Folder of the built app; omitted when only the API is wanted. */
   www?: string;
   logger?: boolean;
+  /** A long, slower feed for the benchmark; the seed's feed unless given. */
+  feed?: FeedExtenso;
 }
 
 export interface StandIn {
@@ -24,6 +27,7 @@ export interface StandIn {
   db: Db;
   recorder: Recorder;
   faults: FaultBox;
+  feed: FeedExtenso;
 }
 
 export const API_PREFIX = '/extranet/api/';
@@ -31,7 +35,19 @@ export const API_PREFIX = '/extranet/api/';
 /** Builds the stand-in backend: the API, the test controls and the built app. */
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  const state: StandIn = { app, db: loadDb(), recorder: new Recorder(), faults: new FaultBox() };
+  const feed = options.feed ?? {};
+  const seed = () => {
+    const db = loadDb();
+    if (feed.posts) alongaFeed(db, feed.posts);
+    return db;
+  };
+  const state: StandIn = {
+    app,
+    db: seed(),
+    recorder: new Recorder(),
+    faults: new FaultBox(),
+    feed,
+  };
 
   // Like a real web server: every text reply travels compressed (brotli, else gzip).
   await app.register(compress, { encodings: ['br', 'gzip'] });
@@ -66,7 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (fault) return applyFault(fault, reply);
   });
 
-  registerTestControls(app, state);
+  registerTestControls(app, state, seed);
   registerUploadsServidos(app, state);
   await app.register(async (api) => registerApi(api, state), { prefix: API_PREFIX.slice(0, -1) });
 
@@ -76,12 +92,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       root,
       wildcard: false,
       cacheControl: false,
-      setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(path.relative(root, file))),
+      setHeaders: (reply, file) =>
+        reply.header('cache-control', cacheControlFor(path.relative(root, file))),
     });
     // Every other address is a route of the app: hand it the host page. A route rather than the
     // not-found handler, so the page travels compressed like every other reply.
     app.get('/*', (req, reply) => {
-      if (req.url.startsWith(API_PREFIX) || req.url.startsWith('/__test/')) return naoEncontrado(reply);
+      if (req.url.startsWith(API_PREFIX) || req.url.startsWith('/__test/'))
+        return naoEncontrado(reply);
       return reply.type('text/html').sendFile('index.html');
     });
   }
@@ -99,7 +117,8 @@ function naoEncontrado(reply: FastifyReply): FastifyReply {
  */
 export function cacheControlFor(relativePath: string): string {
   const file = relativePath.split(path.sep).join('/');
-  const hashed = !file.startsWith('assets/') && /-[\w-]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(file);
+  const hashed =
+    !file.startsWith('assets/') && /-[\w-]{8}\.(js|css|woff2?|ttf|png|jpe?g|svg|webp)$/.test(file);
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
@@ -122,7 +141,11 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<unknown> {
         data: fault.data,
       });
     case 'code401':
-      return reply.send({ status: false, code: 401, msg: fault.msg ?? 'Sua sessão expirou. Entre novamente.' });
+      return reply.send({
+        status: false,
+        code: 401,
+        msg: fault.msg ?? 'Sua sessão expirou. Entre novamente.',
+      });
     case 'http500':
       return reply.code(500).type('text/html').send('<h1>Internal Server Error</h1>');
     case 'empty':
@@ -136,7 +159,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<unknown> {
   }
 }
 
-function registerTestControls(app: FastifyInstance, state: StandIn): void {
+function registerTestControls(app: FastifyInstance, state: StandIn, seed: () => Db): void {
   app.get('/__test/health', async () => ({ ok: true }));
   app.get('/__test/requests', async (req) => {
     const { path: p } = req.query as { path?: string };
@@ -155,7 +178,7 @@ function registerTestControls(app: FastifyInstance, state: StandIn): void {
   app.post('/__test/reset', async () => {
     state.recorder.clear();
     state.faults.clear();
-    state.db = loadDb();
+    state.db = seed();
     return { ok: true };
   });
 }

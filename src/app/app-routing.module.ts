@@ -1,15 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { voltaPeloHistorico } from './device/botao-voltar';
 import { PreloadOcioso } from './helpers/preload-ocioso';
 
 import { trataFalhaDeNavegacao } from './helpers/rota-inexistente';
 
 // Searched in order; the first match wins, so the repeated 'login' and
-// 'pre-cadastro' entries never match. No guards, redirects or catch-all:
-// pages deal with a missing user themselves. Only a launch at an unknown address opens the
-// start route instead of an empty screen.
-export const routes: Routes = [
+// 'pre-cadastro' entries never match. No redirects or catch-all: pages deal with a missing
+// user themselves. Only a launch at an unknown address opens the start route instead of an
+// empty screen. The one guard (added to every route below) makes a step back through a
+// browser's history close the top overlay first, as the device's back button does.
+const tabela: Routes = [
   {
     path: '',
     loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
@@ -224,11 +226,21 @@ export const routes: Routes = [
   },
 ];
 
+export const routes: Routes = tabela.map((rota) => ({
+  ...rota,
+  canDeactivate: [voltaPeloHistorico],
+  // Also between two addresses of one route that differ only in their query.
+  runGuardsAndResolvers: 'paramsOrQueryParamsChange',
+}));
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadOcioso,
       errorHandler: trataFalhaDeNavegacao,
+      // A step back the app takes (an overlay closes instead) returns the history to where it
+      // was, not a copy of this address over the entry behind it.
+      canceledNavigationResolution: 'computed',
     }),
   ],
   exports: [RouterModule],

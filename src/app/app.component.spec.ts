@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { AppComponent } from './app.component';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from './device/botao-voltar';
 import { DEEP_LINK_SOURCE } from './device/deep-link';
 import { PlatformInfo } from './device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
@@ -86,6 +87,7 @@ async function start(
       { provide: Router, useValue: h.router },
       { provide: PUSH_ADAPTER, useValue: h.push },
       { provide: DEEP_LINK_SOURCE, useValue: { listen: h.listen } },
+      { provide: BOTAO_VOLTAR, useValue: new FakeBotaoVoltar() },
       {
         provide: SYSTEM_UI,
         useValue: {

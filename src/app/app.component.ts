@@ -1,6 +1,7 @@
 import { Component, Inject, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { BOTAO_VOLTAR, BotaoVoltar } from './device/botao-voltar';
 import { DEEP_LINK_SOURCE, DEEP_LINK_TABLE, DeepLinkSource, matchDeepLink } from './device/deep-link';
 import { PlatformInfo } from './device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
@@ -24,6 +25,8 @@ export class AppComponent {
     @Inject(PUSH_ADAPTER) private push: PushAdapter,
     @Inject(DEEP_LINK_SOURCE) private deepLinks: DeepLinkSource,
     @Inject(SYSTEM_UI) private systemUi: SystemUi,
+    // Taken at start: back must close the top overlay first from the very first screen on.
+    @Inject(BOTAO_VOLTAR) _voltar: BotaoVoltar,
   ) {
     void this.storage.firstUsuario();
     void this.initializeApp();

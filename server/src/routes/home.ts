@@ -57,6 +57,7 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
   api.get('/posts', async (req, reply) => {
     const user = requireUser(state, req, reply);
     if (!user) return reply;
+    if (state.feed.atrasoMs) await new Promise((r) => setTimeout(r, state.feed.atrasoMs));
     const q = query(req);
     const categoria = q.categoria ?? '';
     const execucao = q.categoria_execucao ?? '';
@@ -73,7 +74,9 @@ export function registerHome(api: FastifyInstance, state: StandIn): void {
     return comBase(req, {
       status: true,
       data: {
-        posts: pagina.itens.map((p) => postPublico(p, favoritos, curtidosDe(state, user.idusuario))),
+        posts: pagina.itens.map((p) =>
+          postPublico(p, favoritos, curtidosDe(state, user.idusuario)),
+        ),
         total_paginas: pagina.total,
         categorias_execucao: dadosHome(state).categorias_execucao ?? {},
       },
@@ -205,10 +208,20 @@ export function curtidosDe(state: StandIn, idusuario: number): Set<string> {
 }
 
 /** A post as the app sees it: the user's favourite and comment likes, no seed bookkeeping. */
-export function postPublico(post: Registro, favoritos: Set<string>, curtidos?: Set<string>): Registro {
-  const publico: Registro = { ...sem(post, 'favorito_por', 'idusuario'), favorito: favoritos.has(String(post.idpost)) };
+export function postPublico(
+  post: Registro,
+  favoritos: Set<string>,
+  curtidos?: Set<string>,
+): Registro {
+  const publico: Registro = {
+    ...sem(post, 'favorito_por', 'idusuario'),
+    favorito: favoritos.has(String(post.idpost)),
+  };
   if (curtidos && Array.isArray(post.comentarios)) {
-    publico.comentarios = (post.comentarios as Registro[]).map((c) => ({ ...c, liked: curtidos.has(String(c.idpost)) }));
+    publico.comentarios = (post.comentarios as Registro[]).map((c) => ({
+      ...c,
+      liked: curtidos.has(String(c.idpost)),
+    }));
   }
   return publico;
 }

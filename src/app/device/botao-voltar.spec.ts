@@ -1,66 +1,145 @@
-import { FakeBotaoVoltar, IonicBotaoVoltar, PRIORIDADE_PAGINA, PRIORIDADE_SOBRE_OVERLAY } from './botao-voltar';
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree } from '@angular/router';
 
-function fila() {
-  const inscricoes: { prioridade: number; acao: () => void; solta: ReturnType<typeof vi.fn> }[] = [];
-  return {
-    inscricoes,
-    subscribeWithPriority: vi.fn((prioridade: number, acao: () => void) => {
-      const solta = vi.fn();
-      inscricoes.push({ prioridade, acao, solta });
-      return { unsubscribe: solta };
-    }),
-  };
-}
+import {
+  BOTAO_VOLTAR,
+  FilaVoltar,
+  PRIORIDADE_PAGINA,
+  PRIORIDADE_SOBRE_OVERLAY,
+  ligaAoKit,
+  voltaPeloHistorico,
+} from './botao-voltar';
+import { Overlay } from '../helpers/modal';
 
 const zona = { run: <T>(fn: () => T): T => fn() };
 
-describe('IonicBotaoVoltar', () => {
-  it('on a device, holds the button at the priority given and lets go when told', () => {
-    const f = fila();
-    const acao = vi.fn();
-    const solta = new IonicBotaoVoltar(f, () => false, zona).intercepta(PRIORIDADE_PAGINA, acao);
+/** A queue whose top overlay is whatever the test puts in `aberto`. */
+function filaCom() {
+  const estado: { aberto?: Overlay } = {};
+  const fecha = vi.fn(
+    (o: Overlay) => (estado.aberto = o === estado.aberto ? undefined : estado.aberto),
+  );
+  const fila = new FilaVoltar(() => estado.aberto, fecha);
+  return { fila, estado, fecha };
+}
 
-    expect(f.inscricoes.map((i) => i.prioridade)).toEqual([10]);
-    f.inscricoes[0].acao();
-    expect(acao).toHaveBeenCalledOnce();
-    solta();
-    expect(f.inscricoes[0].solta).toHaveBeenCalledOnce();
+describe('FilaVoltar: one press, one taker', () => {
+  it('above the overlays first, then the top overlay, then the page; the page goes back only when nothing is left', () => {
+    const { fila, estado, fecha } = filaCom();
+    const vezes: string[] = [];
+    const modal = {} as Overlay;
+    fila.intercepta(PRIORIDADE_PAGINA, () => void vezes.push('pagina'));
+    const soltaImagem = fila.intercepta(PRIORIDADE_SOBRE_OVERLAY, () => void vezes.push('imagem'));
+    estado.aberto = modal;
+
+    expect(fila.pressiona()).toEqual({ tomado: true });
+    expect(vezes).toEqual(['imagem']);
+    soltaImagem();
+    expect(fila.pressiona()).toEqual({ tomado: true });
+    expect(fecha).toHaveBeenCalledExactlyOnceWith(modal);
+    expect(vezes).toEqual(['imagem']);
+    expect(fila.pressiona()).toEqual({ tomado: true });
+    expect(vezes).toEqual(['imagem', 'pagina']);
   });
 
-  it('runs the action inside the zone, so the screen follows it', () => {
-    const f = fila();
-    const run = vi.fn((fn: () => void) => fn());
-    const acao = vi.fn();
-    new IonicBotaoVoltar(f, () => false, { run } as never).intercepta(1, acao);
-    f.inscricoes[0].acao();
-    expect(run).toHaveBeenCalledOnce();
-    expect(acao).toHaveBeenCalledOnce();
-  });
-
-  it('in a browser holds nothing: the browser back button keeps working', () => {
-    const f = fila();
-    const solta = new IonicBotaoVoltar(f, () => true, zona).intercepta(PRIORIDADE_PAGINA, vi.fn());
-    expect(f.subscribeWithPriority).not.toHaveBeenCalled();
-    expect(() => solta()).not.toThrow();
+  it('the latest of equal holds wins, a route named by the page comes back, and a let-go hold is gone', () => {
+    const { fila } = filaCom();
+    const soltaVelha = fila.intercepta(PRIORIDADE_PAGINA, () => 'velha');
+    const soltaNova = fila.intercepta(PRIORIDADE_PAGINA, () => 'jogos');
+    expect(fila.pressiona()).toEqual({ tomado: true, rota: 'jogos' });
+    soltaNova();
+    expect(fila.pressiona()).toEqual({ tomado: true, rota: 'velha' });
+    soltaVelha();
+    expect(fila.seguradas).toEqual([]);
+    expect(fila.pressiona()).toEqual({ tomado: false });
   });
 });
 
-describe('FakeBotaoVoltar', () => {
-  it('a press goes to the highest priority held, the latest of equals, and nowhere once let go', () => {
-    const botao = new FakeBotaoVoltar();
-    const vezes: string[] = [];
-    const soltaPagina = botao.intercepta(PRIORIDADE_PAGINA, () => vezes.push('pagina'));
-    const soltaImagem = botao.intercepta(PRIORIDADE_SOBRE_OVERLAY, () => vezes.push('imagem'));
-    const soltaOutra = botao.intercepta(PRIORIDADE_PAGINA, () => vezes.push('outra'));
+describe('ligaAoKit: the device button', () => {
+  function kit() {
+    const inscritas: { prioridade: number; acao: (seguinte: () => void) => void }[] = [];
+    return {
+      inscritas,
+      subscribeWithPriority: (prioridade: number, acao: (seguinte: () => void) => void) =>
+        inscritas.push({ prioridade, acao }),
+    };
+  }
 
-    expect(botao.pressiona()).toBe(true);
-    soltaImagem();
-    expect(botao.pressiona()).toBe(true);
-    soltaOutra();
-    expect(botao.pressiona()).toBe(true);
-    soltaPagina();
-    expect(botao.pressiona()).toBe(false);
-    expect(vezes).toEqual(['imagem', 'outra', 'pagina']);
-    expect(botao.seguradas).toEqual([]);
+  it('answers above the kit own overlays and pages, and passes on only what nothing took', () => {
+    const { fila, estado } = filaCom();
+    const k = kit();
+    const abre = vi.fn();
+    ligaAoKit(fila, k, zona, abre);
+    expect(k.inscritas).toHaveLength(1);
+    expect(k.inscritas[0].prioridade).toBeGreaterThan(PRIORIDADE_SOBRE_OVERLAY);
+    const seguinte = vi.fn();
+    const aperta = () => k.inscritas[0].acao(seguinte);
+
+    // An alert only its button closes: the press is spent on it, the page stays.
+    estado.aberto = { backdropDismiss: false } as Overlay;
+    aperta();
+    expect(seguinte).not.toHaveBeenCalled();
+    estado.aberto = undefined;
+
+    const solta = fila.intercepta(PRIORIDADE_PAGINA, () => 'jogos');
+    aperta();
+    expect(abre).toHaveBeenCalledExactlyOnceWith('jogos');
+    expect(seguinte).not.toHaveBeenCalled();
+    solta();
+    aperta();
+    expect(seguinte).toHaveBeenCalledOnce();
+  });
+});
+
+describe('voltaPeloHistorico: a browser step back', () => {
+  let id = 0;
+  function montaGuarda(trigger: string | null) {
+    const fila = new FilaVoltar(() => undefined);
+    const navegacao = trigger ? { id: ++id, trigger } : null;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { currentNavigation: () => navegacao } },
+        { provide: BOTAO_VOLTAR, useValue: fila },
+      ],
+    });
+    const guarda = () =>
+      TestBed.runInInjectionContext(() => voltaPeloHistorico(null, null!, null!, null!)) as
+        boolean | UrlTree;
+    return { fila, guarda };
+  }
+
+  it.each([
+    ['a link or a button', 'imperative'],
+    ['no navigation at all', null],
+  ])('leaves %s alone, whatever is held', (_caso, trigger) => {
+    const { fila, guarda } = montaGuarda(trigger);
+    const acao = vi.fn();
+    fila.intercepta(PRIORIDADE_PAGINA, acao);
+    expect(guarda()).toBe(true);
+    expect(acao).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing held: the step goes through', undefined, 'true'],
+    ['a hold that only acts: the step is undone', () => undefined, 'false'],
+    [
+      'a hold that names a route: it opens in place of the step',
+      () => 'jogos-entrar',
+      '/jogos-entrar',
+    ],
+    ['a route the router cannot read: the step is undone', () => 'x(y', 'false'],
+  ])('%s', (_caso, acao, esperado) => {
+    const { fila, guarda } = montaGuarda('popstate');
+    if (acao) fila.intercepta(PRIORIDADE_PAGINA, acao);
+    expect(String(guarda())).toBe(esperado);
+  });
+
+  it('asked twice about one step, presses once and answers the same', () => {
+    const { fila, guarda } = montaGuarda('popstate');
+    const acao = vi.fn(() => undefined);
+    fila.intercepta(PRIORIDADE_PAGINA, acao);
+    expect(guarda()).toBe(false);
+    expect(guarda()).toBe(false);
+    expect(acao).toHaveBeenCalledOnce();
   });
 });

@@ -15,6 +15,7 @@ import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from '../device/push.adapter';
 import { RespostaApi } from '../models/resposta-api';
 import { statusOk } from './carga';
+import { fechaTodosOverlays } from './modal';
 import { abreRota } from './rotas';
 import { UsuarioSessao } from '../models/usuario';
 import { AlertaPipelineService } from '../services/alerta-pipeline.service';
@@ -47,6 +48,8 @@ export class InterceptorHelpers implements HttpInterceptor {
   countAlert = 0;
   /** Which alert holds the guard, so a late close of an older one cannot release it. */
   private alertSeq = 0;
+  /** The pipeline's own alert while it is up, which a 401 leaves standing. */
+  private alertaAberto?: HTMLIonAlertElement;
   readonly ehMobile: boolean;
   readonly appVersion = environment.appVersion;
   usuario: UsuarioSessao | null | undefined;
@@ -134,6 +137,9 @@ export class InterceptorHelpers implements HttpInterceptor {
     const message = typeof reply.msg === 'string' ? reply.msg : '';
     const title = reply.headerError ? String(reply.headerError) : DEFAULT_ERROR_TITLE;
     if (reply.code === 401) {
+      // Whatever the request came from (a comment, a like, a viewer's load), nothing of the
+      // signed-out user may stay over the login page, nor be sent from there.
+      fechaTodosOverlays(document, this.alertaAberto);
       void this.storage.deleteUsuario();
       void this.router.navigateByUrl('/login', { replaceUrl: true });
       void this.renderError(message, 'login', title, fim);
@@ -171,8 +177,10 @@ export class InterceptorHelpers implements HttpInterceptor {
       });
       // Any other way of closing (backdrop, back button) releases the guard too, unless
       // a newer alert already holds it (the button releases it before the close ends).
+      this.alertaAberto = alert;
       void alert.onDidDismiss().then(() => {
         if (this.alertSeq === mine) this.countAlert = 0;
+        if (this.alertaAberto === alert) this.alertaAberto = undefined;
         fim();
       });
       await this.loading.off();

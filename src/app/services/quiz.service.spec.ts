@@ -334,7 +334,11 @@ describe('QuizService', () => {
       service.finalizaQuiz();
       expect(app.respostaQuiz).toHaveBeenCalledTimes(2);
       expect(rotasAbertas()).toContain('/area/7/quiz/31/resultado');
-      expect(service.envioFinal).toBe('parado');
+      // Accepted: the run is over, and nothing sends it a third time.
+      expect(service.envioFinal).toBe('aceito');
+      expect(service.execucaoEncerrada).toBe(true);
+      service.finalizaQuiz();
+      expect(app.respostaQuiz).toHaveBeenCalledTimes(2);
     });
 
     it('sends the finish once while it is under way, and never past the end', () => {

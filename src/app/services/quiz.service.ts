@@ -19,8 +19,11 @@ import { DialogoService } from './dialogo.service';
 /** Where a run was started; anything else (none included) leads back to the segment map. */
 export type OrigemQuiz = 'inicial' | 'mapa';
 
-/** The finish report's progress: a refused or lost report leaves the run waiting for a retry. */
-export type EnvioFinal = 'parado' | 'enviando' | 'falhou';
+/**
+ * The finish report's progress: a refused or lost report leaves the run waiting for a retry;
+ * an accepted one ends the run for good.
+ */
+export type EnvioFinal = 'parado' | 'enviando' | 'falhou' | 'aceito';
 
 /** Local date and time as pt-BR writes them: 05/03/2025 14:07:09. */
 export function dataHoraBr(data: Date | null | undefined): string | null {
@@ -137,8 +140,8 @@ export class QuizService {
   finalizaQuiz(): void {
     const quiz = this.quiz;
     const conf = this.quizConf;
-    if (!quiz || !conf || conf.pagina !== conf.totalPerguntas || this.envioFinal === 'enviando')
-      return;
+    if (!quiz || !conf || conf.pagina !== conf.totalPerguntas) return;
+    if (this.envioFinal === 'enviando' || this.envioFinal === 'aceito') return;
     const alvo = `area/${quiz.idarea}/quiz/${quiz.id}/resultado`;
     const resposta: RespostaQuiz = {
       quiz: quiz.id,
@@ -159,7 +162,7 @@ export class QuizService {
             this.envioFinal = 'falhou';
             return;
           }
-          this.envioFinal = 'parado';
+          this.envioFinal = 'aceito';
           const dados = ehObjeto(c.resposta.data) ? c.resposta.data : undefined;
           if (dados?.pontuacao) {
             quiz.pontuacao = dados.pontuacao;
@@ -186,6 +189,24 @@ export class QuizService {
       simPrimeiro: true,
     });
     if (sair) this.saiQuiz();
+  }
+
+  /** The run's report was accepted: nothing of it is left to answer or to lose. */
+  get execucaoEncerrada(): boolean {
+    return !!this.quiz && this.envioFinal === 'aceito';
+  }
+
+  /**
+   * The way out of a finished run: the area page reloads when next shown, the quiz is let go,
+   * and the route is the map the run came from (the home screen when no quiz was held).
+   */
+  encerraExecucao(): string {
+    this.novoQuiz = true;
+    if (!this.quiz) return 'home';
+    const rota = this.origemQuiz === 'inicial' ? 'jogos' : 'jogos-entrar';
+    this.setQuizConf();
+    this.setQuiz(undefined);
+    return rota;
   }
 
   /** Puts the run back at its beginning and returns to the map the quiz came from. */

@@ -12,7 +12,13 @@ import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
 import { environment } from '../../../environments/environment';
 
-const USUARIO: UsuarioSessao = { idusuario: 1, nome: 'Ana', token: 't0k', email: 'ana@x', extra: { a: 1 } };
+const USUARIO: UsuarioSessao = {
+  idusuario: 1,
+  nome: 'Ana',
+  token: 't0k',
+  email: 'ana@x',
+  extra: { a: 1 },
+};
 
 function setup(stored: UsuarioSessao | null = null) {
   const api = { login: vi.fn<(body: unknown) => Observable<LoginResposta>>() };
@@ -52,23 +58,39 @@ function digitaEEntra(page: LoginPage, senha = 'vorn123'): void {
 }
 
 describe('LoginPage form rules', () => {
-  const required = { email: 'O campo matrícula é obrigatório', senha: 'O campo senha é obrigatório' };
+  const required = {
+    email: 'O campo matrícula é obrigatório',
+    senha: 'O campo senha é obrigatório',
+  };
 
   it.each([
     ['both empty', null, null, { email: required.email, senha: required.senha }],
     ['both blank text', '', '', { email: required.email, senha: required.senha }],
-    ['short password', '100200', 'ab', { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' }],
-    ['long password', '100200', 'x'.repeat(21), { email: '', senha: 'A senha precisa ter no máximo 20 caracteres' }],
+    [
+      'short password',
+      '100200',
+      'ab',
+      { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' },
+    ],
+    [
+      'long password',
+      '100200',
+      'x'.repeat(21),
+      { email: '', senha: 'A senha precisa ter no máximo 20 caracteres' },
+    ],
     ['no matrícula', null, 'abc', { email: required.email, senha: '' }],
-  ])('%s: writes the messages, touches both fields and sends nothing', (_case, email, senha, erros) => {
-    const { page, api } = setup();
-    page.formulario.setValue({ email, senha });
-    page.fazLogin();
-    expect(page.formErros).toEqual(erros);
-    expect(page.formulario.controls.email.touched).toBe(true);
-    expect(page.formulario.controls.senha.touched).toBe(true);
-    expect(api.login).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: writes the messages, touches both fields and sends nothing',
+    (_case, email, senha, erros) => {
+      const { page, api } = setup();
+      page.formulario.setValue({ email, senha });
+      page.fazLogin();
+      expect(page.formErros).toEqual(erros);
+      expect(page.formulario.controls.email.touched).toBe(true);
+      expect(page.formulario.controls.senha.touched).toBe(true);
+      expect(api.login).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['3 characters', '100200', 'abc'],
@@ -121,27 +143,56 @@ describe('LoginPage sign-in and forward', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('forwards a user already stored when the page is created', async () => {
+  it('forwards a user already stored on every entry, the first and the ones by back', async () => {
     const { page, router } = setup(USUARIO);
-    page.ngOnInit();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS - 1);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home');
+    page.ionViewWillLeave();
+    // Back from home to the same page instance: forwarded again, once.
+    page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the form when no user is stored', async () => {
+  it('keeps the form when no user is stored, on any entry', async () => {
     const { page, router } = setup(null);
-    page.ngOnInit();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(5000);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('drops the pending forward when the user leaves the page first', async () => {
     const { page, router } = setup(USUARIO);
-    page.ngOnInit();
+    page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(300);
     page.ionViewWillLeave();
     await vi.advanceTimersByTimeAsync(5000);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('a store read that ends after the page was left, or entered again, forwards no one', async () => {
+    const { page, storage, router } = setup(USUARIO);
+    let conclui: (u: UsuarioSessao) => void = () => undefined;
+    storage.getUsuario.mockImplementationOnce(() => new Promise((r) => (conclui = r)));
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    conclui(USUARIO);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+
+    // Left and entered again while the first read was still out: one forward, not two.
+    storage.getUsuario.mockImplementationOnce(() => new Promise((r) => (conclui = r)));
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    conclui(USUARIO);
+    await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
+    expect(router.navigateByUrl).toHaveBeenCalledOnce();
   });
 
   it('a storage failure on sign-in is logged and nothing forwards', async () => {
@@ -194,7 +245,12 @@ describe('LoginPage leaves nothing typed behind', () => {
     [
       'a user still stored (back in the history)',
       USUARIO,
-      { email: '100200', senha: 'ab', erros: { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' }, verSenha: true },
+      {
+        email: '100200',
+        senha: 'ab',
+        erros: { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' },
+        verSenha: true,
+      },
     ],
   ])('entered again with %s', (_case, usuario, esperado) => {
     const { page, storage } = setup();
@@ -260,15 +316,21 @@ describe('LoginPage screen', () => {
 
   it('carries the texts and links of the screen', async () => {
     const { el, browser } = await render();
-    expect(el.querySelector('h1')?.textContent).toContain('Você está preparado para conquistar novos territórios?');
+    expect(el.querySelector('h1')?.textContent).toContain(
+      'Você está preparado para conquistar novos territórios?',
+    );
     expect(el.querySelector('ion-content')?.className).toContain('bg-login pag-login login');
     expect(el.querySelector('img.logo')?.getAttribute('alt')).toBe('');
 
-    const esqueci = Array.from(el.querySelectorAll('a')).find((a) => a.textContent?.trim() === 'Esqueci Minha Senha');
+    const esqueci = Array.from(el.querySelectorAll('a')).find(
+      (a) => a.textContent?.trim() === 'Esqueci Minha Senha',
+    );
     esqueci?.click();
     expect(browser.opened).toEqual([environment.urlProd + 'senha_esqueci.php']);
 
-    const duvidas = Array.from(el.querySelectorAll('a')).find((a) => a.textContent?.trim() === 'Dúvidas?');
+    const duvidas = Array.from(el.querySelectorAll('a')).find(
+      (a) => a.textContent?.trim() === 'Dúvidas?',
+    );
     expect(duvidas?.getAttribute('href')).toBe(environment.siteUrl + '/faq');
     expect(duvidas?.getAttribute('target')).toBe('_blank');
     expect(duvidas?.getAttribute('rel')).toContain('noopener');

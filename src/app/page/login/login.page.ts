@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -32,7 +32,7 @@ function isRegistroUsuario(value: unknown): value is UsuarioSessao {
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnDestroy {
   readonly formulario = new FormGroup({
     email: new FormControl<string | null>(null, Validators.required),
     senha: new FormControl<string | null>(null, [
@@ -51,6 +51,9 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Pending forwards to home; dropped when the user leaves the page first. */
   private forwards = new Set<ReturnType<typeof setTimeout>>();
   private jaEntrou = false;
+  /** Entries so far and whether the page was left: a store read ending later forwards no one. */
+  private entrada = 0;
+  private saiu = false;
 
   constructor(
     private app: AppService,
@@ -61,33 +64,37 @@ export class LoginPage implements OnInit, OnDestroy {
     addIcons({ eyeOutline, eyeOffOutline });
   }
 
-  ngOnInit(): void {
-    void this.getUsuario();
-  }
-
   ionViewWillEnter(): void {
     // The instance is kept in the stack: after a sign-out or a 401 it comes back with what was
     // typed before. With nobody signed in, none of it may stay on a shared phone.
     if (this.jaEntrou && !this.temUsuario()) this.limpaFormulario();
     this.jaEntrou = true;
+    this.saiu = false;
+    this.entrada++;
+    // On every entry, not only the first: back from home must not leave a signed-in user on
+    // an empty login form.
+    void this.getUsuario();
   }
 
   ionViewWillLeave(): void {
+    this.saiu = true;
     this.cancelaForwards();
   }
 
   ngOnDestroy(): void {
+    this.saiu = true;
     this.cancelaForwards();
   }
 
   async getUsuario(): Promise<void> {
+    const entrada = this.entrada;
     let usuario: UsuarioSessao | null = null;
     try {
       usuario = await this.storage.getUsuario();
     } catch (err) {
       console.log(err);
     }
-    if (!usuario) return;
+    if (!usuario || this.saiu || entrada !== this.entrada) return;
     const timer = setTimeout(() => {
       this.forwards.delete(timer);
       this.goHome();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController, IonRouterOutlet, IonicModule, ModalController } from '@ionic/angular';
 
 import { MSG_SEM_QUIZ, QuizPage, contadorPerguntas } from './quiz.page';
@@ -19,6 +19,9 @@ describe('contadorPerguntas', () => {
     [11 / 12, 12, '12 / 12'],
     [7 / 25, 25, '08 / 25'],
     [9 / 10, 10, '10 / 10'],
+    // Past the last question (the report under way, or the run over): still the last one.
+    [1, 1, '01 / 01'],
+    [1, 4, '04 / 04'],
   ])('progress %d of %i questions reads %s', (progresso, total, texto) => {
     expect(contadorPerguntas(progresso, total)).toBe(texto);
   });
@@ -29,6 +32,7 @@ describe('QuizPage', () => {
   let quizService: QuizService;
   let erro: ReturnType<typeof vi.fn<(msg: string, page?: string) => Promise<void>>>;
   let botao: FakeBotaoVoltar;
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   /** The outlet as the page sees it: a switch, and its element telling whether the swipe is on. */
   let outlet: { nativeEl: { swipeHandler?: object }; swipeGesture: boolean };
   const desliza = () => !!outlet.nativeEl.swipeHandler;
@@ -36,6 +40,7 @@ describe('QuizPage', () => {
   function cria(): QuizPage {
     alertas = [];
     botao = new FakeBotaoVoltar();
+    router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     outlet = {
       nativeEl: { swipeHandler: {} },
       set swipeGesture(ligado: boolean) {
@@ -48,6 +53,7 @@ describe('QuizPage', () => {
       providers: [
         { provide: ModalController, useValue: {} },
         { provide: BOTAO_VOLTAR, useValue: botao },
+        { provide: Router, useValue: router },
         { provide: IonRouterOutlet, useValue: outlet },
         { provide: AppService, useValue: {} },
         {
@@ -120,10 +126,38 @@ describe('QuizPage', () => {
     expect(page.aguardaEnvio).toBe(true);
   });
 
+  describe('a run past its last question', () => {
+    function terminada(envio: 'enviando' | 'aceito'): QuizPage {
+      const page = cria();
+      quizService.setOrigemQuiz('inicial');
+      quizService.setQuiz(quizTeste(perguntas([true]), { id: 31 }));
+      quizService.quizConf!.pagina = 1;
+      quizService.envioFinal = envio;
+      page.ionViewWillEnter();
+      return page;
+    }
+
+    it('while its report is under way, counts the last question, not one past it', () => {
+      expect(terminada('enviando').contador).toBe('01 / 01');
+    });
+
+    it('once its report was accepted, is left for the map at once: no resume alert, no question to lose', async () => {
+      const page = terminada('aceito');
+      await Promise.resolve();
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/jogos', { replaceUrl: true });
+      expect(page.quiz).toBeUndefined();
+      expect(page.contador).toBe('');
+      expect(alertas).toEqual([]);
+      expect(botao.seguradas).toEqual([]);
+      expect(quizService.getQuiz()).toBeUndefined();
+      expect(quizService.novoQuiz).toBe(true);
+    });
+  });
+
   describe('ways out while a run is on screen', () => {
     const sair = { header: 'Atenção', message: MSG_SAIR_QUIZ };
 
-    it('the device back button asks the close button\'s question and the swipe back is off', async () => {
+    it("the device back button asks the close button's question and the swipe back is off", async () => {
       const page = cria();
       quizService.setQuiz(quizTeste(perguntas([0, 0])));
       page.ionViewWillEnter();

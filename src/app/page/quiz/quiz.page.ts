@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular';
 
 import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '../../device/botao-voltar';
@@ -10,11 +10,14 @@ import { QuizService } from '../../services/quiz.service';
 
 export const MSG_SEM_QUIZ = 'Não foi possivel continuar sua missão, tente novamente mais tarde';
 
-/** "01 / 09": the number of the question on screen and the total, two digits below 10. */
+/**
+ * "01 / 09": the number of the question on screen and the total, two digits below 10. Once
+ * the last question is passed the progress is whole, and the last question's number stays.
+ */
 export function contadorPerguntas(progresso: number, total: number): string {
   const d2 = (n: number) => (n < 10 ? '0' + n : String(n));
   const posicao = Math.round((Number.isFinite(progresso) ? progresso : 0) * total) + 1;
-  return `${d2(posicao)} / ${d2(total)}`;
+  return `${d2(total > 0 ? Math.min(posicao, total) : posicao)} / ${d2(total)}`;
 }
 
 /** The run: one question at a time, with its progress. It shows what `QuizService` holds. */
@@ -30,6 +33,7 @@ export class QuizPage implements OnDestroy {
   quizConf?: QuizConf;
 
   private botaoVoltar = inject(BOTAO_VOLTAR);
+  private router = inject(Router);
   private outlet = inject(IonRouterOutlet, { optional: true });
   private soltaVoltar?: () => void;
   private gestoAntes?: boolean;
@@ -61,7 +65,10 @@ export class QuizPage implements OnDestroy {
    */
   private seguraSaidas(): void {
     this.soltaSaidas();
-    this.soltaVoltar = this.botaoVoltar.intercepta(PRIORIDADE_PAGINA, () => void this.quizService.fechaQuiz());
+    this.soltaVoltar = this.botaoVoltar.intercepta(
+      PRIORIDADE_PAGINA,
+      () => void this.quizService.fechaQuiz(),
+    );
     if (this.outlet) {
       // The outlet takes the switch but does not report it: its element tells whether it is on.
       this.gestoAntes = !!this.outlet.nativeEl.swipeHandler;
@@ -77,6 +84,14 @@ export class QuizPage implements OnDestroy {
   }
 
   iniciaQuiz(): void {
+    // Reached again by back or history once its report was accepted: the run is over, and
+    // its page leaves the way the result does, in place of this history entry.
+    if (this.quizService.execucaoEncerrada) {
+      this.quiz = this.quizConf = undefined;
+      const rota = this.quizService.encerraExecucao();
+      void this.router.navigateByUrl('/' + rota, { replaceUrl: true });
+      return;
+    }
     this.quizConf = this.quizService.quizConf;
     this.quiz = this.quizService.getQuiz();
     if (!this.quiz) {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { ResultadoPage } from './resultado.page';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
 import { quizTeste } from '../../../testing/bancada-perguntas';
 import { Quiz } from '../../models/quiz';
 import { AppService } from '../../services/app.service';
@@ -11,22 +12,27 @@ import { QuizService } from '../../services/quiz.service';
 describe('ResultadoPage', () => {
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let quizService: QuizService;
+  let botao: FakeBotaoVoltar;
 
   function cria(quiz?: Partial<Quiz>, origem?: string): ResultadoPage {
     router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    botao = new FakeBotaoVoltar();
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
         { provide: ModalController, useValue: {} },
         { provide: Router, useValue: router },
         { provide: AppService, useValue: {} },
+        { provide: BOTAO_VOLTAR, useValue: botao },
       ],
     });
     quizService = TestBed.inject(QuizService);
     if (origem) quizService.setOrigemQuiz(origem);
     if (quiz)
       quizService.setQuiz(quizTeste([], { titulo: 'Área de Frios', cor: '#1F6FB2', ...quiz }));
-    return new ResultadoPage(quizService, TestBed.inject(Router));
+    return TestBed.runInInjectionContext(
+      () => new ResultadoPage(quizService, TestBed.inject(Router)),
+    );
   }
 
   it.each([
@@ -60,6 +66,22 @@ describe('ResultadoPage', () => {
     expect(router.navigateByUrl.mock.calls).toEqual([[rota]]);
     expect(quizService.getQuiz()).toBeUndefined();
     expect(quizService.novoQuiz).toBe(true);
+  });
+
+  it('back (device or history) leaves as "Próxima Execução" does, once, and holds nothing once left', () => {
+    const page = cria({}, 'inicial');
+    page.ionViewWillEnter();
+    expect(botao.pressiona()).toBe(true);
+    expect(botao.rota).toBe('jogos');
+    expect(quizService.getQuiz()).toBeUndefined();
+    expect(quizService.novoQuiz).toBe(true);
+    // A second press while the map comes in opens nothing more.
+    expect(botao.pressiona()).toBe(true);
+    expect(botao.rota).toBeUndefined();
+    page.goHome();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    expect(botao.seguradas).toEqual([]);
   });
 
   it('sends the user home at once when no quiz is held', () => {

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnimationOptions } from 'ngx-lottie';
 
+import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '../../device/botao-voltar';
 import { Quiz } from '../../models/quiz';
 import { QuizService } from '../../services/quiz.service';
 
@@ -12,7 +13,7 @@ import { QuizService } from '../../services/quiz.service';
   styleUrls: ['./resultado.page.scss'],
   standalone: false,
 })
-export class ResultadoPage {
+export class ResultadoPage implements OnDestroy {
   quiz?: Quiz;
   imagemTrofeu = '';
   nomePagina?: string | null;
@@ -20,6 +21,8 @@ export class ResultadoPage {
   corTexto?: string | null;
   opcoesTrofeu: AnimationOptions | null = null;
   private saiu = false;
+  private botaoVoltar = inject(BOTAO_VOLTAR);
+  private soltaVoltar?: () => void;
 
   constructor(
     private quizService: QuizService,
@@ -38,8 +41,26 @@ export class ResultadoPage {
     this.opcoesTrofeu = { path: this.imagemTrofeu, loop: true, autoplay: true };
   }
 
+  /**
+   * Back (the device's button or a browser's history) leaves the way "Próxima Execução" does:
+   * the run page behind the result holds a run that is over.
+   */
+  ionViewWillEnter(): void {
+    this.soltaVoltar?.();
+    this.soltaVoltar = this.botaoVoltar.intercepta(PRIORIDADE_PAGINA, () => this.saida());
+  }
+
   ionViewDidEnter(): void {
     this.saiu = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.soltaVoltar?.();
+    this.soltaVoltar = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 
   /** White texts need the area colour behind them to be read. */
@@ -55,16 +76,14 @@ export class ResultadoPage {
   }
 
   goHome(): void {
-    // A second tap would find the quiz already let go and lead home instead of to the map.
-    if (this.saiu) return;
+    const rota = this.saida();
+    if (rota) void this.router.navigateByUrl('/' + rota);
+  }
+
+  /** Lets the quiz go and names the route out, once: a second tap would find no quiz and lead home. */
+  private saida(): string | undefined {
+    if (this.saiu) return undefined;
     this.saiu = true;
-    let rota = 'home';
-    this.quizService.novoQuiz = true;
-    if (this.quizService.getQuiz()) {
-      rota = this.quizService.getOrigemQuiz() === 'inicial' ? 'jogos' : 'jogos-entrar';
-      this.quizService.setQuizConf();
-      this.quizService.setQuiz(undefined);
-    }
-    void this.router.navigateByUrl('/' + rota);
+    return this.quizService.encerraExecucao();
   }
 }
