@@ -38,7 +38,7 @@ const TELAS: Tela[] = [
     seletor: 'app-jogos',
     caminho: 'jogos',
     titulo: 'TREINAMENTO (GAME)',
-    vazio: 'Não conseguimos carregar o mapa agora.',
+    vazio: 'Não foi possível carregar o mapa.',
     abre: async (page, arma) => {
       await arma();
       await page.goto('/jogos');
@@ -50,7 +50,7 @@ const TELAS: Tela[] = [
     seletor: 'app-jogos-entrar',
     caminho: 'jogos',
     titulo: 'GAMES',
-    vazio: 'Não conseguimos carregar este mapa agora.',
+    vazio: 'Não foi possível carregar este mapa.',
     abre: async (page, arma) => {
       const marcador = await doMapa(page, /Supermercados/);
       await arma();
@@ -64,7 +64,7 @@ const TELAS: Tela[] = [
     seletor: 'app-jogos-area-segmento',
     caminho: 'jogosAreaSegmento',
     titulo: 'GAMES',
-    vazio: 'Não conseguimos carregar as missões agora.',
+    vazio: 'Não foi possível carregar as missões.',
     abre: async (page, arma) => {
       await (await doMapa(page, /Supermercados/)).click();
       await page.waitForURL('**/jogos-entrar');
@@ -83,7 +83,7 @@ const TELAS: Tela[] = [
     seletor: 'app-area',
     caminho: 'dados_area',
     titulo: 'GAMES',
-    vazio: 'Não conseguimos carregar esta área agora.',
+    vazio: 'Não foi possível carregar esta área.',
     abre: async (page, arma) => {
       await arma();
       await page.goto('/area/7');
@@ -98,7 +98,7 @@ const TELAS: Tela[] = [
     seletor: 'app-ranking',
     caminho: 'rank',
     titulo: 'RANKING',
-    vazio: 'Não conseguimos carregar o ranking agora.',
+    vazio: 'Não foi possível carregar o ranking.',
     abre: async (page, arma) => {
       await arma();
       await page.goto('/ranking');
@@ -110,7 +110,7 @@ const TELAS: Tela[] = [
     seletor: 'app-area-quiz',
     caminho: 'dados_quiz',
     titulo: 'GAMES',
-    vazio: 'Não conseguimos carregar esta execução agora.',
+    vazio: 'Não foi possível carregar esta execução.',
     abre: async (page, arma) => {
       await arma();
       await page.goto('/area/8/quiz/33');
@@ -214,7 +214,7 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
     await backend.waitFor('rank', 2);
     await settle(page);
     await expect(r.locator('.lista .linha')).toHaveCount(9);
-    await expect(r.getByText('Não conseguimos carregar o ranking agora.')).toHaveCount(0);
+    await expect(r.getByText('Não foi possível carregar o ranking.')).toHaveCount(0);
   });
 });
 
@@ -249,7 +249,7 @@ test.describe('odd material inside a loaded screen', () => {
     });
     await page.locator('.card-conteudo').first().click();
     const viewer = zoomDeImagem(page);
-    await expect(viewer.getByText('Não conseguimos abrir este conteúdo agora.')).toBeVisible();
+    await expect(viewer.getByText('Não foi possível abrir este conteúdo.')).toBeVisible();
     await expect(viewer.locator('swiper-slide')).toHaveCount(0);
     await viewer.getByRole('button', { name: 'FECHAR', exact: true }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -298,7 +298,7 @@ test.describe('odd material inside a loaded screen', () => {
       await settle(page);
       const run = tela(page, 'app-quiz');
       await expect(
-        run.getByText('Não conseguimos carregar as respostas desta pergunta.'),
+        run.getByText('Não foi possível carregar as respostas desta pergunta.'),
       ).toBeVisible();
       await expect(run.locator('app-header-quiz')).toBeVisible();
       await run.getByRole('button', { name: 'VOLTAR AO MAPA' }).click();

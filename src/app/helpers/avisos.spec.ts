@@ -1,4 +1,4 @@
-import { contagemNaoLidos, dadosDe, ehLido, galeriaDe, inteiroInicial, linkConteudo } from './avisos';
+import { contagemNaoLidos, dadosAviso, ehLido, galeriaDe, inteiroInicial, linkConteudo } from './avisos';
 
 describe('notice rules', () => {
   it.each([
@@ -78,6 +78,6 @@ describe('notice rules', () => {
     [{}, null],
     [null, null],
   ])('the payload of %j is %j', (resposta, esperado) => {
-    expect(dadosDe(resposta as never)).toEqual(esperado);
+    expect(dadosAviso(resposta as never)).toEqual(esperado);
   });
 });

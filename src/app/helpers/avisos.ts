@@ -1,5 +1,6 @@
 import { Aviso, GaleriaAviso } from '../models/aviso';
-import { ehObjeto, listaDe } from './carga';
+import { AvisoService } from '../services/aviso.service';
+import { listaDe, registroDe } from './carga';
 import { enderecoWeb } from './enderecos';
 import { inteiroInicial } from './numeros';
 
@@ -34,8 +35,19 @@ export function galeriaDe(aviso: Aviso | null | undefined): GaleriaAviso[] {
   );
 }
 
-/** The `dados` of a notice reply when it is a plain object (an empty one included), else null. */
-export function dadosDe<T extends object>(resposta: { dados?: T | null } | null | undefined): T | null {
-  const dados: unknown = resposta?.dados;
-  return ehObjeto(dados) ? (dados as T) : null;
+/**
+ * The `dados` of a notice reply (notice replies carry it in place of `data`) when it is a
+ * plain object, an empty one included; else null.
+ */
+export function dadosAviso<T extends object>(resposta: { dados?: T | null } | null | undefined): T | null {
+  return registroDe(resposta?.dados ?? null);
+}
+
+/** Hands the unread count of a notice reply to the badge, when the reply carries one. */
+export function passaNaoLidos(
+  avisoService: AvisoService,
+  resposta: { dados?: { total_nao_lidos?: unknown } | null } | null | undefined,
+): void {
+  const total = contagemNaoLidos(dadosAviso(resposta)?.total_nao_lidos);
+  if (total !== null) avisoService.set(total);
 }

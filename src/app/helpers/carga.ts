@@ -39,11 +39,6 @@ export function carga<T extends RespostaApi>(): OperatorFunction<T, Carga<T>> {
     );
 }
 
-/** The reply of a load, whatever its status, or null when none came. */
-export function respostaDe<T>(c: Carga<T>): T | null {
-  return c.resposta;
-}
-
 /** What `ehObjeto` leaves of a type: its record members (a bare record when nothing is known). */
 export type ObjetoDe<T> = unknown extends T
   ? Record<string, unknown>
@@ -60,4 +55,20 @@ export function ehObjeto<T>(valor: T): valor is T & ObjetoDe<T> {
 /** A list, or an empty list for anything else: a list field sent as text or null shows nothing. */
 export function listaDe<T>(valor: unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
+}
+
+/**
+ * The one reader of a record a reply carries (its `data`, a notice reply's `dados`, a record
+ * field within them): the record itself, or null for anything that is not one.
+ */
+export function registroDe<T>(valor: T): (T & ObjetoDe<T>) | null {
+  return ehObjeto(valor) ? valor : null;
+}
+
+/**
+ * The one reader of a list of records: no list gives none, and entries that are not records
+ * (null, texts, numbers, lists) are skipped, so a row never has to test its own shape.
+ */
+export function registrosDe<T>(valor: unknown): T[] {
+  return listaDe<T>(valor).filter((item) => ehObjeto(item));
 }

@@ -25,23 +25,35 @@ export async function fechaModal(el: HTMLElement, router: Router, dados?: unknow
 const abrindo = new Set<unknown>();
 
 /**
+ * Opens a page as a modal and resolves, once it is showing, with the modal. A second call for
+ * the same page while the first is still coming in opens nothing and resolves with undefined:
+ * a quick double tap opens one modal. The one guard of every opener (see `abreModal`).
+ */
+export async function apresentaModal(
+  modalCtrl: ModalController,
+  opcoes: ModalOptions,
+): Promise<HTMLIonModalElement | undefined> {
+  if (abrindo.has(opcoes.component)) return undefined;
+  abrindo.add(opcoes.component);
+  try {
+    const modal = await modalCtrl.create(opcoes);
+    await modal.present();
+    return modal;
+  } finally {
+    abrindo.delete(opcoes.component);
+  }
+}
+
+/**
  * Opens a page as a modal and resolves, once it has closed, with what its page handed back
- * (undefined when it was closed another way). A second call for the same page while the
- * first is still coming in opens nothing and resolves with undefined.
+ * (undefined when it was closed another way, or when a second call opened nothing).
  */
 export async function abreModal<T>(
   modalCtrl: ModalController,
   opcoes: ModalOptions,
 ): Promise<T | undefined> {
-  if (abrindo.has(opcoes.component)) return undefined;
-  abrindo.add(opcoes.component);
-  let modal: HTMLIonModalElement;
-  try {
-    modal = await modalCtrl.create(opcoes);
-    await modal.present();
-  } finally {
-    abrindo.delete(opcoes.component);
-  }
+  const modal = await apresentaModal(modalCtrl, opcoes);
+  if (!modal) return undefined;
   const { data } = await modal.onDidDismiss<T>();
   return data;
 }

@@ -1,5 +1,5 @@
 import { Post, ReacaoPost } from '../models/post';
-import { ehObjeto, listaDe } from './carga';
+import { listaDe, registrosDe } from './carga';
 import { enderecoImagem } from './enderecos';
 
 /** One segment of the feed: its button (an icon or a picture) and the key sent as `categoria`. */
@@ -54,7 +54,7 @@ export function imagemReacao(reacao: ReacaoPost | null | undefined): string | nu
 
 /** The reaction counters of a post that can be drawn (objects only), in the order received. */
 export function reacoesDe(post: Post | null | undefined): ReacaoPost[] {
-  return listaDe<ReacaoPost>(post?.reacoes).filter((r) => ehObjeto(r));
+  return registrosDe<ReacaoPost>(post?.reacoes);
 }
 
 /** What a card shows as the post's media, or null for none. */

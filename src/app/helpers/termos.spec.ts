@@ -1,6 +1,9 @@
+import { EMPTY, Observable, of } from 'rxjs';
+
 import { Carga } from './carga';
-import { resultadoDoTermo, temTexto, termoDaCarga, tituloDoTermo } from './termos';
+import { TermoEmTela, temTexto, termoDaCarga, tituloDoTermo } from './termos';
 import { TermoResposta } from '../services/api/cadastro.api';
+import { AppService } from '../services/app.service';
 
 const termo = { idtermo: 3, titulo: 'Termos de Uso', texto: '<p>Regras</p>' };
 
@@ -37,13 +40,19 @@ describe('termos', () => {
     expect(tituloDoTermo(t as never)).toBe(esperado);
   });
 
-  it.each<[string, Carga<TermoResposta>, unknown, unknown]>([
-    ['a term with a text is ready', { estado: 'ok', resposta: { status: true, data: { termo } } }, null, { termo, estado: 'pronto' }],
-    ['a set status without a term: nothing to show', { estado: 'ok', resposta: { status: true, data: {} } }, null, { termo: null, estado: 'sem-termo' }],
-    ['a term with an empty text: nothing to show', { estado: 'ok', resposta: { status: true, data: { termo: { idtermo: 4, texto: '' } } } }, null, { termo: { idtermo: 4, texto: '' }, estado: 'sem-termo' }],
-    ['a refused reply keeps the term shown before', { estado: 'recusada', resposta: { status: false } }, termo, { termo, estado: 'pronto' }],
-    ['no reply, nothing before: failed', { estado: 'falhou', resposta: null }, null, { termo: null, estado: 'falhou' }],
-  ])('resultadoDoTermo: %s', (_caso, c, atual, esperado) => {
-    expect(resultadoDoTermo(c, atual as never)).toEqual(esperado);
+  it.each<[string, Observable<TermoResposta>, unknown, unknown]>([
+    ['a term with a text is ready', of({ status: true, data: { termo } }), null, { termo, estado: 'pronto' }],
+    ['a set status without a term: nothing to show', of({ status: true, data: {} }), null, { termo: null, estado: 'sem-termo' }],
+    ['a term with an empty text: nothing to show', of({ status: true, data: { termo: { idtermo: 4, texto: '' } } }), null, { termo: { idtermo: 4, texto: '' }, estado: 'sem-termo' }],
+    ['a refused reply keeps the term shown before', of({ status: false }), termo, { termo, estado: 'pronto' }],
+    ['no reply, nothing before: failed', EMPTY, null, { termo: null, estado: 'falhou' }],
+  ])('TermoEmTela: %s', (_caso, resposta, atual, esperado) => {
+    const respostas: Observable<TermoResposta>[] = [resposta];
+    if (atual) respostas.unshift(of({ status: true, data: { termo: atual as never } }));
+    const api = { getTermos: vi.fn(() => respostas.shift() ?? EMPTY) };
+    const tela = new TermoEmTela(api as unknown as AppService);
+    if (atual) tela.carrega();
+    tela.carrega();
+    expect({ termo: tela.termo, estado: tela.estado }).toEqual(esperado);
   });
 });

@@ -1,16 +1,20 @@
 import { TermoResposta } from '../services/api/cadastro.api';
 import { AppService } from '../services/app.service';
 import { Termo } from '../models/termo';
-import { Carga, carga, ehObjeto } from './carga';
+import { Carga, registroDe } from './carga';
+import { CargaUnica } from './carga-unica';
 
 /** Told, with one button "OK", when the terms are sent or saved without being accepted. */
 export const MENSAGEM_TERMOS = 'Por favor, aceite os termos!';
 
+/** The term a `termo_buscar` reply carries in `data`, whatever its status, or null. */
+export function termoDe(resposta: TermoResposta): Termo | null {
+  return registroDe(registroDe(resposta.data)?.termo ?? null);
+}
+
 /** The term of a `termo_buscar` load: only a reply with a set status and a `termo` object counts. */
 export function termoDaCarga(c: Carga<TermoResposta>): Termo | null {
-  if (c.estado !== 'ok') return null;
-  const data = c.resposta.data;
-  return ehObjeto(data) && ehObjeto(data.termo) ? data.termo : null;
+  return c.estado === 'ok' ? termoDe(c.resposta) : null;
 }
 
 /** A term that can be read (and so accepted): its body is text with something in it. */
@@ -28,31 +32,38 @@ export function tituloDoTermo(termo: Termo | null | undefined): string {
 export type EstadoTermo = 'carregando' | 'pronto' | 'sem-termo' | 'falhou';
 
 /**
- * What a screen shows after a `termo_buscar` load: the new term when the reply brings one
- * (else the one it had), and whether there is a text to read, none to show, or no usable reply.
+ * The term a screen shows and where its load stands (the terms page and the modal hold one
+ * each): a reply that brings a term replaces the one shown, any other keeps it; with no text
+ * to read, an accepted reply means there is no term to show now, any other a failed load.
  */
-export function resultadoDoTermo(c: Carga<TermoResposta>, atual: Termo | null): { termo: Termo | null; estado: EstadoTermo } {
-  const termo = termoDaCarga(c) ?? atual;
-  if (temTexto(termo)) return { termo, estado: 'pronto' };
-  return { termo, estado: c.estado === 'ok' ? 'sem-termo' : 'falhou' };
-}
-
-/** The term a screen shows and where its load stands (the terms page and the modal hold one each). */
 export class TermoEmTela {
-  termo: Termo | null = null;
-  estado: EstadoTermo = 'carregando';
+  readonly carga: CargaUnica<TermoResposta, Termo>;
 
-  constructor(private api: AppService) {}
+  constructor(api: AppService) {
+    this.carga = new CargaUnica<TermoResposta, Termo>({
+      buscar: () => api.getTermos(),
+      ler: termoDe,
+      mostravel: temTexto,
+      falha: 'recusada',
+    });
+  }
+
+  get termo(): Termo | null {
+    return this.carga.valor;
+  }
+
+  get estado(): EstadoTermo {
+    if (this.carga.carregando) return 'carregando';
+    if (this.carga.temValor) return 'pronto';
+    if (this.carga.vazia) return 'sem-termo';
+    return this.carga.falhou ? 'falhou' : 'carregando';
+  }
 
   get titulo(): string {
     return tituloDoTermo(this.termo);
   }
 
   carrega(): void {
-    this.estado = 'carregando';
-    this.api
-      .getTermos()
-      .pipe(carga())
-      .subscribe((c) => ({ termo: this.termo, estado: this.estado } = resultadoDoTermo(c, this.termo)));
+    this.carga.carregar();
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { carga, ehObjeto, listaDe } from '../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '../helpers/carga';
 import { Post, ReacaoPost } from '../models/post';
 import { AppService } from './app.service';
 
@@ -55,7 +55,7 @@ export class PostReacoesService {
           this.reagindo.delete(post);
           const data = c.resposta?.data;
           if (ehObjeto(data) && Array.isArray(data['reacoes'])) {
-            post.reacoes = listaDe<ReacaoPost>(data['reacoes']).filter((r) => ehObjeto(r));
+            post.reacoes = registrosDe<ReacaoPost>(data['reacoes']);
           }
           resolve(true);
         });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { carga, ehObjeto } from '../helpers/carga';
+import { apresentaModal } from '../helpers/modal';
 import { ConteudoDetalhe } from '../models/quiz';
 import { AppService } from './app.service';
 
@@ -75,12 +76,12 @@ export class VisualizadorConteudoService {
 
   private async mostra(conteudo: ConteudoDetalhe, opcoes: OpcoesVisualizador): Promise<void> {
     const { ImageModalPage } = await import('../components/image-modal/image-modal.page');
-    const modal = await this.modalCtrl.create({
+    // Resolves once the viewer is showing: `abre` holds its own guard over the load until then.
+    await apresentaModal(this.modalCtrl, {
       component: ImageModalPage,
       componentProps:
         opcoes.pagina === undefined ? { conteudo } : { conteudo, pagina: opcoes.pagina },
       htmlAttributes: { 'aria-label': opcoes.titulo || 'Conteúdo' },
     });
-    await modal.present();
   }
 }

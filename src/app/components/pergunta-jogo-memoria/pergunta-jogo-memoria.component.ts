@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { CartaMemoria, QuadroMemoria } from '../../models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { enderecoImagem } from '../../helpers/enderecos';
+import { registrosDe } from '../../helpers/carga';
 
 export type Lado = 'direita' | 'esquerda';
 
@@ -126,5 +127,5 @@ export class PerguntaJogoMemoriaComponent extends PerguntaBase<QuadroMemoria> {
 }
 
 function cartas(lista: CartaMemoria[] | null | undefined): CartaMemoria[] {
-  return Array.isArray(lista) ? lista.filter((c) => !!c && typeof c === 'object') : [];
+  return registrosDe<CartaMemoria>(lista);
 }

@@ -1,8 +1,7 @@
 import { ModalController } from '@ionic/angular';
 
+import { abreModal } from '../../helpers/modal';
 import { AmpliarBannerPage, ImagemAmpliada } from './ampliar-banner.page';
-
-let abrindo = false;
 
 /**
  * Opens the image zoom over the current screen (a notice viewer under it stays open).
@@ -10,17 +9,10 @@ let abrindo = false;
  * zoom is still coming in opens nothing.
  */
 export async function abreImagemAmpliada(modalCtrl: ModalController, banner: ImagemAmpliada): Promise<void> {
-  if (abrindo) return;
-  abrindo = true;
-  try {
-    const modal = await modalCtrl.create({
-      component: AmpliarBannerPage,
-      componentProps: { banner },
-      cssClass: 'modal-ampliar',
-      htmlAttributes: { 'aria-label': 'Imagem ampliada' },
-    });
-    await modal.present();
-  } finally {
-    abrindo = false;
-  }
+  await abreModal(modalCtrl, {
+    component: AmpliarBannerPage,
+    componentProps: { banner },
+    cssClass: 'modal-ampliar',
+    htmlAttributes: { 'aria-label': 'Imagem ampliada' },
+  });
 }

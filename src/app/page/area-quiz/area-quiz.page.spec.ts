@@ -148,7 +148,7 @@ describe('AreaQuizPage', () => {
       page.ionViewWillEnter();
       dados.next(reply as DadosQuizResposta);
       expect(page.quiz).toBeUndefined();
-      expect(page.falhou).toBe(true);
+      expect(page.carga.falhou).toBe(true);
       expect(quizService.getQuiz()).toBe(antes);
     },
   );

@@ -5,8 +5,10 @@ import { addIcons } from 'ionicons';
 import { checkboxOutline, gameController, squareOutline } from 'ionicons/icons';
 
 import { PopoverComponent } from '../../components/popover/popover.component';
-import { carga, ehObjeto } from '../../helpers/carga';
+import { registroDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { ConteudoQuiz, Quiz } from '../../models/quiz';
+import { DadosQuizResposta } from '../../services/api/quiz.api';
 import { AppService } from '../../services/app.service';
 import { QuizService } from '../../services/quiz.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
@@ -35,8 +37,23 @@ export class AreaQuizPage {
   corArea?: string | null;
   liberaBotao = true;
   msg = MSG_LEIA_CONTEUDOS;
-  /** The last load failed and nothing was shown yet. */
-  falhou = false;
+
+  readonly carga = new CargaUnica<DadosQuizResposta, Quiz>({
+    buscar: () =>
+      this.app.dadosQuiz({
+        idarea: this.areaQuiz.idarea ?? '',
+        idquiz: this.areaQuiz.idquiz ?? '',
+      }),
+    ler: (r) => registroDe(registroDe(r.data)?.quiz ?? null),
+    // The page keeps what it showed; the run service takes only a quiz that came.
+    aoCarregar: (quiz) => {
+      this.quizService.setQuiz(quiz);
+      this.quiz = this.quizService.getQuiz();
+      this.nomePagina = this.quiz?.titulo;
+      this.corArea = this.quiz?.cor;
+      this.validaBotao();
+    },
+  });
 
   constructor(
     private route: ActivatedRoute,
@@ -56,23 +73,12 @@ export class AreaQuizPage {
   }
 
   buscaDadosQuiz(): void {
-    this.falhou = false;
-    this.app
-      .dadosQuiz({ idarea: this.areaQuiz.idarea ?? '', idquiz: this.areaQuiz.idquiz ?? '' })
-      .pipe(carga())
-      .subscribe((c) => {
-        const quiz = c.estado === 'ok' ? c.resposta.data?.quiz : null;
-        if (!ehObjeto(quiz)) {
-          // The page keeps what it showed; with nothing shown, it offers to try again.
-          this.falhou = !this.quiz;
-          return;
-        }
-        this.quizService.setQuiz(quiz);
-        this.quiz = this.quizService.getQuiz();
-        this.nomePagina = this.quiz?.titulo;
-        this.corArea = this.quiz?.cor;
-        this.validaBotao();
-      });
+    this.carga.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaDadosQuiz();
   }
 
   get conteudos(): ConteudoQuiz[] {

@@ -10,8 +10,10 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
-import { carga, ehObjeto } from '../../helpers/carga';
+import { registroDe, registrosDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { AreaDetalhe, IdApi, Missao, QuizResumo, isSet } from '../../models/mapa';
+import { DadosAreaResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { QuizService } from '../../services/quiz.service';
@@ -23,6 +25,18 @@ function indiceTexto(valor: unknown): string | null {
   return null;
 }
 
+/** A mission as drawn: its quizzes, worked out once per reply. */
+export interface MissaoNaTela {
+  missao: Missao;
+  quizzes: QuizResumo[];
+}
+
+/** The area as drawn. */
+interface AreaNaTela {
+  area: AreaDetalhe;
+  missoes: MissaoNaTela[];
+}
+
 /** One area: description, contents card and the missions as tabs; reloads only after a quiz. */
 @Component({
   selector: 'app-area',
@@ -32,13 +46,30 @@ function indiceTexto(valor: unknown): string | null {
 })
 export class AreaPage implements ViewWillEnter {
   idArea = '';
-  area?: AreaDetalhe;
   nomePagina?: string;
   corArea?: string;
   segmento?: string;
   alterado = false;
-  /** The last load left the page without an area. */
-  falhou = false;
+
+  readonly dados = new CargaUnica<DadosAreaResposta, AreaNaTela>({
+    buscar: () => this.app.dadosArea(this.idArea),
+    ler: (r) => {
+      const area = registroDe(registroDe(r.data)?.area);
+      if (!area) return null;
+      const missoes = registrosDe<Missao>(area.missoes).map((missao) => ({
+        missao,
+        quizzes: registrosDe<QuizResumo>(missao.quiz),
+      }));
+      return { area, missoes };
+    },
+    // An accepted reply without an area leaves the page without one (a refused one changes nothing).
+    limparSemRegistro: true,
+    aoCarregar: ({ area }) => {
+      this.nomePagina = area.nome;
+      this.corArea = area.cor;
+      this.quizService.novoQuiz = false;
+    },
+  });
 
   readonly isSet = isSet;
 
@@ -64,40 +95,19 @@ export class AreaPage implements ViewWillEnter {
     this.buscaDadosArea(this.idArea);
   }
 
+  get area(): AreaDetalhe | undefined {
+    return this.dados.valor?.area;
+  }
+
   buscaDadosArea(id: string): void {
     if (this.area && !this.quizService.novoQuiz) return;
-    this.falhou = false;
-    this.app
-      .dadosArea(id)
-      .pipe(carga())
-      .subscribe((c) => {
-        if (c.estado !== 'ok') {
-          // Nothing changes; with no area on show, the page offers to try again.
-          this.falhou = !this.area;
-          return;
-        }
-        const data = c.resposta.data;
-        const area = ehObjeto(data) ? data.area : null;
-        if (!ehObjeto(area)) {
-          this.area = undefined;
-          this.falhou = true;
-          return;
-        }
-        this.area = area;
-        this.nomePagina = area.nome;
-        this.corArea = area.cor;
-        this.quizService.novoQuiz = false;
-      });
+    this.idArea = id;
+    this.dados.carregar();
   }
 
   /** The empty state's retry. */
   recarrega(): void {
     this.buscaDadosArea(this.idArea);
-  }
-
-  get missoes(): Missao[] {
-    const lista = this.area?.missoes;
-    return Array.isArray(lista) ? lista.filter((m) => !!m && typeof m === 'object') : [];
   }
 
   /** The tab shown as chosen: the user's pick, else the mission of the user's own segment. */
@@ -108,12 +118,6 @@ export class AreaPage implements ViewWillEnter {
 
   missaoVisivel(indice: number): boolean {
     return this.abaEscolhida !== undefined && this.abaEscolhida === String(indice);
-  }
-
-  quizzes(missao: Missao): QuizResumo[] {
-    return Array.isArray(missao.quiz)
-      ? missao.quiz.filter((q) => !!q && typeof q === 'object')
-      : [];
   }
 
   segmentChanged(event: SegmentCustomEvent): void {

@@ -1,9 +1,8 @@
 import { ModalController } from '@ionic/angular';
 
+import { abreModal } from '../../helpers/modal';
 import { Aviso } from '../../models/aviso';
 import { AvisoDetalhesPage } from './aviso-detalhes.page';
-
-let abrindo = false;
 
 /**
  * Opens the notice viewer over the current screen for a row of any notice list (the notice
@@ -16,17 +15,10 @@ export async function abreAvisoDetalhes(
   conteudo: Aviso,
   aoLer?: (aviso: Aviso) => void,
 ): Promise<void> {
-  if (abrindo) return;
-  abrindo = true;
-  try {
-    const modal = await modalCtrl.create({
-      component: AvisoDetalhesPage,
-      componentProps: { conteudo, aoLer },
-      cssClass: 'modal-aviso',
-      htmlAttributes: { 'aria-label': 'Aviso' },
-    });
-    await modal.present();
-  } finally {
-    abrindo = false;
-  }
+  await abreModal(modalCtrl, {
+    component: AvisoDetalhesPage,
+    componentProps: { conteudo, aoLer },
+    cssClass: 'modal-aviso',
+    htmlAttributes: { 'aria-label': 'Aviso' },
+  });
 }

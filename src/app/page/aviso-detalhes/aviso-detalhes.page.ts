@@ -4,10 +4,12 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, close, documentTextOutline } from 'ionicons/icons';
 
-import { carga, ehObjeto } from '../../helpers/carga';
-import { contagemNaoLidos, dadosDe } from '../../helpers/avisos';
+import { dadosAviso, passaNaoLidos } from '../../helpers/avisos';
+import { registroDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { fechaModal } from '../../helpers/modal';
 import { Aviso } from '../../models/aviso';
+import { AvisoResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
@@ -30,8 +32,18 @@ export class AvisoDetalhesPage implements OnInit {
   /** Told once the notice has been shown (and so read), for an opener that marks its row. */
   @Input() aoLer?: ((aviso: Aviso) => void) | null;
 
-  aviso?: Aviso;
-  estado: 'sem-aviso' | 'carregando' | 'pronto' | 'falhou' = 'carregando';
+  /** Opened by its bare route there is no row, so nothing to load. */
+  semAviso = false;
+
+  readonly carga = new CargaUnica<AvisoResposta, Aviso>({
+    buscar: () => this.api.aviso(this.conteudo?.idaviso as number | string),
+    // The status is not read: a reply that carries `dados` is read all the same.
+    lerRecusada: true,
+    // A reply that comes after the viewer has closed still updates the badge.
+    aoResponder: (r) => passaNaoLidos(this.avisoService, r),
+    ler: (r) => registroDe(dadosAviso(r)?.aviso ?? null),
+    aoCarregar: (aviso) => this.aoLer?.(aviso),
+  });
 
   constructor(
     private api: AppService,
@@ -47,34 +59,25 @@ export class AvisoDetalhesPage implements OnInit {
     this.getAviso();
   }
 
+  get aviso(): Aviso | undefined {
+    return this.carga.valor ?? undefined;
+  }
+
+  get estado(): 'sem-aviso' | 'carregando' | 'pronto' | 'falhou' {
+    if (this.semAviso) return 'sem-aviso';
+    if (this.carga.temValor) return 'pronto';
+    return this.carga.falhou ? 'falhou' : 'carregando';
+  }
+
   getAviso(): void {
     const id = this.conteudo?.idaviso;
-    // Opened by its bare route there is no row, so nothing to load.
-    if (id === undefined || id === null || id === '') {
-      this.estado = 'sem-aviso';
-      return;
-    }
-    this.estado = 'carregando';
-    this.api
-      .aviso(id)
-      .pipe(carga())
-      .subscribe((c) => {
-        const dados = dadosDe(c.resposta);
-        if (!dados) {
-          this.estado = this.aviso ? 'pronto' : 'falhou';
-          return;
-        }
-        // A reply that comes after the viewer has closed still updates the badge.
-        const total = contagemNaoLidos(dados.total_nao_lidos);
-        if (total !== null) this.avisoService.set(total);
-        if (ehObjeto(dados.aviso)) {
-          this.aviso = dados.aviso;
-          this.estado = 'pronto';
-          this.aoLer?.(this.aviso);
-        } else {
-          this.estado = 'falhou';
-        }
-      });
+    this.semAviso = id === undefined || id === null || id === '';
+    if (!this.semAviso) this.carga.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.getAviso();
   }
 
   closeModal(): void {

@@ -43,6 +43,6 @@ describe('AvisoPage', () => {
     const page = new AvisoPage(route, api as unknown as AppService, new AvisoService(), {} as ModalController);
     page.ionViewWillEnter();
     expect(api.aviso).not.toHaveBeenCalled();
-    expect(page.falhou).toBe(true);
+    expect(page.carga.falhou).toBe(true);
   });
 });

@@ -4,9 +4,11 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, notificationsOutline } from 'ionicons/icons';
 
-import { contagemNaoLidos, dadosDe, inteiroInicial } from '../../helpers/avisos';
-import { carga, ehObjeto } from '../../helpers/carga';
+import { dadosAviso, inteiroInicial, passaNaoLidos } from '../../helpers/avisos';
+import { registroDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { Aviso } from '../../models/aviso';
+import { AvisoResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
@@ -21,9 +23,17 @@ import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 })
 export class AvisoPage implements ViewWillEnter {
   /** The notice shown; the last one stays until a new reply replaces it. */
-  aviso?: Aviso;
-  /** True when the last load ended without a notice to show. */
-  falhou = false;
+  readonly carga = new CargaUnica<AvisoResposta, Aviso>({
+    buscar: () => {
+      const idaviso = inteiroInicial(this.route.snapshot.paramMap.get('idaviso'));
+      // An address whose id does not start with a digit names no notice: nothing to ask for.
+      return idaviso === null ? null : this.api.aviso(idaviso);
+    },
+    // The status is not read: a reply that carries `dados` is read all the same.
+    lerRecusada: true,
+    aoResponder: (r) => passaNaoLidos(this.avisoService, r),
+    ler: (r) => registroDe(dadosAviso(r)?.aviso ?? null),
+  });
 
   constructor(
     private route: ActivatedRoute,
@@ -38,28 +48,17 @@ export class AvisoPage implements ViewWillEnter {
     this.getAviso();
   }
 
+  get aviso(): Aviso | undefined {
+    return this.carga.valor ?? undefined;
+  }
+
   getAviso(): void {
-    const idaviso = inteiroInicial(this.route.snapshot.paramMap.get('idaviso'));
-    // An address whose id does not start with a digit names no notice: nothing to ask for.
-    if (idaviso === null) {
-      this.falhou = !this.aviso;
-      return;
-    }
-    this.falhou = false;
-    this.api
-      .aviso(idaviso)
-      .pipe(carga())
-      .subscribe((c) => {
-        const dados = dadosDe(c.resposta);
-        if (!dados) {
-          this.falhou = !this.aviso;
-          return;
-        }
-        const total = contagemNaoLidos(dados.total_nao_lidos);
-        if (total !== null) this.avisoService.set(total);
-        if (ehObjeto(dados.aviso)) this.aviso = dados.aviso;
-        this.falhou = !this.aviso;
-      });
+    this.carga.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.getAviso();
   }
 
   /** Opens a gallery picture enlarged, over the notice. */

@@ -19,7 +19,7 @@ function bancada() {
   };
   const contador = new AvisoService();
   contador.set(9);
-  const modal = { present: vi.fn(async () => undefined) };
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) };
   const modalCtrl = { create: vi.fn(async () => modal) };
   const page = new AvisosPage(
     api as unknown as AppService,

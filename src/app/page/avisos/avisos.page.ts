@@ -3,8 +3,8 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 
-import { contagemNaoLidos, dadosDe, ehLido } from '../../helpers/avisos';
-import { ehObjeto, listaDe } from '../../helpers/carga';
+import { dadosAviso, ehLido, passaNaoLidos } from '../../helpers/avisos';
+import { registrosDe } from '../../helpers/carga';
 import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
 import { Aviso } from '../../models/aviso';
 import { AvisosResposta } from '../../services/api/conteudo.api';
@@ -33,14 +33,11 @@ export class AvisosPage implements ViewWillEnter {
       primeiraPagina: 0,
       buscar: (pagina) => this.api.avisos(pagina),
       itens: (r) => {
-        const dados = dadosDe(r);
-        return dados ? listaDe<Aviso>(dados.avisos).filter((a) => ehObjeto(a)) : null;
+        const dados = dadosAviso(r);
+        return dados ? registrosDe<Aviso>(dados.avisos) : null;
       },
-      fim: (r) => fimPorUltimaPagina(dadosDe(r)?.ultima_pagina),
-      aoResponder: (r) => {
-        const total = contagemNaoLidos(dadosDe(r)?.total_nao_lidos);
-        if (total !== null) this.avisoService.set(total);
-      },
+      fim: (r) => fimPorUltimaPagina(dadosAviso(r)?.ultima_pagina),
+      aoResponder: (r) => passaNaoLidos(this.avisoService, r),
       // The rows of the last visit stay on screen until page 0 of this one arrives.
       manterAoRecomecar: true,
     });

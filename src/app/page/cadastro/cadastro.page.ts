@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, cloudOfflineOutline, personCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { Carga, carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { Carga, carga, ehObjeto, listaDe, registrosDe } from '../../helpers/carga';
 import { dataCurta, dataIso, hojeIso } from '../../helpers/datas';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { MensagensErro, vazio } from '../../helpers/formulario';
@@ -153,6 +153,11 @@ export class CadastroPage {
 
   // Loading
 
+  /** The empty state's retry: it fills only the fields still empty. */
+  recarrega(): void {
+    this.buscaDadosCadastro();
+  }
+
   buscaDadosCadastro(): void {
     const soVazios = this.carregamento === 'falhou';
     this.carregamento = 'carregando';
@@ -194,7 +199,7 @@ export class CadastroPage {
       return;
     }
     this.dadosCadastro = data;
-    this.perfis = listaDe<PerfilAcesso>(data.perfis).filter((p) => ehObjeto(p));
+    this.perfis = registrosDe<PerfilAcesso>(data.perfis);
     this.carregamento = 'pronto';
     if (ehObjeto(data.usuario)) this.preenche(data.usuario, soVazios);
   }

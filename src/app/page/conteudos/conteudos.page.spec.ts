@@ -134,9 +134,9 @@ describe('ConteudosPage', () => {
     const { page, api, http } = cria({});
     http.expectOne(api.urlApi + 'conteudos').flush(reply);
     expect(page.conteudos).toBeUndefined();
-    expect(page.falhou).toBe(true);
+    expect(page.carga.falhou).toBe(true);
     page.recarrega();
-    expect(page.falhou).toBe(false);
+    expect(page.carga.falhou).toBe(false);
     http.expectOne(api.urlApi + 'conteudos').flush({
       status: true,
       data: { segmento_usuario: 1, conteudos: lista, segmentos: [] },

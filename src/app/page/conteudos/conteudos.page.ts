@@ -10,10 +10,12 @@ import {
   playCircleOutline,
 } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { registroDe, registrosDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { textoSobre } from '../../helpers/cores';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { AreaConteudo, Conteudo, SegmentoConteudo } from '../../models/conteudo';
+import { ConteudosResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
@@ -41,6 +43,15 @@ export function seloDoSegmento(status: unknown): 'concluido' | 'pendente' | null
   return status === 'opcional' ? null : 'pendente';
 }
 
+/** The contents list as drawn, worked out once per reply. */
+interface ListaConteudos {
+  segmentoUsuario?: number | string;
+  conteudos: Conteudo[];
+  segmentos: SegmentoConteudo[];
+  /** Each content's areas, the card's colour and labels. */
+  areas: Map<Conteudo, AreaConteudo[]>;
+}
+
 /**
  * The training contents: all of them with one tab per segment, or one area's (`conteudos/:idarea`)
  * without tabs; either way only the selected segment's contents, at first the user's own.
@@ -54,12 +65,23 @@ export function seloDoSegmento(status: unknown): 'concluido' | 'pendente' | null
 export class ConteudosPage {
   /** The route's area as a whole number; NaN on `conteudos`. */
   idarea = NaN;
-  conteudos?: Conteudo[];
   conteudosToShow: Conteudo[] = [];
-  segmentoUsuario?: number | string;
-  segmentos?: SegmentoConteudo[];
-  /** The last load ended without a list, and none was shown before. */
-  falhou = false;
+
+  readonly carga = new CargaUnica<ConteudosResposta, ListaConteudos>({
+    buscar: () => this.api.conteudos(this.areaDaRota, 'area'),
+    ler: (r) => {
+      const data = registroDe(r.data);
+      if (!data) return null;
+      const conteudos = registrosDe<Conteudo>(data.conteudos);
+      return {
+        segmentoUsuario: data.segmento_usuario,
+        conteudos,
+        segmentos: registrosDe<SegmentoConteudo>(data.segmentos),
+        areas: new Map(conteudos.map((c) => [c, registrosDe<AreaConteudo>(c.areas)])),
+      };
+    },
+    aoCarregar: (lista) => this.setConteudoToShow(parseInt(String(lista.segmentoUsuario), 10)),
+  });
 
   readonly validaConteudo = validaConteudo;
   readonly textoDoId = textoDoId;
@@ -98,24 +120,24 @@ export class ConteudosPage {
     return textoDoId(this.segmentoUsuario);
   }
 
-  buscaConteudos(idarea: string | null): void {
-    this.falhou = false;
-    this.api
-      .conteudos(idarea, 'area')
-      .pipe(carga())
-      .subscribe((c) => {
-        const data = c.estado === 'ok' ? c.resposta.data : undefined;
-        if (!data || typeof data !== 'object' || Array.isArray(data)) {
-          this.falhou = !this.conteudos;
-          return;
-        }
-        this.segmentoUsuario = data.segmento_usuario;
-        this.conteudos = listaDe<Conteudo>(data.conteudos).filter(ehObjeto);
-        this.setConteudoToShow(parseInt(String(this.segmentoUsuario), 10));
-        this.segmentos = listaDe<SegmentoConteudo>(data.segmentos).filter(ehObjeto);
-      });
+  get conteudos(): Conteudo[] | undefined {
+    return this.carga.valor?.conteudos;
   }
 
+  get segmentos(): SegmentoConteudo[] | undefined {
+    return this.carga.valor?.segmentos;
+  }
+
+  get segmentoUsuario(): number | string | undefined {
+    return this.carga.valor?.segmentoUsuario;
+  }
+
+  buscaConteudos(idarea: string | null): void {
+    this.areaDaRota = idarea;
+    this.carga.carregar();
+  }
+
+  /** The empty state's retry. */
   recarrega(): void {
     this.buscaConteudos(this.areaDaRota);
   }
@@ -140,7 +162,7 @@ export class ConteudosPage {
   }
 
   areasDe(conteudo: Conteudo): AreaConteudo[] {
-    return listaDe<AreaConteudo>(conteudo.areas).filter(ehObjeto);
+    return this.carga.valor?.areas.get(conteudo) ?? registrosDe<AreaConteudo>(conteudo.areas);
   }
 
   verModal(conteudo: Conteudo): void {

@@ -12,7 +12,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
 import { fechaModal } from '../../helpers/modal';
 import { DownloadArquivo, DownloadArquivoItem } from '../../models/download';
@@ -77,7 +77,7 @@ export class DownloadsDetalhesPage implements OnInit {
         // The list is read whatever the status says: a refused reply may still carry it.
         const data = c.resposta?.data;
         if (!ehObjeto(data)) return;
-        const itens = listaDe<DownloadArquivoItem>(data['itens']).filter(ehObjeto);
+        const itens = registrosDe<DownloadArquivoItem>(data['itens']);
         if (itens.length === 0) return;
         this.arquivos = itens;
         this.indexSelecionado = 0;

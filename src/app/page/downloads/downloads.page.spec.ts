@@ -22,7 +22,7 @@ function route(params: Record<string, string>): ActivatedRoute {
 
 function modalCtrl() {
   const present = vi.fn(() => Promise.resolve());
-  return { create: vi.fn(() => Promise.resolve({ present })), present };
+  return { create: vi.fn(() => Promise.resolve({ present, onDidDismiss: async () => ({}) })), present };
 }
 
 function pagina(

@@ -13,7 +13,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, ehObjeto, listaDe, registrosDe } from '../../helpers/carga';
 import {
   CampoFiltro,
   FILTROS_VAZIOS,
@@ -117,7 +117,7 @@ export class DownloadsPage implements ViewWillEnter {
     },
     itens: (resposta) => {
       if (!resposta.status || !ehObjeto(resposta.data)) return null;
-      const posts = listaDe<DownloadArquivo>(resposta.data['posts']).filter(ehObjeto);
+      const posts = registrosDe<DownloadArquivo>(resposta.data['posts']);
       return posts.length > 0 ? posts : null;
     },
     fim: (resposta, pagina) =>
@@ -187,7 +187,7 @@ export class DownloadsPage implements ViewWillEnter {
         this.estadoAreas = 'pronto';
         this.areas = areas;
         const ferramentas = ehObjeto(data) ? data['ferramentas'] : null;
-        if (ferramentas) this.ferramentas = listaDe<Ferramenta>(ferramentas).filter(ehObjeto);
+        if (ferramentas) this.ferramentas = registrosDe<Ferramenta>(ferramentas);
         // Strict: the route's text "23" never picks an area whose id is the number 23.
         const daRota =
           this.areaDownload !== undefined && areas.some((a) => a.id === this.areaDownload);
@@ -267,6 +267,11 @@ export class DownloadsPage implements ViewWillEnter {
   /** Tries the kind's areas again after a failed load. */
   recarrega(): void {
     this.buscaDadosFiltros();
+  }
+
+  /** Tries the area's materials again after a failed page (the page has two retries). */
+  recarregaMateriais(): void {
+    this.lista.carregar();
   }
 
   private recomeca(): void {

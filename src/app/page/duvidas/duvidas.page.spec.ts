@@ -88,7 +88,7 @@ describe('DuvidasPage', () => {
     const page = cria(lista);
     expect(page.temLista).toBe(temLista);
     expect(page.mostraForm).toBe(form);
-    expect(page.falhou).toBe(retry);
+    expect(page.lista.falhou).toBe(retry);
     if (temLista) expect(page.duvidas).toEqual([{ idduvida: 1 }]);
   });
 

@@ -4,10 +4,11 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, chevronDown } from 'ionicons/icons';
 
-import { carga } from '../../helpers/carga';
+import { carga, registroDe, registrosDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { MensagensErro, mensagensDoFormulario } from '../../helpers/formulario';
 import { Duvida } from '../../models/conteudo';
-import { EnvioDuvida } from '../../services/api/conteudo.api';
+import { DuvidasResposta, EnvioDuvida } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 import { DialogoService } from '../../services/dialogo.service';
 import { StorageService } from '../../services/storage.service';
@@ -23,12 +24,6 @@ export function expandItem(duvidas: DuvidaNaPagina[], idduvida: unknown): void {
   for (const d of duvidas) d.expanded = d.idduvida === idduvida ? !d.expanded : false;
 }
 
-/** The reply's `data` when it is a record: the page reads it whatever the status. */
-function dadosDe<T extends object>(resposta: { data?: T } | null): T | null {
-  const data = resposta?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : null;
-}
-
 /** Frequently asked questions, one answer open at a time, and a form to send a question. */
 @Component({
   selector: 'app-duvidas',
@@ -40,10 +35,21 @@ export class DuvidasPage {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('campo', { read: ElementRef }) campo?: ElementRef<HTMLIonTextareaElement>;
 
-  duvidas?: DuvidaNaPagina[];
   mostraForm = false;
-  /** The list could not be loaded (no reply with a `data` record). */
-  falhou = false;
+
+  /** The list; it fails only for a reply without a `data` record, whatever the status. */
+  readonly lista = new CargaUnica<DuvidasResposta, DuvidaNaPagina[]>({
+    buscar: () => this.app.getDuvidas(),
+    lerRecusada: true,
+    ler: (r) => {
+      const data = registroDe(r.data);
+      return data ? registrosDe<DuvidaNaPagina>(data.duvidas) : null;
+    },
+    // With no question to read, the form to send one shows at once.
+    aoCarregar: (duvidas) => {
+      if (duvidas.length === 0) this.mostraForm = true;
+    },
+  });
   /** A question is on its way: "ENVIAR" waits for it. */
   enviando = false;
 
@@ -62,25 +68,21 @@ export class DuvidasPage {
     this.getDuvidas();
   }
 
-  getDuvidas(): void {
-    this.falhou = false;
-    this.app
-      .getDuvidas()
-      .pipe(carga())
-      .subscribe((c) => {
-        const data = dadosDe(c.resposta);
-        if (!data) {
-          this.falhou = !this.duvidas;
-          return;
-        }
-        const lista = Array.isArray(data.duvidas) ? data.duvidas : [];
-        this.duvidas = lista.filter((d): d is DuvidaNaPagina => !!d && typeof d === 'object');
-        if (this.duvidas.length === 0) this.mostraForm = true;
-      });
+  get duvidas(): DuvidaNaPagina[] | undefined {
+    return this.lista.valor ?? undefined;
   }
 
   get temLista(): boolean {
     return !!this.duvidas && this.duvidas.length > 0;
+  }
+
+  getDuvidas(): void {
+    this.lista.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.getDuvidas();
   }
 
   expandItem(duvida: DuvidaNaPagina): void {
@@ -128,7 +130,7 @@ export class DuvidasPage {
         this.enviando = false;
         // The typed question stays in the field, whatever the outcome. A reply with its
         // `data` record always gets the alert, an empty `msg` included.
-        const data = dadosDe(c.resposta);
+        const data = registroDe(c.resposta?.data);
         if (!data) return;
         const msg = typeof data.msg === 'string' || typeof data.msg === 'number' ? data.msg : '';
         void this.dialogo.alerta(msg, { titulo: '' });

@@ -25,7 +25,7 @@ describe('FerramentasPage', () => {
     page.ionViewWillEnter();
     expect(api.downloadDados).toHaveBeenCalledExactlyOnceWith('acompanhamento');
     expect(page.ferramentas).toHaveLength(total);
-    expect(page.falhou).toBe(falhou);
+    expect(page.carga.falhou).toBe(falhou);
   });
 
   it('an entry shows an empty grid until its own reply, and drops a late reply of an earlier one', () => {

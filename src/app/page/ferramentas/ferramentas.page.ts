@@ -3,8 +3,10 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, constructOutline } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { registroDe, registrosDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { Ferramenta } from '../../models/download';
+import { DownloadDadosResposta } from '../../services/api/conteudo.api';
 import { AppService } from '../../services/app.service';
 
 /** The outside tools of the field team: the tools of the tracking kind of the library. */
@@ -15,34 +17,36 @@ import { AppService } from '../../services/app.service';
   standalone: false,
 })
 export class FerramentasPage implements ViewWillEnter {
-  ferramentas: Ferramenta[] = [];
-  /** A load that brought no reply at all: the grid offers to try again. */
-  falhou = false;
-
-  /** Counts entries, so a reply of an earlier entry is dropped. */
-  private entrada = 0;
+  /** Shows only the tools of an accepted reply; only a load without any reply offers a retry. */
+  readonly carga = new CargaUnica<DownloadDadosResposta, Ferramenta[]>({
+    buscar: () => this.api.downloadDados('acompanhamento'),
+    ler: (r) => {
+      const ferramentas = registrosDe<Ferramenta>(registroDe(r.data)?.['ferramentas']);
+      return ferramentas.length > 0 ? ferramentas : null;
+    },
+    falha: 'sem-resposta',
+  });
 
   constructor(private api: AppService) {
     addIcons({ alertCircleOutline, constructOutline });
   }
 
+  get ferramentas(): Ferramenta[] {
+    return this.carga.valor ?? [];
+  }
+
+  /** Each entry starts from an empty grid; a late reply of an earlier entry is dropped. */
   ionViewWillEnter(): void {
-    this.ferramentas = [];
+    this.carga.limpar();
     this.buscaFerramentas();
   }
 
   buscaFerramentas(): void {
-    const entrada = ++this.entrada;
-    this.falhou = false;
-    this.api
-      .downloadDados('acompanhamento')
-      .pipe(carga())
-      .subscribe((c) => {
-        if (entrada !== this.entrada) return;
-        this.falhou = c.estado === 'falhou';
-        const data = c.resposta?.data;
-        const ferramentas = listaDe<Ferramenta>(ehObjeto(data) ? data['ferramentas'] : null).filter(ehObjeto);
-        if (c.estado === 'ok' && ferramentas.length > 0) this.ferramentas = ferramentas;
-      });
+    this.carga.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaFerramentas();
   }
 }

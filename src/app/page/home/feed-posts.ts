@@ -1,4 +1,4 @@
-import { ehObjeto } from '../../helpers/carga';
+import { ehObjeto, registrosDe } from '../../helpers/carga';
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
 import { SEGMENTOS_FEED, SegmentoFeed, categoriaDoSegmento } from '../../helpers/posts';
@@ -55,7 +55,7 @@ export class FeedPosts {
         if (!ehObjeto(data) || !Array.isArray(data['posts'])) return null;
         // A page beyond the query's pages brings nothing and the page stays.
         if (!(Number(data['total_paginas']) >= pagina)) return null;
-        return (data['posts'] as unknown[]).filter((p): p is Post => ehObjeto(p));
+        return registrosDe<Post>(data['posts']);
       },
       fim: (resposta, pagina) => fimPorTotalPaginas(resposta.data?.total_paginas, pagina),
       aoResponder: (resposta) => {

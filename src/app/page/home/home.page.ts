@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, bookOutline, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
 
 import { PlatformInfo } from '../../device/platform-info';
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { abreRota } from '../../helpers/rotas';
 import { TelaLarga } from '../../helpers/tela-larga';
@@ -90,7 +90,7 @@ export class HomePage implements ViewWillEnter {
   }
 
   /** After a failed load, all of home comes back: the boxes and the banners with the posts. */
-  tentarNovamente(): void {
+  recarrega(): void {
     this.carregaTela();
   }
 
@@ -136,8 +136,8 @@ export class HomePage implements ViewWillEnter {
     const data = reply.data;
     if (!ehObjeto(data)) return;
     this.quizHome = ehObjeto(data.quiz_home) ? data.quiz_home : null;
-    this.avisos = listaDe<Aviso>(data.avisos).filter((a) => ehObjeto(a));
-    this.conteudosVorn = listaDe<Aviso>(data.conteudos_vorn).filter((a) => ehObjeto(a));
+    this.avisos = registrosDe<Aviso>(data.avisos);
+    this.conteudosVorn = registrosDe<Aviso>(data.conteudos_vorn);
     this.pesquisa_vorn = ehObjeto(data.pesquisa_vorn) ? data.pesquisa_vorn : semPesquisa();
     // Handed on as received: without a count the badge shows none.
     this.avisoService.set(data.qtd_avisos as ContagemAvisos);
@@ -216,8 +216,8 @@ export class HomePage implements ViewWillEnter {
         // The same banners again keep the slider where it is.
         if (JSON.stringify(data) === JSON.stringify(this.novoBanners)) return;
         this.novoBanners = data;
-        this.bannersTopo = listaDe<Banner>(data['topo']).filter((b) => ehObjeto(b));
-        this.gruposLaterais = listaDe<GrupoBanners>(data['lateral']).filter((g) => ehObjeto(g));
+        this.bannersTopo = registrosDe<Banner>(data['topo']);
+        this.gruposLaterais = registrosDe<GrupoBanners>(data['lateral']);
       });
   }
 

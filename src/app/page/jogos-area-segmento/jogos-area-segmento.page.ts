@@ -12,7 +12,8 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
-import { carga } from '../../helpers/carga';
+import { registrosDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import {
   AreaMapa,
   AreaQuizzes,
@@ -22,14 +23,27 @@ import {
   isSet,
   quizConcluido,
 } from '../../models/mapa';
+import { JogosAreaSegmentoResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 
 /** The quizzes of a card, skipping entries that are not records. */
 export function quizzesDoCartao(cartao: AreaQuizzes | null | undefined): QuizResumo[] {
-  const lista = cartao?.quiz;
-  return Array.isArray(lista) ? lista.filter((q) => !!q && typeof q === 'object') : [];
+  return registrosDe<QuizResumo>(cartao?.quiz);
+}
+
+/** A card as drawn: its quizzes, and whether every one of them is done, worked out once per reply. */
+export interface CartaoMissoes {
+  cartao: AreaQuizzes;
+  quizzes: QuizResumo[];
+  tudoFeito: boolean;
+}
+
+/** The list as the backend sent it and its cards as drawn. */
+interface Missoes {
+  lista: AreaQuizzes[];
+  cartoes: CartaoMissoes[];
 }
 
 /** The missions of one area within one segment, reloaded on every entry. */
@@ -42,13 +56,25 @@ export function quizzesDoCartao(cartao: AreaQuizzes | null | undefined): QuizRes
 export class JogosAreaSegmentoPage implements ViewWillEnter {
   segmentoParam?: SegmentoMapa;
   areaParam?: AreaMapa;
-  areaQuiz: AreaQuizzes[] = [];
-  /** A reply's list has been drawn. */
-  carregado = false;
-  /** The last load brought no list and none is on show. */
-  falhou = false;
 
-  readonly quizzesDoCartao = quizzesDoCartao;
+  readonly missoes = new CargaUnica<JogosAreaSegmentoResposta, Missoes>({
+    buscar: () =>
+      this.segmentoParam && this.areaParam
+        ? this.app.getJogosAreaSegmento(this.areaParam.idarea, this.segmentoParam.id as IdApi)
+        : null,
+    // Whatever its status, a reply that carries the list is drawn.
+    lerRecusada: true,
+    ler: (r) => {
+      const lista = r.data;
+      if (!Array.isArray(lista)) return null;
+      const cartoes = lista.map((cartao) => {
+        const quizzes = quizzesDoCartao(cartao);
+        return { cartao, quizzes, tudoFeito: this.validaRespondidos(quizzes) };
+      });
+      return { lista, cartoes };
+    },
+  });
+
   readonly quizConcluido = quizConcluido;
   readonly isSet = isSet;
 
@@ -87,23 +113,18 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
     this.getJogos();
   }
 
+  /** The cards as the backend sent them. */
+  get areaQuiz(): AreaQuizzes[] {
+    return this.missoes.valor?.lista ?? [];
+  }
+
   getJogos(): void {
-    if (!this.segmentoParam || !this.areaParam) return;
-    this.falhou = false;
-    this.app
-      .getJogosAreaSegmento(this.areaParam.idarea, this.segmentoParam.id as IdApi)
-      .pipe(carga())
-      .subscribe((c) => {
-        // Whatever its status, a reply that carries the list is drawn.
-        const data = c.resposta?.data;
-        if (!Array.isArray(data)) {
-          // The list on show stays; with none drawn yet, the page offers to try again.
-          this.falhou = !this.carregado;
-          return;
-        }
-        this.areaQuiz = data;
-        this.carregado = true;
-      });
+    this.missoes.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.getJogos();
   }
 
   /** True when every quiz of the list is done. */

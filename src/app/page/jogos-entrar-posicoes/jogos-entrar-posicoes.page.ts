@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
-import { panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
+import { abreModal } from '../../helpers/modal';
 import { ModalPagePage } from '../modal-page/modal-page.page';
 
 export interface MarcadorPosicao {
@@ -52,16 +53,15 @@ export class JogosEntrarPosicoesPage {
     },
   ];
 
-  readonly panZoomConfig = panZoomConfig({
-    zoomLevels: 5,
+  // Unlike the games maps, this one stays within its bounds and zooms with the wheel and a double click.
+  readonly panZoomConfig = configMapa({
     neutralZoomLevel: 1,
-    scalePerZoomLevel: 1.5,
     initialZoomLevel: 1,
     initialPanX: -350,
     initialPanY: -250,
-    zoomStepDuration: 0.1,
     keepInBounds: true,
-    keepInBoundsDragPullback: 1,
+    zoomOnMouseWheel: true,
+    zoomOnDoubleClick: true,
   });
 
   constructor(private modalCtrl: ModalController) {
@@ -78,10 +78,6 @@ export class JogosEntrarPosicoesPage {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ModalPagePage,
-      cssClass: 'my-custom-class',
-    });
-    await modal.present();
+    await abreModal(this.modalCtrl, { component: ModalPagePage, cssClass: 'my-custom-class' });
   }
 }

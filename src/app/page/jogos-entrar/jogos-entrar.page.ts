@@ -2,10 +2,11 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowBack, removeCircleOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
-import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
-import { carga, ehObjeto } from '../../helpers/carga';
+import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
+import { registroDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { Estilo, leEstilo } from '../../helpers/estilo';
 import { abreRota } from '../../helpers/rotas';
 import {
@@ -16,6 +17,7 @@ import {
   isSet,
   statusMarcador,
 } from '../../models/mapa';
+import { JogosResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
@@ -37,6 +39,13 @@ export function areasDoSegmento(segmento: SegmentoMapa | null | undefined): Area
   return [];
 }
 
+/** The segment map as drawn: the segment's record and its markers, worked out once per reply. */
+interface SegmentoDesenhado {
+  segmento: SegmentoMapa;
+  marcadores: MarcadorArea[];
+  temAreas: boolean;
+}
+
 /** The segment map: the held segment's areas, reloaded on every entry. */
 @Component({
   selector: 'app-jogos-entrar',
@@ -45,42 +54,55 @@ export function areasDoSegmento(segmento: SegmentoMapa | null | undefined): Area
   standalone: false,
 })
 export class JogosEntrarPage implements ViewWillEnter {
-  segmento?: SegmentoMapa;
-  marcadores: MarcadorArea[] = [];
-  zoom?: PanZoomControl;
-  /** The last load brought no segment list and no map is on show. */
-  falhou = false;
+  /** The segment the games map handed over, asked for afresh on each load. */
+  private segmentoPedido?: SegmentoMapa;
 
-  readonly panZoomConfig = panZoomConfig({
-    zoomLevels: 5,
+  readonly mapa = new CargaUnica<JogosResposta, SegmentoDesenhado>({
+    buscar: () => this.app.getJogos(),
+    // Whatever its status, a reply that carries the segment list is drawn.
+    lerRecusada: true,
+    ler: (r) => {
+      const lista = registroDe(r.data)?.mapas_segmentos;
+      const pedido = this.segmentoPedido;
+      if (!Array.isArray(lista) || !pedido) return null;
+      // Ids are compared strictly: the number 5 is not the text "5".
+      const fresco = lista.find((s) => !!s && s.id === pedido.id);
+      return this.continueValidateParamsMap(fresco ?? pedido);
+    },
+  });
+
+  readonly panZoomConfig = configMapa({
     neutralZoomLevel: 1.1,
-    scalePerZoomLevel: 1.5,
     initialZoomLevel: 2,
     initialPanX: -350,
     initialPanY: -50,
-    zoomStepDuration: 0.1,
-    keepInBounds: false,
-    keepInBoundsDragPullback: 1,
-    zoomOnMouseWheel: false,
-    zoomOnDoubleClick: false,
   });
 
   constructor(
     private app: AppService,
-    private mapa: NavegacaoMapaService,
+    private navegacao: NavegacaoMapaService,
     private quizService: QuizService,
     private router: Router,
     private missao: MissaoService,
   ) {
-    addIcons({ addCircleOutline, arrowBack, removeCircleOutline });
+    addIcons({ arrowBack });
+  }
+
+  get segmento(): SegmentoMapa | undefined {
+    return this.mapa.valor?.segmento;
   }
 
   ionViewWillEnter(): void {
     this.validateParamsMap();
   }
 
+  /** The empty state's retry: the held segment is read again, as on an entry. */
+  recarrega(): void {
+    this.validateParamsMap();
+  }
+
   validateParamsMap(): void {
-    const segmento = this.mapa.getSegmento();
+    const segmento = this.navegacao.getSegmento();
     if (!segmento) {
       // Replacing this entry, so the history never leads back into the redirect.
       void this.router.navigateByUrl('/jogos', { replaceUrl: true });
@@ -90,32 +112,18 @@ export class JogosEntrarPage implements ViewWillEnter {
   }
 
   getJogos(segmento: SegmentoMapa): void {
-    this.falhou = false;
-    this.app
-      .getJogos()
-      .pipe(carga())
-      .subscribe((c) => {
-        // Whatever its status, a reply that carries the segment list is drawn.
-        const data = c.resposta?.data;
-        const lista = ehObjeto(data) ? data.mapas_segmentos : null;
-        if (!Array.isArray(lista)) {
-          // The map on show stays; with none drawn yet, the page offers to try again.
-          this.falhou = !this.segmento;
-          return;
-        }
-        // Ids are compared strictly: the number 5 is not the text "5".
-        const fresco = lista.find((s) => !!s && s.id === segmento.id);
-        this.continueValidateParamsMap(fresco ?? segmento);
-      });
+    this.segmentoPedido = segmento;
+    this.mapa.carregar();
   }
 
-  continueValidateParamsMap(segmento: SegmentoMapa): void {
+  /** The chosen segment as the map draws it. */
+  continueValidateParamsMap(segmento: SegmentoMapa): SegmentoDesenhado {
     if (segmento.areas && typeof segmento.areas === 'object' && !Array.isArray(segmento.areas)) {
       // In the record itself, so the map state holds the list from now on.
       segmento.areas = areasDoSegmento(segmento);
     }
-    this.segmento = segmento;
-    this.marcadores = this.montaMarcadores(areasDoSegmento(segmento));
+    const areas = areasDoSegmento(segmento);
+    return { segmento, marcadores: this.montaMarcadores(areas), temAreas: areas.length > 0 };
   }
 
   montaMarcadores(areas: AreaMapa[]): MarcadorArea[] {
@@ -146,10 +154,6 @@ export class JogosEntrarPage implements ViewWillEnter {
     return m.mensagem ? `${nome}. ${m.mensagem}` : nome;
   }
 
-  get temAreas(): boolean {
-    return areasDoSegmento(this.segmento).length > 0;
-  }
-
   tocaMarcador(m: MarcadorArea): void {
     if (m.status === 'bloqueado') void this.bloqueadoAlert();
     else void this.goPage(m.area);
@@ -161,7 +165,7 @@ export class JogosEntrarPage implements ViewWillEnter {
       return;
     }
     this.quizService.setOrigemQuiz('mapa');
-    this.mapa.setArea(area);
+    this.navegacao.setArea(area);
     await this.router.navigateByUrl('/jogos-area-segmento');
   }
 

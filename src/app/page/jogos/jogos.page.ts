@@ -2,13 +2,15 @@ import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, gameControllerOutline, removeCircleOutline } from 'ionicons/icons';
+import { gameControllerOutline } from 'ionicons/icons';
 
-import { PanZoomControl, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
-import { carga, ehObjeto } from '../../helpers/carga';
+import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
+import { registroDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { Estilo, leEstilo } from '../../helpers/estilo';
 import { abreRota } from '../../helpers/rotas';
 import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '../../models/mapa';
+import { JogosResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
@@ -18,6 +20,24 @@ interface MarcadorSegmento {
   status: StatusMapa;
   /** The segment's `style`, read once: an odd declaration drops only itself. */
   estilo: Estilo;
+}
+
+/** The map as drawn: the picture and the markers, worked out once per reply. */
+export interface MapaDesenhado {
+  mapaImg: string;
+  marcadores: MarcadorSegmento[];
+  /** The segments came as a list: the map has something to tap. */
+  desenhavel: boolean;
+}
+
+export function montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
+  const lista: MarcadorSegmento[] = [];
+  for (const segmento of segmentos) {
+    if (!segmento || typeof segmento !== 'object' || !isSet(segmento.id)) continue;
+    const status = statusMarcador(segmento.status);
+    if (status !== null) lista.push({ segmento, status, estilo: leEstilo(segmento.style) });
+  }
+  return lista;
 }
 
 /** The games map: one marker per segment, by the status the backend gives it. */
@@ -30,77 +50,58 @@ interface MarcadorSegmento {
 export class JogosPage implements ViewWillEnter {
   @ViewChild(IonContent) content?: IonContent;
 
-  mapaImg = '';
-  segmentos: SegmentoMapa[] = [];
-  marcadores: MarcadorSegmento[] = [];
-  zoom?: PanZoomControl;
-  /** A reply has been drawn (the map is on show). */
-  desenhado = false;
-  /** The last load brought no map and none is on show. */
-  falhou = false;
+  readonly mapa = new CargaUnica<JogosResposta, MapaDesenhado>({
+    buscar: () => this.app.getJogos(),
+    // A refused reply that carries the map is drawn all the same, after the pipeline's alert.
+    lerRecusada: true,
+    ler: (r) => {
+      const data = registroDe(r.data);
+      if (!data) return null;
+      const lista = data.mapas_segmentos;
+      return {
+        mapaImg: typeof data.mapa_img === 'string' ? data.mapa_img : '',
+        marcadores: montaMarcadores(Array.isArray(lista) ? lista : []),
+        // A segment list that came as anything but a list leaves nothing to tap.
+        desenhavel: Array.isArray(lista),
+      };
+    },
+    mostravel: (m) => m.desenhavel,
+  });
 
-  readonly panZoomConfig = panZoomConfig({
-    zoomLevels: 5,
+  readonly panZoomConfig = configMapa({
     neutralZoomLevel: 1,
-    scalePerZoomLevel: 1.5,
     initialZoomLevel: 1,
     initialPanX: -350,
     initialPanY: -450,
-    zoomStepDuration: 0.1,
-    keepInBounds: false,
-    keepInBoundsDragPullback: 1,
-    zoomOnMouseWheel: false,
-    zoomOnDoubleClick: false,
   });
 
   constructor(
     private app: AppService,
-    private mapa: NavegacaoMapaService,
+    private navegacao: NavegacaoMapaService,
     private router: Router,
     private missao: MissaoService,
   ) {
-    addIcons({ gameControllerOutline, addCircleOutline, removeCircleOutline });
+    addIcons({ gameControllerOutline });
+  }
+
+  get mapaImg(): string {
+    return this.mapa.valor?.mapaImg ?? '';
+  }
+
+  get marcadores(): MarcadorSegmento[] {
+    return this.mapa.valor?.marcadores ?? [];
   }
 
   ionViewWillEnter(): void {
-    this.mapa.setSegmento(null);
-    this.mapa.setArea(null);
+    this.navegacao.setSegmento(null);
+    this.navegacao.setArea(null);
     void this.content?.scrollToTop(0);
-    this.carrega();
+    this.mapa.carregar();
   }
 
-  /** GET `jogos`; also the empty state's retry. */
-  carrega(): void {
-    this.falhou = false;
-    this.app
-      .getJogos()
-      .pipe(carga())
-      .subscribe((c) => {
-        // A refused reply that carries the map is drawn all the same, after the pipeline's alert.
-        const data = c.resposta?.data;
-        if (!ehObjeto(data)) {
-          // The map on show stays; with none drawn yet, the page offers to try again.
-          this.falhou = !this.desenhado;
-          return;
-        }
-        const lista = data.mapas_segmentos;
-        this.mapaImg = typeof data.mapa_img === 'string' ? data.mapa_img : '';
-        this.segmentos = Array.isArray(lista) ? lista : [];
-        this.marcadores = this.montaMarcadores(this.segmentos);
-        // A segment list that came as anything but a list leaves nothing to tap.
-        this.desenhado = Array.isArray(lista);
-        this.falhou = !this.desenhado;
-      });
-  }
-
-  montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
-    const lista: MarcadorSegmento[] = [];
-    for (const segmento of segmentos) {
-      if (!segmento || typeof segmento !== 'object' || !isSet(segmento.id)) continue;
-      const status = statusMarcador(segmento.status);
-      if (status !== null) lista.push({ segmento, status, estilo: leEstilo(segmento.style) });
-    }
-    return lista;
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.mapa.carregar();
   }
 
   tocaMarcador(m: MarcadorSegmento): void {
@@ -110,7 +111,7 @@ export class JogosPage implements ViewWillEnter {
 
   async goPage(segmento: SegmentoMapa): Promise<void> {
     if (!isSet(segmento.direciona_quiz)) {
-      this.mapa.setSegmento(segmento);
+      this.navegacao.setSegmento(segmento);
       await this.router.navigateByUrl('/jogos-entrar');
       return;
     }

@@ -1,4 +1,4 @@
-import { ehObjeto, listaDe } from '../../helpers/carga';
+import { ehObjeto, registrosDe } from '../../helpers/carga';
 import { PontuacaoPerfil, PontuacaoQuiz } from '../../models/pontuacao';
 
 /** A total as the statement shows it: present unless absent, 0 or empty (the text "0" shows). */
@@ -27,7 +27,7 @@ export function extratoDe(data: unknown): Extrato | null {
   if (!ehObjeto(data)) return null;
   const d = data as PontuacaoPerfil;
   return {
-    pontuacoes: listaDe<PontuacaoQuiz>(d.pontuacoes).filter((p) => ehObjeto(p)),
+    pontuacoes: registrosDe<PontuacaoQuiz>(d.pontuacoes),
     total: d.total,
     totalPercentual: d.total_percentual,
   };

@@ -4,13 +4,14 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, personOutline, trophyOutline } from 'ionicons/icons';
 
-import { carga } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { PontuacaoQuiz } from '../../models/pontuacao';
 import { UsuarioSessao } from '../../models/usuario';
+import { PontuacaoResposta } from '../../services/api/cadastro.api';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
-import { exibe, extratoDe, totalPresente } from './extrato';
+import { Extrato, exibe, extratoDe, totalPresente } from './extrato';
 
 /**
  * The signed-in user's points statement: the totals the backend computes and one row per
@@ -28,11 +29,13 @@ export class PerfilPage implements ViewWillEnter {
 
   /** The record the store holds itself, so a name or photo changed elsewhere shows here too. */
   usuario: UsuarioSessao | null = null;
-  pontuacoes: PontuacaoQuiz[] = [];
-  totalPontuacao: unknown = 0;
-  totalPontuacaoPercentual: unknown = 0;
-  /** Where this entry's load stands. */
-  estado: 'carregando' | 'pronto' | 'falhou' = 'carregando';
+
+  readonly extrato = new CargaUnica<PontuacaoResposta, Extrato>({
+    buscar: () => this.api.pontuacaoPerfil(),
+    // The status is not read: a statement in a refused reply shows all the same.
+    lerRecusada: true,
+    ler: (r) => extratoDe(r.data),
+  });
 
   constructor(
     private api: AppService,
@@ -48,30 +51,37 @@ export class PerfilPage implements ViewWillEnter {
     if (!this.usuario) await this.storage.deleteUsuario().catch((err: unknown) => console.log(err));
   }
 
+  /** Each entry starts from an empty statement. */
   ionViewWillEnter(): void {
-    this.pontuacoes = [];
-    this.totalPontuacao = 0;
-    this.totalPontuacaoPercentual = 0;
+    this.extrato.limpar();
     this.buscaPontuacao();
   }
 
   buscaPontuacao(): void {
-    this.estado = 'carregando';
-    this.api
-      .pontuacaoPerfil()
-      .pipe(carga())
-      .subscribe((c) => {
-        // The status is not read: a statement in a refused reply shows all the same.
-        const extrato = extratoDe(c.resposta?.data);
-        if (!extrato) {
-          this.estado = 'falhou';
-          return;
-        }
-        this.pontuacoes = extrato.pontuacoes;
-        this.totalPontuacao = extrato.total;
-        this.totalPontuacaoPercentual = extrato.totalPercentual;
-        this.estado = 'pronto';
-      });
+    this.extrato.carregar();
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaPontuacao();
+  }
+
+  /** Where this entry's load stands. */
+  get estado(): 'carregando' | 'pronto' | 'falhou' {
+    if (this.extrato.temValor) return 'pronto';
+    return this.extrato.falhou ? 'falhou' : 'carregando';
+  }
+
+  get pontuacoes(): PontuacaoQuiz[] {
+    return this.extrato.valor?.pontuacoes ?? [];
+  }
+
+  get totalPontuacao(): unknown {
+    return this.extrato.valor ? this.extrato.valor.total : 0;
+  }
+
+  get totalPontuacaoPercentual(): unknown {
+    return this.extrato.valor ? this.extrato.valor.totalPercentual : 0;
   }
 
   get temTotais(): boolean {

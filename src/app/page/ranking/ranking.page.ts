@@ -2,8 +2,10 @@ import { Component } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
 import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
-import { carga, ehObjeto } from '../../helpers/carga';
-import { PosicaoRanking, UsuarioRanking } from '../../models/mapa';
+import { registroDe, registrosDe } from '../../helpers/carga';
+import { CargaUnica } from '../../helpers/carga-unica';
+import { DadosRank, PosicaoRanking, UsuarioRanking } from '../../models/mapa';
+import { RankResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
 
 export type Colocacao = 'pontuou' | 'sem-pontos' | null;
@@ -30,10 +32,19 @@ export class RankingPage implements ViewWillEnter {
   usuario?: UsuarioRanking | null;
   textoDetalhes?: string | null;
   textoDadosUsuarioRank?: string | null;
-  /** A reply has been shown. */
-  carregado = false;
-  /** The last load brought nothing and nothing is on show. */
-  falhou = false;
+  private tipoFiltro = 'geral';
+
+  readonly ranking = new CargaUnica<RankResposta, DadosRank>({
+    buscar: () => this.app.dadosRank(this.tipoFiltro),
+    ler: (r) => registroDe(r.data),
+    // Each accepted reply replaces all four fields; the ranking on show stays otherwise.
+    aoCarregar: (data) => {
+      this.usuariosRank = Array.isArray(data.rank) ? registrosDe<PosicaoRanking>(data.rank) : null;
+      this.usuario = registroDe(data.usuario);
+      this.textoDetalhes = data.texto_detalhes;
+      this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
+    },
+  });
 
   readonly colocacao = colocacao;
   /** Who has no photo (or one that cannot be shown) gets the app's one neutral avatar. */
@@ -45,25 +56,13 @@ export class RankingPage implements ViewWillEnter {
     this.buscaDadosRank();
   }
 
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaDadosRank();
+  }
+
   buscaDadosRank(tipoFiltro = 'geral'): void {
-    this.falhou = false;
-    this.app
-      .dadosRank(tipoFiltro)
-      .pipe(carga())
-      .subscribe((c) => {
-        const data = c.estado === 'ok' ? c.resposta.data : null;
-        if (!ehObjeto(data)) {
-          // The ranking on show stays; with none shown yet, the page offers to try again.
-          this.falhou = !this.carregado;
-          return;
-        }
-        this.carregado = true;
-        this.usuariosRank = Array.isArray(data.rank)
-          ? data.rank.filter((p) => !!p && typeof p === 'object')
-          : null;
-        this.usuario = ehObjeto(data.usuario) ? data.usuario : null;
-        this.textoDetalhes = data.texto_detalhes;
-        this.textoDadosUsuarioRank = data.texto_dados_usuario_rank;
-      });
+    this.tipoFiltro = tipoFiltro;
+    this.ranking.carregar();
   }
 }

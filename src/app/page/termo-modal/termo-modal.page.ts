@@ -30,6 +30,11 @@ export class TermoModalPage {
     this.tela.carrega();
   }
 
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.tela.carrega();
+  }
+
   /** Works at any moment, also while the term is loading or after it failed. */
   fechar(): void {
     fechaModal(this.el.nativeElement, this.router).catch((err: unknown) => console.log(err));

@@ -36,6 +36,11 @@ export class TermosPage {
     this.tela.carrega();
   }
 
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.tela.carrega();
+  }
+
   trocaAceite(): void {
     this.aceitaTermos = !this.aceitaTermos;
   }

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
@@ -89,9 +89,7 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
       .pipe(carga())
       .subscribe((c) => {
         const dados = c.resposta?.data;
-        const lista = ehObjeto(dados)
-          ? listaDe<CampanhaIncentivo>(dados['campanhas']).filter((x) => ehObjeto(x))
-          : [];
+        const lista = ehObjeto(dados) ? registrosDe<CampanhaIncentivo>(dados['campanhas']) : [];
         if (lista.length) this.campanhas = lista;
       });
     this.api

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, close, documentTextOutline, send, thumbsUp } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
@@ -93,7 +93,7 @@ export class TimelinePostPage implements OnInit {
   }
 
   get comentarios(): ComentarioPost[] {
-    return listaDe<ComentarioPost>(this.post?.comentarios).filter((c) => ehObjeto(c));
+    return registrosDe<ComentarioPost>(this.post?.comentarios);
   }
 
   get qtdComentarios(): number {

@@ -14,7 +14,7 @@ import {
   storefrontOutline,
 } from 'ionicons/icons';
 
-import { Carga, carga, ehObjeto, listaDe } from '../../helpers/carga';
+import { carga, registroDe, registrosDe } from '../../helpers/carga';
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { enderecoImagem } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
@@ -158,6 +158,16 @@ export class TradePage implements ViewWillEnter {
     });
   }
 
+  /** The campaigns' retry (the page has two lists, each with its own). */
+  recarregaCampanhas(): void {
+    this.buscaCampanhas();
+  }
+
+  /** The photos' retry. */
+  recarregaFotos(): void {
+    this.buscaFotos();
+  }
+
   /** The records of a list reply (objects only, none for an odd reply) and whether it brought nothing usable. */
   private buscaLista<T>(
     pedido: Observable<RespostaApi>,
@@ -165,10 +175,7 @@ export class TradePage implements ViewWillEnter {
     aplica: (lista: T[], falhou: boolean) => void,
   ): void {
     pedido.pipe(carga(), takeUntilDestroyed(this.destroyRef)).subscribe((c) => {
-      aplica(
-        listaDe<T>(dadosDe(c)?.[chave]).filter((x) => ehObjeto(x)),
-        c.estado === 'falhou',
-      );
+      aplica(registrosDe<T>(registroDe(c.resposta?.data)?.[chave]), c.estado === 'falhou');
     });
   }
 
@@ -177,7 +184,7 @@ export class TradePage implements ViewWillEnter {
       .getCanais()
       .pipe(carga(), takeUntilDestroyed(this.destroyRef))
       .subscribe((c) => {
-        const dados = dadosDe(c);
+        const dados = registroDe(c.resposta?.data);
         if (dados) this.canais = formataObjectToSelect(dados['canais']);
       });
   }
@@ -240,9 +247,4 @@ export class TradePage implements ViewWillEnter {
       Object.fromEntries(PAPEIS_TRADE.map((p) => [`${p.nome}_nao_tem`, false])),
     );
   }
-}
-
-function dadosDe(c: Carga<{ data?: unknown }>): Record<string, unknown> | null {
-  const data = c.resposta?.data;
-  return ehObjeto(data) ? (data as Record<string, unknown>) : null;
 }

@@ -1,4 +1,4 @@
-import { ehObjeto, listaDe } from '../../helpers/carga';
+import { listaDe, registrosDe } from '../../helpers/carga';
 import { inteiroDe } from '../../helpers/numeros';
 import { Aviso } from '../../models/aviso';
 import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
@@ -55,12 +55,12 @@ export function linhasDoPerfil(user: PerfilUsuario, totalPosts: number): LinhaPe
 
 /** The team members that can be drawn (objects only). */
 export function equipeDe(user: PerfilUsuario | null | undefined): MembroEquipe[] {
-  return listaDe<MembroEquipe>(user?.equipe).filter((m) => ehObjeto(m));
+  return registrosDe<MembroEquipe>(user?.equipe);
 }
 
 /** The calendar rows that can be drawn (objects only). */
 export function calendarioDe(user: PerfilUsuario | null | undefined): Aviso[] {
-  return listaDe<Aviso>(user?.avisos).filter((a) => ehObjeto(a));
+  return registrosDe<Aviso>(user?.avisos);
 }
 
 /** Whether a member or a card leads to a profile: only with an id. */

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe, statusOk } from '../../helpers/carga';
+import { carga, statusOk, ehObjeto, registrosDe } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { inteiroDe } from '../../helpers/numeros';
 import { TelaLarga } from '../../helpers/tela-larga';
@@ -85,7 +85,7 @@ export class UserDetailPage {
       // A first page without a profile is of no use: it is asked for again.
       itens: (r, pagina) =>
         statusOk(r) && ehObjeto(r.data) && (pagina !== 1 || this.user)
-          ? listaDe<Post>(r.data.posts).filter((p) => ehObjeto(p))
+          ? registrosDe<Post>(r.data.posts)
           : null,
       fim: (r, pagina) => {
         const total = ehObjeto(r.data) ? inteiroDe(r.data.total_paginas) : null;
@@ -137,6 +137,11 @@ export class UserDetailPage {
     this.usuario = await this.storage.getUsuario().catch(() => null);
     if (!this.usuario) await this.storage.deleteUsuario().catch(() => undefined);
     this.perfilUsuarioLogado = ehPerfilProprio(this.idUser, this.usuario?.idusuario);
+  }
+
+  /** The empty state's retry. */
+  recarrega(): void {
+    this.buscaPosts();
   }
 
   /** The next page of posts (page 1 brings the profile too); dropped while one is on its way. */

@@ -172,7 +172,7 @@ describe('UserPage', () => {
     page.ionViewWillEnter();
     responde(0, null);
     expect(page.lista.falhou).toBe(true);
-    page.tentaDeNovo();
+    page.recarrega();
     expect(feitos(pedidos)).toEqual([
       [1, ''],
       [1, ''],

@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward, peopleOutline, search } from 'ionicons/icons';
 
-import { ehObjeto, listaDe, statusOk } from '../../helpers/carga';
+import { statusOk, ehObjeto, registrosDe } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { inteiroDe } from '../../helpers/numeros';
 import { UsuarioResumo } from '../../models/perfil';
@@ -39,7 +39,7 @@ export class UserPage implements ViewWillEnter {
       buscar: (pagina) => this.api.buscaUsuarios({ pagina, textoBusca: this.textoBusca }),
       itens: (r, pagina) => {
         if (!ehObjeto(r.data)) return null;
-        const usuarios = listaDe<UsuarioResumo>(r.data.usuarios).filter((u) => ehObjeto(u));
+        const usuarios = registrosDe<UsuarioResumo>(r.data.usuarios);
         const total = inteiroDe(r.data.total_paginas);
         // A count below the page asked for brings nothing; without a count the rows still show.
         if (total !== null && total < pagina) return null;
@@ -70,7 +70,8 @@ export class UserPage implements ViewWillEnter {
   }
 
   /** The failed first page, tried again. */
-  tentaDeNovo(): void {
+  /** The empty state's retry. */
+  recarrega(): void {
     this.lista.carregar();
   }
 }
