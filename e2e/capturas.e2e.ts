@@ -1,7 +1,5 @@
-import { Page } from '@playwright/test';
-
 import { expect, settle, storeSignedInUser, test } from './support/fixtures';
-import { entraNaArea, entraNoSegmento } from './support/jornadas';
+import { TELAS } from './support/telas';
 
 /**
  * Pictures of every screen at both sizes, for comparing the look before and after a change
@@ -16,67 +14,13 @@ const TAMANHOS = [
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
-type Caminho = string | ((page: Page) => Promise<void>);
-
-const TELAS: [string, Caminho, { sair?: boolean }?][] = [
-  ['login', '/login', { sair: true }],
-  ['pre-cadastro', '/pre-cadastro', { sair: true }],
-  ['cadastro', '/cadastro/100300', { sair: true }],
-  ['cadastro-editar', '/cadastro/100200/editar'],
-  ['home', '/home'],
-  ['jogos', '/jogos'],
-  [
-    'jogos-entrar',
-    async (page) => {
-      await page.goto('/jogos');
-      await settle(page);
-      await entraNoSegmento(page, /Supermercados/);
-    },
-  ],
-  [
-    'jogos-area-segmento',
-    async (page) => {
-      await page.goto('/jogos');
-      await settle(page);
-      await entraNoSegmento(page, /Supermercados/);
-      await entraNaArea(page, /Missões Relâmpago/);
-    },
-  ],
-  ['area', '/area/7'],
-  ['quiz', '/area/7/quiz/31'],
-  ['ranking', '/ranking'],
-  ['conteudos', '/conteudos'],
-  ['avisos', '/avisos'],
-  ['aviso', '/aviso/101'],
-  ['listar-avisos', '/listar-avisos'],
-  ['aviso-ler', '/aviso-ler'],
-  ['duvidas', '/duvidas'],
-  ['timeline', '/timeline'],
-  ['downloads', '/downloads/area/23'],
-  ['downloads-material', '/downloads/material'],
-  ['ferramentas', '/ferramentas'],
-  ['trade', '/trade'],
-  ['programa', '/programa'],
-  ['institucional', '/institucional'],
-  ['privacidade', '/privacidade'],
-  ['termos', '/termos'],
-  ['usuarios', '/usuarios'],
-  ['usuario', '/usuario/3'],
-  ['perfil', '/usuario'],
-  ['pontos', '/perfil'],
-  ['jogos-entrar-posicoes', '/jogos-entrar-posicoes'],
-  ['game-antes', '/game-antes'],
-  ['pergunta-teste', '/pergunta-teste'],
-  ['ranking-galdrunos', '/ranking-galdrunos'],
-  ['modal-page', '/modal-page'],
-  ['modal-campanha', '/modal-campanha'],
-];
-
 for (const [tamanho, viewport] of TAMANHOS) {
   test.describe(`screens (${tamanho})`, () => {
     test.use({ viewport, reducedMotion: 'reduce' });
     for (const [nome, caminho, opcoes] of TELAS) {
-      test(nome, async ({ page, request }) => {
+      // The backend fixture starts every picture from the seed (a notice read by an earlier
+      // test would otherwise show as read).
+      test(nome, async ({ page, request, backend: _semeado }) => {
         if (!opcoes?.sair) await storeSignedInUser(page, request);
         if (typeof caminho === 'string') await page.goto(caminho);
         else await caminho(page);

@@ -47,4 +47,14 @@ describe('HeaderComponent', () => {
     fixture.detectChanges();
     expect(el.querySelector('ion-header')).toBeNull();
   });
+
+  it('goes back with the same arrow whether it follows the history or the page decides', async () => {
+    const { el, fixture } = await render('Ranking');
+    expect((el.querySelector('ion-back-button') as (HTMLElement & { icon?: string }) | null)?.icon).toBe('arrow-back');
+    fixture.componentInstance.voltar.subscribe(() => undefined);
+    fixture.componentRef.setInput('nomePagina', 'Games');
+    fixture.detectChanges();
+    expect(el.querySelector('ion-back-button')).toBeNull();
+    expect(el.querySelector('ion-button.voltar ion-icon')?.getAttribute('name')).toBe('arrow-back');
+  });
 });

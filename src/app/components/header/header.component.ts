@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronBackOutline, close } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
 
 /**
  * The phone title bar of a page: a back button and the title, in the page's colour.
@@ -9,7 +9,8 @@ import { arrowBack, chevronBack, chevronBackOutline, close } from 'ionicons/icon
  * pages painted in a backend colour (areas, quizzes), a css colour (`corHeader`), which wins.
  * The back button returns through the history and falls back to `voltarPara` ("home");
  * a page that decides for itself where back leads listens to `voltar` instead (a bar that
- * closes, such as a mission's, sets `fechar`).
+ * closes, such as a mission's, sets `fechar`). Back is the same arrow on every page, the
+ * desktop bands' included: no page picks its own.
  * While `nomePagina` is not set the bar is not drawn at all, except a bar that closes, which
  * then shows only its close button.
  */
@@ -26,8 +27,6 @@ export class HeaderComponent {
   @Input() voltarPara = 'home';
   /** False for pages whose bar has no way back (a modal's close lives elsewhere). */
   @Input() comVoltar = true;
-  /** The back button's icon: "arrow-back" or a chevron. */
-  @Input() iconeVoltar = 'arrow-back';
   /** A bar that closes (a mission's): a close button, "Fechar", that emits `voltar`. */
   @Input() fechar = false;
   /** 2 lets a long title wrap onto a second line. */
@@ -35,7 +34,7 @@ export class HeaderComponent {
   @Output() voltar = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ arrowBack, chevronBack, chevronBackOutline, close });
+    addIcons({ arrowBack, close });
   }
 
   /** A listener takes over the back button. */

@@ -24,9 +24,10 @@ interface Montagem {
   plataforma: 'desktop' | 'mobileweb' | 'android' | 'ios';
   imagemAtual?: string | null;
   localUpload?: string;
+  cor?: string;
 }
 
-async function monta({ plataforma, imagemAtual, localUpload }: Montagem) {
+async function monta({ plataforma, imagemAtual, localUpload, cor }: Montagem) {
   const midia = new FakeMidia();
   const toast = vi.fn(async () => undefined);
   const folhas: Array<{ header: string; buttons: Array<{ text: string; role?: string; handler?: () => void }> }> = [];
@@ -52,6 +53,7 @@ async function monta({ plataforma, imagemAtual, localUpload }: Montagem) {
   }).compileComponents();
   const fixture = TestBed.createComponent(UploadImageComponent);
   if (localUpload) fixture.componentRef.setInput('localUpload', localUpload);
+  if (cor) fixture.componentRef.setInput('cor', cor);
   if (imagemAtual !== undefined) fixture.componentRef.setInput('imagemAtual', imagemAtual);
   const eventos: ImagemEnviada[] = [];
   fixture.componentInstance.imagem.subscribe((e) => eventos.push(e));
@@ -173,6 +175,20 @@ describe('UploadImageComponent, browser road', () => {
     pedidoDeUpload(http).flush({ status: true, data: { url: ANTIGA } });
 
     expect(eventos.map((e) => e.imagem)).toEqual([null, NOVA, null, NOVA, null, ANTIGA]);
+  });
+
+  it.each([
+    [undefined, 'padrao'],
+    ['trade', 'trade'],
+  ])('given the colour %o, the button and the progress bar take %s', async (cor, esperada) => {
+    const { el, http, estado } = await monta({ plataforma: 'desktop', cor });
+    const corDe = (seletor: string) => el.querySelector<HTMLElement & { color?: string }>(seletor)?.color;
+    estado();
+    expect(corDe('ion-button')).toBe(esperada);
+    escolheArquivos(el, [new File(['png'], 'gondola.png', { type: 'image/png' })]);
+    estado();
+    expect(corDe('ion-progress-bar')).toBe(esperada);
+    pedidoDeUpload(http).flush({ status: true, data: { url: NOVA } });
   });
 
   it('the address of a reply is taken only when it is an http(s) address', () => {

@@ -41,7 +41,7 @@ export function enderecoEnviado(resposta: UploadResposta | null | undefined): st
  * phone, the photo library or the camera, with the file copied into the app's data folder
  * first. Busy state, progress and failure show inside the piece (no loading overlay).
  *
- *     <app-upload-image localUpload="Foto" [imagemAtual]="formulario.value.imagem"
+ *     <app-upload-image localUpload="Foto" cor="trade" [imagemAtual]="formulario.value.imagem"
  *                       (imagem)="recebeImagem($event)"></app-upload-image>
  */
 @Component({
@@ -59,6 +59,8 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
 
   /** The upload module, sent as `modulo`. */
   @Input() localUpload = 'AppUsuario';
+  /** The theme colour of the form it sits on, by name, for its button and progress bar. */
+  @Input() cor = 'padrao';
   /**
    * The address the holding form keeps now. When bound, a failed upload gives it back in its
    * closing event, so a failed retry does not lose the picture sent before.
