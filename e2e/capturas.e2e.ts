@@ -18,9 +18,7 @@ for (const [tamanho, viewport] of TAMANHOS) {
   test.describe(`screens (${tamanho})`, () => {
     test.use({ viewport, reducedMotion: 'reduce' });
     for (const [nome, caminho, opcoes] of TELAS) {
-      // The backend fixture starts every picture from the seed (a notice read by an earlier
-      // test would otherwise show as read).
-      test(nome, async ({ page, request, backend: _semeado }) => {
+      test(nome, async ({ page, request }) => {
         if (!opcoes?.sair) await storeSignedInUser(page, request);
         if (typeof caminho === 'string') await page.goto(caminho);
         else await caminho(page);
