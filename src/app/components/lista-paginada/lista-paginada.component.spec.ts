@@ -155,7 +155,7 @@ describe('ListaPaginadaComponent with content below the list', () => {
       await quadro();
       fixture.detectChanges();
     };
-    return { fixture, host, el, responde, rola };
+    return { fixture, host, el, responde, rola, posiciona };
   }
 
   it('asks for the next page when the end of the rows comes within 5% of the view, with its own spinner', async () => {
@@ -180,13 +180,32 @@ describe('ListaPaginadaComponent with content below the list', () => {
   });
 
   it('a jump past the end asks too, and rows still too short ask again by themselves', async () => {
-    const { host, responde, rola } = await monta();
+    const { host, responde, rola, posiciona } = await monta();
     host.lista.recomecar();
     await responde(0, pagina(['a']));
     await rola(-900); // scrolled straight to the bottom, far past the end of the rows
     expect(host.pedidos).toHaveLength(2);
+    posiciona(300);
     await responde(1, pagina(['b'])); // the end is still in view once the page is in
     expect(host.pedidos).toHaveLength(3);
+  });
+
+  it('an end left above the view asks for nothing more until scrolling brings it back', async () => {
+    const { host, responde, rola } = await monta();
+    host.lista.recomecar();
+    await responde(0, pagina(['a']));
+    await rola(500);
+    expect(host.pedidos).toHaveLength(2);
+    // Read on into what lies below the list while the page loads: the rows come in above
+    // the view, which stays where it was (the end with it), and nothing moves by itself.
+    await rola(-400);
+    await responde(1, pagina(['b']));
+    await rola(-400); // the browser keeping the view in place
+    expect(host.pedidos).toHaveLength(2);
+    await rola(-50); // further down below the list
+    expect(host.pedidos).toHaveLength(2);
+    await rola(200); // back up until the end shows
+    expect(host.pedidos.map((p) => p.pagina)).toEqual([0, 1, 2]);
   });
 
   it('a failed page waits for the next scroll, and the end of the list stops the watch', async () => {

@@ -62,10 +62,19 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
 
   @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoItem<T>>;
 
+  @ViewChild('itens') set caixaItens(ref: ElementRef<HTMLElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el === this.caixaAtual) return;
+    this.caixaAtual = el;
+    this.paraDePoupar();
+    if (el) void this.poupa(el);
+  }
+
   @ViewChild('sentinela') set sentinela(ref: ElementRef<HTMLElement> | undefined) {
     const el = ref?.nativeElement;
     if (el === this.sentinelaAtual) return;
     this.sentinelaAtual = el;
+    this.sentinelaAcima = false;
     void this.vigia(el);
   }
 
@@ -74,7 +83,11 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   private sentinelaAtual?: HTMLElement;
   private rolagem?: HTMLElement;
   private conferenciaMarcada = false;
+  /** Whether the end of the rows stood above the view at the last look. */
+  private sentinelaAcima = false;
   private readonly aoRolar = () => this.marcaConferencia();
+  private caixaAtual?: HTMLElement;
+  private poupanca?: { visao: IntersectionObserver; linhas: MutationObserver };
 
   get mostraVazio(): boolean {
     return (
@@ -109,7 +122,46 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
 
   ngOnDestroy(): void {
     this.paraDeVigiar();
+    this.paraDePoupar();
     this.sentinelaAtual = undefined;
+    this.caixaAtual = undefined;
+  }
+
+  /**
+   * Rows more than a screen and a half away from the view are marked `data-longe`, which the
+   * style turns into `content-visibility: auto`: the browser then skips their style, layout and
+   * paint, so a list of hundreds costs each frame what a few screens do. Rows near the view
+   * are left as they are and look exactly as before (a skipped row's containment would snap
+   * its text to whole pixels); a row keeps the size it last had, so nothing moves.
+   */
+  private async poupa(caixa: HTMLElement): Promise<void> {
+    if (typeof IntersectionObserver === 'undefined') return;
+    const conteudo = this.el.nativeElement.closest('ion-content');
+    const rolagem = conteudo ? await conteudo.getScrollElement() : null;
+    if (!rolagem || caixa !== this.caixaAtual || this.poupanca) return;
+    this.zone.runOutsideAngular(() => {
+      const visao = new IntersectionObserver(
+        (entradas) => {
+          for (const e of entradas) e.target.toggleAttribute('data-longe', !e.isIntersecting);
+        },
+        { root: rolagem, rootMargin: '150% 0px' },
+      );
+      const linhas = new MutationObserver((mudancas) => {
+        for (const m of mudancas) {
+          m.addedNodes.forEach((n) => n instanceof Element && visao.observe(n));
+          m.removedNodes.forEach((n) => n instanceof Element && visao.unobserve(n));
+        }
+      });
+      linhas.observe(caixa, { childList: true });
+      for (const linha of Array.from(caixa.children)) visao.observe(linha);
+      this.poupanca = { visao, linhas };
+    });
+  }
+
+  private paraDePoupar(): void {
+    this.poupanca?.visao.disconnect();
+    this.poupanca?.linhas.disconnect();
+    this.poupanca = undefined;
   }
 
   /** Watches the scroll area for the end of the rows while a sentinel stands after them. */
@@ -155,18 +207,27 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   }
 
   /**
-   * The end of the rows is within `limiar` below the view's bottom, or above it (a jump to
-   * the bottom passes it by): the next page is asked for, once at a time.
+   * The end of the rows is in the view or within `limiar` below its bottom, or it has just
+   * gone above it (a jump to the bottom passes it by): the next page is asked for, once at a
+   * time. An end that was above the view already asks for nothing: the person is reading what
+   * lies below the list, and the browser keeps that in view as rows come in above it (scroll
+   * anchoring), so asking again would load the whole feed, page after page, with no one
+   * scrolling. Scrolling back until the end shows asks again.
    */
   private confere(): void {
     const el = this.sentinelaAtual;
     const rolagem = this.rolagem;
     const lista = this.lista;
-    if (!el || !rolagem || lista.fim || lista.carregando || lista.aguardando > 0) return;
+    if (!el || !rolagem || lista.fim) return;
     const area = rolagem.getBoundingClientRect();
     // A page out of sight (left in the stack) has no height: it waits for its next visit.
     if (area.height === 0) return;
-    if (el.getBoundingClientRect().top > area.bottom + distancia(this.limiar, area.height)) return;
+    const topo = el.getBoundingClientRect().top;
+    const jaEstavaAcima = this.sentinelaAcima;
+    this.sentinelaAcima = topo < area.top;
+    if (lista.carregando || lista.aguardando > 0) return;
+    if (topo > area.bottom + distancia(this.limiar, area.height)) return;
+    if (this.sentinelaAcima && jaEstavaAcima) return;
     this.zone.run(() => lista.proxima());
   }
 }
