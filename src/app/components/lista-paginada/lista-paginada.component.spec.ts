@@ -12,7 +12,9 @@ type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
 @Component({
   template: `<ion-content>
     <app-lista-paginada [lista]="lista" [preencherTela]="preencher" textoVazio="Nada.">
-      <ng-template let-item><p class="linha">{{ item }}</p></ng-template>
+      <ng-template let-item
+        ><p class="linha">{{ item }}</p></ng-template
+      >
     </app-lista-paginada>
   </ion-content>`,
   standalone: false,
@@ -41,7 +43,9 @@ async function monta(preencher: boolean, tela: { scrollHeight: number; clientHei
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.preencher = preencher;
-  const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & { getScrollElement?: unknown };
+  const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & {
+    getScrollElement?: unknown;
+  };
   conteudo.getScrollElement = async () => tela;
   fixture.detectChanges();
   const host = fixture.componentInstance;
@@ -94,7 +98,9 @@ describe('ListaPaginadaComponent filling the screen', () => {
 @Component({
   template: `<ion-content>
     <app-lista-paginada [lista]="lista" [conteudoAbaixo]="true">
-      <ng-template let-item><p class="linha">{{ item }}</p></ng-template>
+      <ng-template let-item
+        ><p class="linha">{{ item }}</p></ng-template
+      >
     </app-lista-paginada>
     <p>Mais conteúdo abaixo da lista</p>
   </ion-content>`,
@@ -120,13 +126,16 @@ class HostAbaixoModule {}
 
 describe('ListaPaginadaComponent with content below the list', () => {
   const quadro = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
-  const retangulo = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
+  const retangulo = (top: number, height: number) =>
+    ({ top, bottom: top + height, height }) as DOMRect;
 
   /** A view 600 px high; `fimDasLinhas` says where the end of the rows stands in it. */
   async function monta() {
     TestBed.configureTestingModule({ imports: [HostAbaixoModule] });
     const fixture = TestBed.createComponent(HostAbaixoComponent);
-    const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & { getScrollElement?: unknown };
+    const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & {
+      getScrollElement?: unknown;
+    };
     const rolagem = document.createElement('div');
     rolagem.getBoundingClientRect = () => retangulo(0, 600);
     conteudo.getScrollElement = async () => rolagem;
@@ -155,7 +164,7 @@ describe('ListaPaginadaComponent with content below the list', () => {
       await quadro();
       fixture.detectChanges();
     };
-    return { fixture, host, el, responde, rola, posiciona };
+    return { fixture, host, el, responde, rola };
   }
 
   it('asks for the next page when the end of the rows comes within 5% of the view, with its own spinner', async () => {
@@ -180,32 +189,13 @@ describe('ListaPaginadaComponent with content below the list', () => {
   });
 
   it('a jump past the end asks too, and rows still too short ask again by themselves', async () => {
-    const { host, responde, rola, posiciona } = await monta();
+    const { host, responde, rola } = await monta();
     host.lista.recomecar();
     await responde(0, pagina(['a']));
     await rola(-900); // scrolled straight to the bottom, far past the end of the rows
     expect(host.pedidos).toHaveLength(2);
-    posiciona(300);
     await responde(1, pagina(['b'])); // the end is still in view once the page is in
     expect(host.pedidos).toHaveLength(3);
-  });
-
-  it('an end left above the view asks for nothing more until scrolling brings it back', async () => {
-    const { host, responde, rola } = await monta();
-    host.lista.recomecar();
-    await responde(0, pagina(['a']));
-    await rola(500);
-    expect(host.pedidos).toHaveLength(2);
-    // Read on into what lies below the list while the page loads: the rows come in above
-    // the view, which stays where it was (the end with it), and nothing moves by itself.
-    await rola(-400);
-    await responde(1, pagina(['b']));
-    await rola(-400); // the browser keeping the view in place
-    expect(host.pedidos).toHaveLength(2);
-    await rola(-50); // further down below the list
-    expect(host.pedidos).toHaveLength(2);
-    await rola(200); // back up until the end shows
-    expect(host.pedidos.map((p) => p.pagina)).toEqual([0, 1, 2]);
   });
 
   it('a failed page waits for the next scroll, and the end of the list stops the watch', async () => {

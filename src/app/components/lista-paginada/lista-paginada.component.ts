@@ -1,6 +1,7 @@
 import {
   AfterViewChecked,
   Component,
+  DoCheck,
   ContentChild,
   ElementRef,
   Input,
@@ -20,6 +21,9 @@ export interface ContextoItem<T> {
   index: number;
 }
 
+/** Rows of a new page drawn in one frame; the rest follow a frame at a time. */
+const LINHAS_POR_QUADRO = 2;
+
 /**
  * Draws a `ListaPaginada`: its rows through the projected template, the empty text, the
  * "all loaded" text and the infinite-scroll trigger. Place it inside `ion-content`.
@@ -34,7 +38,7 @@ export interface ContextoItem<T> {
   styleUrls: ['./lista-paginada.component.scss'],
   standalone: false,
 })
-export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, OnDestroy {
+export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewChecked, OnDestroy {
   private el = inject<ElementRef<HTMLElement>>(ElementRef);
   private zone = inject(NgZone);
 
@@ -74,7 +78,6 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     const el = ref?.nativeElement;
     if (el === this.sentinelaAtual) return;
     this.sentinelaAtual = el;
-    this.sentinelaAcima = false;
     void this.vigia(el);
   }
 
@@ -83,11 +86,14 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   private sentinelaAtual?: HTMLElement;
   private rolagem?: HTMLElement;
   private conferenciaMarcada = false;
-  /** Whether the end of the rows stood above the view at the last look. */
-  private sentinelaAcima = false;
   private readonly aoRolar = () => this.marcaConferencia();
   private caixaAtual?: HTMLElement;
   private poupanca?: { visao: IntersectionObserver; linhas: MutationObserver };
+  /** The rows drawn so far (see `ngDoCheck`). */
+  protected linhas: T[] = [];
+  private origem?: T[];
+  private gotejando = false;
+  private destruido = false;
 
   get mostraVazio(): boolean {
     return (
@@ -101,7 +107,41 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     return !!this.textoFim && this.lista.fim && this.lista.paginasRecebidas > 1;
   }
 
+  /**
+   * The first page, a new list or a shorter one is drawn at once. A further page is drawn
+   * `LINHAS_POR_QUADRO` rows a frame: drawing six cards with their pictures in one go takes
+   * a phone longer than a frame, and the finger scrolling meanwhile feels it.
+   */
+  ngDoCheck(): void {
+    const itens = this.lista.itens;
+    if (itens !== this.origem || itens.length < this.linhas.length || this.linhas.length === 0) {
+      this.origem = itens;
+      if (this.linhas.length !== itens.length || this.linhas.some((l, i) => l !== itens[i])) {
+        this.linhas = itens.slice();
+      }
+      return;
+    }
+    if (itens.length > this.linhas.length && !this.gotejando) this.acrescentaLinhas();
+  }
+
+  private acrescentaLinhas(): void {
+    const itens = this.lista.itens;
+    this.linhas = itens.slice(0, this.linhas.length + LINHAS_POR_QUADRO);
+    if (this.linhas.length >= itens.length) return;
+    this.gotejando = true;
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() =>
+        this.zone.run(() => {
+          this.gotejando = false;
+          if (!this.destruido && this.origem === this.lista.itens) this.acrescentaLinhas();
+        }),
+      ),
+    );
+  }
+
   ngAfterViewChecked(): void {
+    // Until the new page is drawn whole, the end of the rows is not where it will be.
+    if (this.linhas.length < this.lista.itens.length) return;
     this.revisaSentinela();
     if (!this.preencherTela || this.lista.paginasAplicadas === this.paginasVistas) return;
     this.paginasVistas = this.lista.paginasAplicadas;
@@ -121,6 +161,7 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   }
 
   ngOnDestroy(): void {
+    this.destruido = true;
     this.paraDeVigiar();
     this.paraDePoupar();
     this.sentinelaAtual = undefined;
@@ -144,7 +185,7 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
         (entradas) => {
           for (const e of entradas) e.target.toggleAttribute('data-longe', !e.isIntersecting);
         },
-        { root: rolagem, rootMargin: '150% 0px' },
+        { root: rolagem, rootMargin: '50% 0px' },
       );
       const linhas = new MutationObserver((mudancas) => {
         for (const m of mudancas) {
@@ -194,40 +235,37 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     this.marcaConferencia();
   }
 
-  /** Once a frame at most. */
+  /**
+   * Once a frame at most, just after the frame is drawn: the layout is fresh then, so reading
+   * where the end of the rows stands costs nothing (read before the frame, it would make the
+   * browser lay out the whole list one more time).
+   */
   private marcaConferencia(): void {
     if (this.conferenciaMarcada) return;
     this.conferenciaMarcada = true;
     this.zone.runOutsideAngular(() =>
-      requestAnimationFrame(() => {
-        this.conferenciaMarcada = false;
-        this.confere();
-      }),
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.conferenciaMarcada = false;
+          this.confere();
+        }),
+      ),
     );
   }
 
   /**
-   * The end of the rows is in the view or within `limiar` below its bottom, or it has just
-   * gone above it (a jump to the bottom passes it by): the next page is asked for, once at a
-   * time. An end that was above the view already asks for nothing: the person is reading what
-   * lies below the list, and the browser keeps that in view as rows come in above it (scroll
-   * anchoring), so asking again would load the whole feed, page after page, with no one
-   * scrolling. Scrolling back until the end shows asks again.
+   * The end of the rows is within `limiar` below the view's bottom, or above it (a jump to
+   * the bottom passes it by): the next page is asked for, once at a time.
    */
   private confere(): void {
     const el = this.sentinelaAtual;
     const rolagem = this.rolagem;
     const lista = this.lista;
-    if (!el || !rolagem || lista.fim) return;
+    if (!el || !rolagem || lista.fim || lista.carregando || lista.aguardando > 0) return;
     const area = rolagem.getBoundingClientRect();
     // A page out of sight (left in the stack) has no height: it waits for its next visit.
     if (area.height === 0) return;
-    const topo = el.getBoundingClientRect().top;
-    const jaEstavaAcima = this.sentinelaAcima;
-    this.sentinelaAcima = topo < area.top;
-    if (lista.carregando || lista.aguardando > 0) return;
-    if (topo > area.bottom + distancia(this.limiar, area.height)) return;
-    if (this.sentinelaAcima && jaEstavaAcima) return;
+    if (el.getBoundingClientRect().top > area.bottom + distancia(this.limiar, area.height)) return;
     this.zone.run(() => lista.proxima());
   }
 }
