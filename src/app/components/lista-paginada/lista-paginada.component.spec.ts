@@ -85,6 +85,41 @@ describe('ListaPaginadaComponent filling the screen', () => {
     expect(host.pedidos).toHaveLength(1);
   });
 
+  it('draws a further page two rows a frame in a block of its own, and asks for more only once it is whole', async () => {
+    const { host, fixture } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
+    const el = fixture.nativeElement as HTMLElement;
+    const blocos = () =>
+      Array.from(el.querySelectorAll('.bloco')).map((b) =>
+        Array.from(b.querySelectorAll('.linha')).map((l) => l.textContent),
+      );
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    host.lista.recomecar();
+    host.pedidos[0].resposta.next(pagina(['a', 'b', 'c']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b', 'c']]); // the first page at once
+
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect(host.pedidos).toHaveLength(2); // rows too short: the next page by itself
+    host.pedidos[1].resposta.next(pagina(['d', 'e', 'f', 'g', 'h']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b', 'c'], ['d', 'e']]);
+    await frame();
+    fixture.detectChanges();
+    expect(blocos()[1]).toEqual(['d', 'e', 'f', 'g']);
+    expect(host.pedidos).toHaveLength(2); // not whole yet: the screen is not measured
+    await frame();
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b', 'c'], ['d', 'e', 'f', 'g', 'h']]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect(host.pedidos).toHaveLength(3);
+
+    // A new list is drawn whole at once, in one block.
+    host.lista.recomecar();
+    host.pedidos[3].resposta.next(pagina(['x', 'y', 'z']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['x', 'y', 'z']]);
+  });
+
   it('does not retry a failed page by itself', async () => {
     const { host, responde } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
     host.lista.recomecar();

@@ -14,6 +14,7 @@ import {
 
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { RespostaApi } from '../../models/resposta-api';
+import { LinhasLonge } from './linhas-longe';
 
 /** The context of the row template: `let-item` and `let-i="index"`. */
 export interface ContextoItem<T> {
@@ -23,6 +24,12 @@ export interface ContextoItem<T> {
 
 /** Rows of a new page drawn in one frame; the rest follow a frame at a time. */
 const LINHAS_POR_QUADRO = 2;
+
+/** The rows of one page as drawn, and where they start in the list. */
+interface BlocoLinhas<T> {
+  inicio: number;
+  linhas: T[];
+}
 
 /**
  * Draws a `ListaPaginada`: its rows through the projected template, the empty text, the
@@ -88,9 +95,10 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
   private conferenciaMarcada = false;
   private readonly aoRolar = () => this.marcaConferencia();
   private caixaAtual?: HTMLElement;
-  private poupanca?: { visao: IntersectionObserver; linhas: MutationObserver };
-  /** The rows drawn so far (see `ngDoCheck`). */
-  protected linhas: T[] = [];
+  private poupanca?: LinhasLonge;
+  /** The rows drawn so far, a block a page (see `ngDoCheck`). */
+  protected blocos: BlocoLinhas<T>[] = [];
+  private desenhadas = 0;
   private origem?: T[];
   private gotejando = false;
   private destruido = false;
@@ -109,25 +117,42 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
 
   /**
    * The first page, a new list or a shorter one is drawn at once. A further page is drawn
-   * `LINHAS_POR_QUADRO` rows a frame: drawing six cards with their pictures in one go takes
-   * a phone longer than a frame, and the finger scrolling meanwhile feels it.
+   * `LINHAS_POR_QUADRO` rows a frame, in a block of its own: drawing six cards with their
+   * pictures in one go takes a phone longer than a frame, and the finger scrolling meanwhile
+   * feels it.
    */
   ngDoCheck(): void {
     const itens = this.lista.itens;
-    if (itens !== this.origem || itens.length < this.linhas.length || this.linhas.length === 0) {
+    const desenhadas = this.desenhadas;
+    if (itens !== this.origem || itens.length < desenhadas || desenhadas === 0) {
       this.origem = itens;
-      if (this.linhas.length !== itens.length || this.linhas.some((l, i) => l !== itens[i])) {
-        this.linhas = itens.slice();
+      if (!this.desenhou(itens)) {
+        this.blocos = itens.length > 0 ? [{ inicio: 0, linhas: itens.slice() }] : [];
+        this.desenhadas = itens.length;
       }
       return;
     }
-    if (itens.length > this.linhas.length && !this.gotejando) this.acrescentaLinhas();
+    if (itens.length > desenhadas && !this.gotejando) {
+      this.blocos = [...this.blocos, { inicio: desenhadas, linhas: [] }];
+      this.acrescentaLinhas();
+    }
+  }
+
+  /** Whether the rows drawn are these, in this order. */
+  private desenhou(itens: readonly T[]): boolean {
+    return (
+      this.desenhadas === itens.length &&
+      this.blocos.every((b) => b.linhas.every((l, i) => l === itens[b.inicio + i]))
+    );
   }
 
   private acrescentaLinhas(): void {
     const itens = this.lista.itens;
-    this.linhas = itens.slice(0, this.linhas.length + LINHAS_POR_QUADRO);
-    if (this.linhas.length >= itens.length) return;
+    const bloco = this.blocos[this.blocos.length - 1];
+    const novas = itens.slice(this.desenhadas, this.desenhadas + LINHAS_POR_QUADRO);
+    bloco.linhas = [...bloco.linhas, ...novas];
+    this.desenhadas += novas.length;
+    if (this.desenhadas >= itens.length) return;
     this.gotejando = true;
     this.zone.runOutsideAngular(() =>
       requestAnimationFrame(() =>
@@ -141,7 +166,7 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
 
   ngAfterViewChecked(): void {
     // Until the new page is drawn whole, the end of the rows is not where it will be.
-    if (this.linhas.length < this.lista.itens.length) return;
+    if (this.desenhadas < this.lista.itens.length) return;
     this.revisaSentinela();
     if (!this.preencherTela || this.lista.paginasAplicadas === this.paginasVistas) return;
     this.paginasVistas = this.lista.paginasAplicadas;
@@ -168,40 +193,17 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
     this.caixaAtual = undefined;
   }
 
-  /**
-   * Rows more than a screen and a half away from the view are marked `data-longe`, which the
-   * style turns into `content-visibility: auto`: the browser then skips their style, layout and
-   * paint, so a list of hundreds costs each frame what a few screens do. Rows near the view
-   * are left as they are and look exactly as before (a skipped row's containment would snap
-   * its text to whole pixels); a row keeps the size it last had, so nothing moves.
-   */
+  /** Far rows and blocks skip their drawing (see `LinhasLonge`). */
   private async poupa(caixa: HTMLElement): Promise<void> {
     if (typeof IntersectionObserver === 'undefined') return;
     const conteudo = this.el.nativeElement.closest('ion-content');
     const rolagem = conteudo ? await conteudo.getScrollElement() : null;
     if (!rolagem || caixa !== this.caixaAtual || this.poupanca) return;
-    this.zone.runOutsideAngular(() => {
-      const visao = new IntersectionObserver(
-        (entradas) => {
-          for (const e of entradas) e.target.toggleAttribute('data-longe', !e.isIntersecting);
-        },
-        { root: rolagem, rootMargin: '50% 0px' },
-      );
-      const linhas = new MutationObserver((mudancas) => {
-        for (const m of mudancas) {
-          m.addedNodes.forEach((n) => n instanceof Element && visao.observe(n));
-          m.removedNodes.forEach((n) => n instanceof Element && visao.unobserve(n));
-        }
-      });
-      linhas.observe(caixa, { childList: true });
-      for (const linha of Array.from(caixa.children)) visao.observe(linha);
-      this.poupanca = { visao, linhas };
-    });
+    this.poupanca = this.zone.runOutsideAngular(() => new LinhasLonge(caixa, rolagem));
   }
 
   private paraDePoupar(): void {
-    this.poupanca?.visao.disconnect();
-    this.poupanca?.linhas.disconnect();
+    this.poupanca?.desliga();
     this.poupanca = undefined;
   }
 
