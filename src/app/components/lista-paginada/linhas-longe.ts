@@ -28,7 +28,8 @@ export class LinhasLonge {
       rootMargin: MARGEM,
     });
     this.mudancas = new MutationObserver((registros) => this.aoMudar(registros));
-    this.mudancas.observe(caixa, { childList: true, subtree: true });
+    // The list and each block, not the rows' insides: those change all the time.
+    this.mudancas.observe(caixa, { childList: true });
     for (const bloco of Array.from(caixa.children)) this.observaBloco(bloco);
     caixa.addEventListener('beforematch', this.aoAchar);
   }
@@ -45,7 +46,7 @@ export class LinhasLonge {
     if (bloco instanceof HTMLElement) this.abre(bloco);
   };
 
-  /** Rows and blocks Angular adds or takes away; changes inside the rows are not ours. */
+  /** Rows and blocks Angular adds or takes away. */
   private aoMudar(registros: MutationRecord[]): void {
     for (const r of registros) {
       const alvo = r.target;
@@ -61,6 +62,7 @@ export class LinhasLonge {
 
   private observaBloco(bloco: Element): void {
     if (!ehBloco(bloco)) return;
+    this.mudancas.observe(bloco, { childList: true });
     if (bloco.classList.contains('longe')) this.visao.observe(bloco);
     else for (const linha of Array.from(bloco.children)) this.visao.observe(linha);
   }

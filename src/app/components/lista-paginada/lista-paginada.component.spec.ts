@@ -102,14 +102,20 @@ describe('ListaPaginadaComponent filling the screen', () => {
     expect(host.pedidos).toHaveLength(2); // rows too short: the next page by itself
     host.pedidos[1].resposta.next(pagina(['d', 'e', 'f', 'g', 'h']));
     fixture.detectChanges();
-    expect(blocos()).toEqual([['a', 'b', 'c'], ['d', 'e']]);
+    expect(blocos()).toEqual([
+      ['a', 'b', 'c'],
+      ['d', 'e'],
+    ]);
     await frame();
     fixture.detectChanges();
     expect(blocos()[1]).toEqual(['d', 'e', 'f', 'g']);
     expect(host.pedidos).toHaveLength(2); // not whole yet: the screen is not measured
     await frame();
     fixture.detectChanges();
-    expect(blocos()).toEqual([['a', 'b', 'c'], ['d', 'e', 'f', 'g', 'h']]);
+    expect(blocos()).toEqual([
+      ['a', 'b', 'c'],
+      ['d', 'e', 'f', 'g', 'h'],
+    ]);
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
     expect(host.pedidos).toHaveLength(3);
 
