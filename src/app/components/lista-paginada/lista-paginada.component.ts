@@ -35,6 +35,10 @@ interface BlocoLinhas<T> {
  * Draws a `ListaPaginada`: its rows through the projected template, the empty text, the
  * "all loaded" text and the infinite-scroll trigger. Place it inside `ion-content`.
  *
+ * The rows are the items of the element `classeItens` styles (a grid, a list box), grouped a
+ * page at a time in `.bloco` elements that take no room of their own (`display: contents`):
+ * a page style that picks the list's last row picks `.bloco:last-child > :last-child`.
+ *
  *     <app-lista-paginada [lista]="lista" textoVazio="Nenhum item para exibir.">
  *       <ng-template let-aviso> ... </ng-template>
  *     </app-lista-paginada>
