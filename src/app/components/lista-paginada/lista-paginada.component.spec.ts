@@ -85,7 +85,7 @@ describe('ListaPaginadaComponent filling the screen', () => {
     expect(host.pedidos).toHaveLength(1);
   });
 
-  it('draws a further page two rows a frame in a block of its own, and asks for more only once it is whole', async () => {
+  it('draws a further page a row a frame in a block of its own, and asks for more only once it is whole', async () => {
     const { host, fixture } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
     const el = fixture.nativeElement as HTMLElement;
     const blocos = () =>
@@ -102,14 +102,13 @@ describe('ListaPaginadaComponent filling the screen', () => {
     expect(host.pedidos).toHaveLength(2); // rows too short: the next page by itself
     host.pedidos[1].resposta.next(pagina(['d', 'e', 'f', 'g', 'h']));
     fixture.detectChanges();
-    expect(blocos()).toEqual([
-      ['a', 'b', 'c'],
-      ['d', 'e'],
-    ]);
-    await frame();
-    fixture.detectChanges();
-    expect(blocos()[1]).toEqual(['d', 'e', 'f', 'g']);
-    expect(host.pedidos).toHaveLength(2); // not whole yet: the screen is not measured
+    expect(blocos()).toEqual([['a', 'b', 'c'], ['d']]);
+    for (const desenhadas of [2, 3, 4]) {
+      await frame();
+      fixture.detectChanges();
+      expect(blocos()[1]).toHaveLength(desenhadas);
+      expect(host.pedidos).toHaveLength(2); // not whole yet: the screen is not measured
+    }
     await frame();
     fixture.detectChanges();
     expect(blocos()).toEqual([

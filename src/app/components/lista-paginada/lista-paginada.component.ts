@@ -22,8 +22,8 @@ export interface ContextoItem<T> {
   index: number;
 }
 
-/** Rows of a new page drawn in one frame; the rest follow a frame at a time. */
-const LINHAS_POR_QUADRO = 2;
+/** Rows of a further page drawn in one frame; the rest follow a frame at a time. */
+const LINHAS_POR_QUADRO = 1;
 
 /** The rows of one page as drawn, and where they start in the list. */
 interface BlocoLinhas<T> {
@@ -121,9 +121,8 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
 
   /**
    * The first page, a new list or a shorter one is drawn at once. A further page is drawn
-   * `LINHAS_POR_QUADRO` rows a frame, in a block of its own: drawing six cards with their
-   * pictures in one go takes a phone longer than a frame, and the finger scrolling meanwhile
-   * feels it.
+   * `LINHAS_POR_QUADRO` rows a frame, in a block of its own: drawing a card with its pictures
+   * takes a phone most of a frame, six in one go would hold up the finger scrolling meanwhile.
    */
   ngDoCheck(): void {
     const itens = this.lista.itens;
