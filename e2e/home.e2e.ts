@@ -256,6 +256,74 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(cards(page)).toHaveCount(16);
     });
 
+    test('posts far from the view skip their drawing, and scrolling back up shows them as they were', async ({
+      page,
+      backend,
+    }) => {
+      await abreHome(page, backend);
+      const primeiro = card(page, /Abrir post de Carlos Eduardo Lima, 02\/12\/2024/);
+      const riso = primeiro.getByRole('button', { name: /^Riso: / });
+      const estrela = primeiro.getByRole('button', { name: 'Favorito' });
+      await riso.click();
+      await expect(riso).toHaveAccessibleName('Riso: 1');
+      await estrela.click();
+      await expect(estrela).toHaveAttribute('aria-pressed', 'true');
+      const galeria = primeiro.getByRole('button', { name: /^Ver foto do post/ });
+      const nomeGaleria = await galeria.getAttribute('aria-label');
+
+      await rolaAte(page, backend, 3, 16);
+      await expect(cards(page)).toHaveCount(16);
+      // Far above the view: the card may be skipped, and its whole page of posts is one box
+      // the browser skips drawing, as high as the posts were; the last page is drawn as usual.
+      const blocos = home(page).locator('app-lista-paginada .bloco');
+      await expect(blocos).toHaveCount(3);
+      await expect(blocos.first()).toHaveClass(/longe/);
+      await expect(blocos.first().locator('app-post-card').first()).toHaveAttribute(
+        'data-longe',
+        '',
+      );
+      const fechado = await blocos.first().evaluate((el) => ({
+        visibilidade: getComputedStyle(el).contentVisibility,
+        altura: el.getBoundingClientRect().height,
+      }));
+      expect(fechado.visibilidade).toBe('hidden');
+      expect(fechado.altura).toBeGreaterThan(600);
+      await expect(blocos.first().locator('app-post-card')).toHaveCount(6);
+      await expect(blocos.last()).not.toHaveClass(/longe/);
+      await expect(cards(page).last()).not.toHaveAttribute('data-longe');
+
+      // Back up as a finger would, a little at a time, until the first post's top shows.
+      const caixa = await conteudo(page).boundingBox();
+      await page.mouse.move(caixa!.x + caixa!.width / 2, caixa!.y + caixa!.height / 2);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, -300);
+            // By place, not by name: a skipped post is not in the accessibility tree.
+            return cards(page)
+              .first()
+              .evaluate((el) => {
+                const r = el.getBoundingClientRect();
+                return r.top >= 0 && r.top < window.innerHeight - 150;
+              });
+          },
+          { timeout: 20_000, intervals: [150] },
+        )
+        .toBe(true);
+      await expect(blocos.first()).not.toHaveClass(/longe/);
+      await expect(primeiro).not.toHaveAttribute('data-longe');
+      await expect(primeiro).toBeInViewport();
+      await expect(riso).toHaveAccessibleName('Riso: 1');
+      await expect(riso.locator('img')).toHaveAttribute('src', 'assets/rir.svg');
+      await expect(estrela).toHaveAttribute('aria-pressed', 'true');
+      await expect(galeria).toHaveAttribute('aria-label', nomeGaleria ?? '');
+      await expect(primeiro.locator('.midia img')).toHaveJSProperty('complete', true);
+      // Still the same 16 posts, nothing asked again.
+      await expect(cards(page)).toHaveCount(16);
+      expect(await backend.requests('posts')).toHaveLength(3);
+      await checkA11y(page);
+    });
+
     test('a segment and a category narrow the feed from page 1; the highlighted category again clears it', async ({
       page,
       backend,
@@ -744,9 +812,7 @@ for (const [layout, viewport] of VIEWPORTS) {
         },
       });
       await page.goto('/home');
-      await expect(
-        alerta(page).getByText(ERRO_PADRAO),
-      ).toBeVisible();
+      await expect(alerta(page).getByText(ERRO_PADRAO)).toBeVisible();
       await alerta(page).getByRole('button', { name: 'Entendido' }).click();
       await expect(home(page).getByText('Não foi possível carregar os posts.')).toBeVisible();
       await expect(home(page).getByRole('region', { name: 'AVISOS' })).toHaveCount(0);

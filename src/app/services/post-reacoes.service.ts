@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 
 import { carga, ehObjeto, registrosDe } from '../helpers/carga';
 import { Post, ReacaoPost } from '../models/post';
@@ -11,6 +11,12 @@ function temValor(valor: unknown): valor is number | string {
   );
 }
 
+interface EstadoPost {
+  versao: WritableSignal<number>;
+  reagindo: WritableSignal<boolean>;
+  favoritando: WritableSignal<boolean>;
+}
+
 /**
  * Reactions and the favourite mark of a post, for every screen that shows posts (the feed's
  * cards, the post detail, a profile's cards). Each works on the post record the screen shows,
@@ -18,23 +24,33 @@ function temValor(valor: unknown): valor is number | string {
  *
  * - one request at a time per post and per kind: a second tap while the first is out sends
  *   nothing, so quick double taps never race each other;
- * - nothing changes before the reply, and then the post shows the backend's answer only.
+ * - nothing changes before the reply, and then the post shows the backend's answer only;
+ * - what it changes is told through signals (`versaoDe`, `reagindoEm`, `favoritandoEm`): the
+ *   cards are only checked when their inputs or these change, and a post changed in place
+ *   (by the detail over the feed) must still redraw the card behind.
  */
 @Injectable({ providedIn: 'root' })
 export class PostReacoesService {
   private api = inject(AppService);
 
-  private readonly reagindo = new WeakSet<Post>();
-  private readonly favoritando = new WeakSet<Post>();
+  private readonly estados = new WeakMap<Post, EstadoPost>();
+
+  /**
+   * Goes up whenever this service changes the post's counters or its mark. Read inside a
+   * template or a `computed` to follow the post.
+   */
+  versaoDe(post: Post): number {
+    return this.estado(post).versao();
+  }
 
   /** True while a reaction of this post is on its way. */
   reagindoEm(post: Post): boolean {
-    return this.reagindo.has(post);
+    return this.estado(post).reagindo();
   }
 
   /** True while a favourite switch of this post is on its way. */
   favoritandoEm(post: Post): boolean {
-    return this.favoritando.has(post);
+    return this.estado(post).favoritando();
   }
 
   /**
@@ -43,19 +59,20 @@ export class PostReacoesService {
    * ended, with whether one was sent.
    */
   reactPost(post: Post, reacao: ReacaoPost): Promise<boolean> {
-    if (!post || this.reagindo.has(post) || !temValor(post.idpost) || !temValor(reacao?.tipo)) {
-      return Promise.resolve(false);
-    }
-    this.reagindo.add(post);
+    if (!post || !temValor(post.idpost) || !temValor(reacao?.tipo)) return Promise.resolve(false);
+    const estado = this.estado(post);
+    if (estado.reagindo()) return Promise.resolve(false);
+    estado.reagindo.set(true);
     return new Promise((resolve) => {
       this.api
         .reactPost(post.idpost as number | string, reacao.tipo as number | string)
         .pipe(carga())
         .subscribe((c) => {
-          this.reagindo.delete(post);
+          estado.reagindo.set(false);
           const data = c.resposta?.data;
           if (ehObjeto(data) && Array.isArray(data['reacoes'])) {
             post.reacoes = registrosDe<ReacaoPost>(data['reacoes']);
+            estado.versao.update((v) => v + 1);
           }
           resolve(true);
         });
@@ -67,18 +84,32 @@ export class PostReacoesService {
    * reply's top-level `favorito`. Resolves once the request has ended, with whether one was sent.
    */
   favoritar(post: Post): Promise<boolean> {
-    if (!post || this.favoritando.has(post) || !temValor(post.idpost))
-      return Promise.resolve(false);
-    this.favoritando.add(post);
+    if (!post || !temValor(post.idpost)) return Promise.resolve(false);
+    const estado = this.estado(post);
+    if (estado.favoritando()) return Promise.resolve(false);
+    estado.favoritando.set(true);
     return new Promise((resolve) => {
       this.api
         .post_favorito(post.idpost as number | string)
         .pipe(carga())
         .subscribe((c) => {
-          this.favoritando.delete(post);
-          if (c.estado === 'ok') post.favorito = c.resposta.favorito;
+          estado.favoritando.set(false);
+          if (c.estado === 'ok') {
+            post.favorito = c.resposta.favorito;
+            estado.versao.update((v) => v + 1);
+          }
           resolve(true);
         });
     });
+  }
+
+  /** Made on first use; goes with the post (something that is no record gets a passing one). */
+  private estado(post: Post): EstadoPost {
+    let estado = ehObjeto(post) ? this.estados.get(post) : undefined;
+    if (!estado) {
+      estado = { versao: signal(0), reagindo: signal(false), favoritando: signal(false) };
+      if (ehObjeto(post)) this.estados.set(post, estado);
+    }
+    return estado;
   }
 }

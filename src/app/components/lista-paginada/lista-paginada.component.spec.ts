@@ -12,7 +12,9 @@ type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
 @Component({
   template: `<ion-content>
     <app-lista-paginada [lista]="lista" [preencherTela]="preencher" textoVazio="Nada.">
-      <ng-template let-item><p class="linha">{{ item }}</p></ng-template>
+      <ng-template let-item
+        ><p class="linha">{{ item }}</p></ng-template
+      >
     </app-lista-paginada>
   </ion-content>`,
   standalone: false,
@@ -41,7 +43,9 @@ async function monta(preencher: boolean, tela: { scrollHeight: number; clientHei
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.preencher = preencher;
-  const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & { getScrollElement?: unknown };
+  const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & {
+    getScrollElement?: unknown;
+  };
   conteudo.getScrollElement = async () => tela;
   fixture.detectChanges();
   const host = fixture.componentInstance;
@@ -81,6 +85,46 @@ describe('ListaPaginadaComponent filling the screen', () => {
     expect(host.pedidos).toHaveLength(1);
   });
 
+  it('draws a further page a row a frame in a block of its own, and asks for more only once it is whole', async () => {
+    const { host, fixture } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
+    const el = fixture.nativeElement as HTMLElement;
+    const blocos = () =>
+      Array.from(el.querySelectorAll('.bloco')).map((b) =>
+        Array.from(b.querySelectorAll('.linha')).map((l) => l.textContent),
+      );
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    host.lista.recomecar();
+    host.pedidos[0].resposta.next(pagina(['a', 'b', 'c']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b', 'c']]); // the first page at once
+
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect(host.pedidos).toHaveLength(2); // rows too short: the next page by itself
+    host.pedidos[1].resposta.next(pagina(['d', 'e', 'f', 'g', 'h']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b', 'c'], ['d']]);
+    for (const desenhadas of [2, 3, 4]) {
+      await frame();
+      fixture.detectChanges();
+      expect(blocos()[1]).toHaveLength(desenhadas);
+      expect(host.pedidos).toHaveLength(2); // not whole yet: the screen is not measured
+    }
+    await frame();
+    fixture.detectChanges();
+    expect(blocos()).toEqual([
+      ['a', 'b', 'c'],
+      ['d', 'e', 'f', 'g', 'h'],
+    ]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect(host.pedidos).toHaveLength(3);
+
+    // A new list is drawn whole at once, in one block.
+    host.lista.recomecar();
+    host.pedidos[3].resposta.next(pagina(['x', 'y', 'z']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['x', 'y', 'z']]);
+  });
+
   it('does not retry a failed page by itself', async () => {
     const { host, responde } = await monta(true, { scrollHeight: 600, clientHeight: 600 });
     host.lista.recomecar();
@@ -94,7 +138,9 @@ describe('ListaPaginadaComponent filling the screen', () => {
 @Component({
   template: `<ion-content>
     <app-lista-paginada [lista]="lista" [conteudoAbaixo]="true">
-      <ng-template let-item><p class="linha">{{ item }}</p></ng-template>
+      <ng-template let-item
+        ><p class="linha">{{ item }}</p></ng-template
+      >
     </app-lista-paginada>
     <p>Mais conteúdo abaixo da lista</p>
   </ion-content>`,
@@ -120,13 +166,16 @@ class HostAbaixoModule {}
 
 describe('ListaPaginadaComponent with content below the list', () => {
   const quadro = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
-  const retangulo = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
+  const retangulo = (top: number, height: number) =>
+    ({ top, bottom: top + height, height }) as DOMRect;
 
   /** A view 600 px high; `fimDasLinhas` says where the end of the rows stands in it. */
   async function monta() {
     TestBed.configureTestingModule({ imports: [HostAbaixoModule] });
     const fixture = TestBed.createComponent(HostAbaixoComponent);
-    const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & { getScrollElement?: unknown };
+    const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & {
+      getScrollElement?: unknown;
+    };
     const rolagem = document.createElement('div');
     rolagem.getBoundingClientRect = () => retangulo(0, 600);
     conteudo.getScrollElement = async () => rolagem;

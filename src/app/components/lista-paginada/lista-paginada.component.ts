@@ -1,6 +1,7 @@
 import {
   AfterViewChecked,
   Component,
+  DoCheck,
   ContentChild,
   ElementRef,
   Input,
@@ -13,6 +14,7 @@ import {
 
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { RespostaApi } from '../../models/resposta-api';
+import { LinhasLonge } from './linhas-longe';
 
 /** The context of the row template: `let-item` and `let-i="index"`. */
 export interface ContextoItem<T> {
@@ -20,9 +22,22 @@ export interface ContextoItem<T> {
   index: number;
 }
 
+/** Rows of a further page drawn in one frame; the rest follow a frame at a time. */
+const LINHAS_POR_QUADRO = 1;
+
+/** The rows of one page as drawn, and where they start in the list. */
+interface BlocoLinhas<T> {
+  inicio: number;
+  linhas: T[];
+}
+
 /**
  * Draws a `ListaPaginada`: its rows through the projected template, the empty text, the
  * "all loaded" text and the infinite-scroll trigger. Place it inside `ion-content`.
+ *
+ * The rows are the items of the element `classeItens` styles (a grid, a list box), grouped a
+ * page at a time in `.bloco` elements that take no room of their own (`display: contents`):
+ * a page style that picks the list's last row picks `.bloco:last-child > :last-child`.
  *
  *     <app-lista-paginada [lista]="lista" textoVazio="Nenhum item para exibir.">
  *       <ng-template let-aviso> ... </ng-template>
@@ -34,7 +49,7 @@ export interface ContextoItem<T> {
   styleUrls: ['./lista-paginada.component.scss'],
   standalone: false,
 })
-export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, OnDestroy {
+export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewChecked, OnDestroy {
   private el = inject<ElementRef<HTMLElement>>(ElementRef);
   private zone = inject(NgZone);
 
@@ -62,6 +77,14 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
 
   @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoItem<T>>;
 
+  @ViewChild('itens') set caixaItens(ref: ElementRef<HTMLElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el === this.caixaAtual) return;
+    this.caixaAtual = el;
+    this.paraDePoupar();
+    if (el) void this.poupa(el);
+  }
+
   @ViewChild('sentinela') set sentinela(ref: ElementRef<HTMLElement> | undefined) {
     const el = ref?.nativeElement;
     if (el === this.sentinelaAtual) return;
@@ -75,6 +98,14 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   private rolagem?: HTMLElement;
   private conferenciaMarcada = false;
   private readonly aoRolar = () => this.marcaConferencia();
+  private caixaAtual?: HTMLElement;
+  private poupanca?: LinhasLonge;
+  /** The rows drawn so far, a block a page (see `ngDoCheck`). */
+  protected blocos: BlocoLinhas<T>[] = [];
+  private desenhadas = 0;
+  private origem?: T[];
+  private gotejando = false;
+  private destruido = false;
 
   get mostraVazio(): boolean {
     return (
@@ -88,7 +119,57 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     return !!this.textoFim && this.lista.fim && this.lista.paginasRecebidas > 1;
   }
 
+  /**
+   * The first page, a new list or a shorter one is drawn at once. A further page is drawn
+   * `LINHAS_POR_QUADRO` rows a frame, in a block of its own: drawing a card with its pictures
+   * takes a phone most of a frame, six in one go would hold up the finger scrolling meanwhile.
+   */
+  ngDoCheck(): void {
+    const itens = this.lista.itens;
+    const desenhadas = this.desenhadas;
+    if (itens !== this.origem || itens.length < desenhadas || desenhadas === 0) {
+      this.origem = itens;
+      if (!this.desenhou(itens)) {
+        this.blocos = itens.length > 0 ? [{ inicio: 0, linhas: itens.slice() }] : [];
+        this.desenhadas = itens.length;
+      }
+      return;
+    }
+    if (itens.length > desenhadas && !this.gotejando) {
+      this.blocos = [...this.blocos, { inicio: desenhadas, linhas: [] }];
+      this.acrescentaLinhas();
+    }
+  }
+
+  /** Whether the rows drawn are these, in this order. */
+  private desenhou(itens: readonly T[]): boolean {
+    return (
+      this.desenhadas === itens.length &&
+      this.blocos.every((b) => b.linhas.every((l, i) => l === itens[b.inicio + i]))
+    );
+  }
+
+  private acrescentaLinhas(): void {
+    const itens = this.lista.itens;
+    const bloco = this.blocos[this.blocos.length - 1];
+    const novas = itens.slice(this.desenhadas, this.desenhadas + LINHAS_POR_QUADRO);
+    bloco.linhas = [...bloco.linhas, ...novas];
+    this.desenhadas += novas.length;
+    if (this.desenhadas >= itens.length) return;
+    this.gotejando = true;
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() =>
+        this.zone.run(() => {
+          this.gotejando = false;
+          if (!this.destruido && this.origem === this.lista.itens) this.acrescentaLinhas();
+        }),
+      ),
+    );
+  }
+
   ngAfterViewChecked(): void {
+    // Until the new page is drawn whole, the end of the rows is not where it will be.
+    if (this.desenhadas < this.lista.itens.length) return;
     this.revisaSentinela();
     if (!this.preencherTela || this.lista.paginasAplicadas === this.paginasVistas) return;
     this.paginasVistas = this.lista.paginasAplicadas;
@@ -108,8 +189,25 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
   }
 
   ngOnDestroy(): void {
+    this.destruido = true;
     this.paraDeVigiar();
+    this.paraDePoupar();
     this.sentinelaAtual = undefined;
+    this.caixaAtual = undefined;
+  }
+
+  /** Far rows and blocks skip their drawing (see `LinhasLonge`). */
+  private async poupa(caixa: HTMLElement): Promise<void> {
+    if (typeof IntersectionObserver === 'undefined') return;
+    const conteudo = this.el.nativeElement.closest('ion-content');
+    const rolagem = conteudo ? await conteudo.getScrollElement() : null;
+    if (!rolagem || caixa !== this.caixaAtual || this.poupanca) return;
+    this.poupanca = this.zone.runOutsideAngular(() => new LinhasLonge(caixa, rolagem));
+  }
+
+  private paraDePoupar(): void {
+    this.poupanca?.desliga();
+    this.poupanca = undefined;
   }
 
   /** Watches the scroll area for the end of the rows while a sentinel stands after them. */
@@ -142,15 +240,21 @@ export class ListaPaginadaComponent<T = unknown> implements AfterViewChecked, On
     this.marcaConferencia();
   }
 
-  /** Once a frame at most. */
+  /**
+   * Once a frame at most, just after the frame is drawn: the layout is fresh then, so reading
+   * where the end of the rows stands costs nothing (read before the frame, it would make the
+   * browser lay out the whole list one more time).
+   */
   private marcaConferencia(): void {
     if (this.conferenciaMarcada) return;
     this.conferenciaMarcada = true;
     this.zone.runOutsideAngular(() =>
-      requestAnimationFrame(() => {
-        this.conferenciaMarcada = false;
-        this.confere();
-      }),
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.conferenciaMarcada = false;
+          this.confere();
+        }),
+      ),
     );
   }
 

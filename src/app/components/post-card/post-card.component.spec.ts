@@ -1,7 +1,11 @@
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
 
 import { Post } from '../../models/post';
+import { FavoritoResposta, ReactPostResposta } from '../../services/api/home.api';
+import { AppService } from '../../services/app.service';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 import { PostCardComponent } from './post-card.component';
 import { PostCardModule } from './post-card.module';
@@ -12,6 +16,7 @@ function monta(post: Post, layout: 'compacto' | 'largo' = 'compacto') {
     favoritar: vi.fn(async () => true),
     reagindoEm: vi.fn(() => false),
     favoritandoEm: vi.fn(() => false),
+    versaoDe: vi.fn(() => 0),
   };
   TestBed.configureTestingModule({
     imports: [PostCardModule, RouterModule.forRoot([])],
@@ -146,5 +151,105 @@ describe('PostCardComponent', () => {
     expect(el.querySelectorAll('.reacao').length).toBe(0);
     expect(el.querySelector('.avatar')?.getAttribute('src')).toBe('assets/avatar.png');
     expect(texto(el.querySelector('.comentarios'))).toBe('0');
+  });
+});
+
+/** Cards in a list, as a feed shows them, over the real reactions service and a stand-in backend. */
+@Component({
+  template: `@for (post of posts; track $index) {
+    <app-post-card [post]="post"></app-post-card>
+  }`,
+  standalone: false,
+})
+class Feed {
+  posts: Post[] = [];
+}
+
+@NgModule({ imports: [PostCardModule, RouterModule.forRoot([])], declarations: [Feed] })
+class FeedModule {}
+
+describe('PostCardComponent in a feed', () => {
+  function monta(posts: Post[]) {
+    const reacoes: Subject<ReactPostResposta>[] = [];
+    const favoritos: Subject<FavoritoResposta>[] = [];
+    const api = {
+      reactPost: (): Observable<ReactPostResposta> => {
+        reacoes.push(new Subject());
+        return reacoes.at(-1)!;
+      },
+      post_favorito: (): Observable<FavoritoResposta> => {
+        favoritos.push(new Subject());
+        return favoritos.at(-1)!;
+      },
+    };
+    TestBed.configureTestingModule({
+      imports: [FeedModule],
+      providers: [{ provide: AppService, useValue: api }],
+    });
+    const fixture = TestBed.createComponent(Feed);
+    fixture.componentInstance.posts = posts;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const cartoes = () => [...el.querySelectorAll('app-post-card')];
+    const responde = <T>(s: Subject<T>, r: T) => {
+      s.next(r);
+      s.complete();
+      fixture.detectChanges();
+    };
+    return { fixture, cartoes, reacoes, favoritos, responde };
+  }
+
+  const rotulos = (cartao: Element) =>
+    [...cartao.querySelectorAll('.reacao')].map((r) => r.getAttribute('aria-label'));
+
+  it('a change made through the service elsewhere (the detail over the feed) redraws the card behind', () => {
+    const posts = [base(), { ...base(), idpost: 202, favorito: false }];
+    const { cartoes, reacoes, favoritos, responde } = monta(posts);
+    const servico = TestBed.inject(PostReacoesService);
+
+    // What the detail does with the card's own record: nothing on the cards tells them.
+    void servico.reactPost(posts[1], posts[1].reacoes![1]);
+    void servico.favoritar(posts[1]);
+    responde(reacoes[0], {
+      status: true,
+      data: { reacoes: [{ lb: 'Amei', tipo: 2, count: 1 }] },
+    });
+    responde(favoritos[0], { status: true, favorito: true });
+
+    expect(rotulos(cartoes()[1])).toEqual(['Amei: 1']);
+    const estrela = cartoes()[1].querySelector('.favorito')!;
+    expect(estrela.getAttribute('aria-pressed')).toBe('true');
+    expect(estrela.classList).toContain('marcado');
+    // The other card is as it was.
+    expect(rotulos(cartoes()[0])).toEqual(['Gostei: 12', 'Amei: 0', 'Bravo: 1']);
+  });
+
+  it('shows a star waiting for its reply, and the reply, on the tapped card', () => {
+    const { fixture, cartoes, favoritos, responde } = monta([base()]);
+    const estrela = () => cartoes()[0].querySelector('.favorito')!;
+    (estrela() as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(estrela().getAttribute('aria-busy')).toBe('true');
+    responde(favoritos[0], { status: true, favorito: false });
+    expect(estrela().getAttribute('aria-busy')).toBe('false');
+    expect(estrela().getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('a pass with nothing changed works nothing out again, whatever starts it', () => {
+    const posts = [
+      base(),
+      { ...base(), idpost: 202, galeria: ['https://x/1.png', 'https://x/2.png'] },
+    ];
+    const { fixture, cartoes } = monta(posts);
+    const servico = TestBed.inject(PostReacoesService);
+    const versao = vi.spyOn(servico, 'versaoDe');
+    const favoritando = vi.spyOn(servico, 'favoritandoEm');
+
+    fixture.detectChanges();
+    cartoes()[0].querySelector('app-imagem img')?.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(versao).not.toHaveBeenCalled();
+    expect(favoritando).not.toHaveBeenCalled();
+    expect(cartoes()[1].querySelector('.galeria')?.textContent?.trim()).toBe('2');
   });
 });

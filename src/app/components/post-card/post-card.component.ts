@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, imagesOutline, star, starOutline } from 'ionicons/icons';
 
@@ -14,6 +14,10 @@ export type LayoutPostCard = 'compacto' | 'largo';
  * card's own record, which the opener hands to the detail); reactions and the star go
  * through `PostReacoesService` and show the backend's answer.
  *
+ * A feed holds hundreds of cards: each works out what it shows when its post arrives and is
+ * checked again only when an input changes or the reactions service tells its post changed
+ * (the star, also when the detail over the feed changes the post in place).
+ *
  *     <app-post-card [post]="post" layout="largo" (abrir)="openModal($event)"></app-post-card>
  */
 @Component({
@@ -21,80 +25,53 @@ export type LayoutPostCard = 'compacto' | 'largo';
   templateUrl: './post-card.component.html',
   styleUrls: ['./post-card.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostCardComponent {
   private reacoes = inject(PostReacoesService);
 
-  @Input({ required: true }) post!: Post;
+  readonly post = input.required<Post>();
   /** "compacto": two cards a row on a phone; "largo": the desktop card with tags, channel and campaign. */
-  @Input() layout: LayoutPostCard = 'compacto';
+  readonly layout = input<LayoutPostCard>('compacto');
   /** The star shows on feed and profile cards. */
-  @Input() comFavorito = true;
+  readonly comFavorito = input(true);
   /** The wide card's tags: the feed's segments unless the screen has a table of its own. */
-  @Input() tagsDe: (post: Post | null | undefined) => string[] = tagsDoPost;
+  readonly tagsDe = input<(post: Post | null | undefined) => string[]>(tagsDoPost);
   /** The wide card's channel and campaign lines (a profile shows neither). */
-  @Input() comDetalhes = true;
+  readonly comDetalhes = input(true);
   /** The post to open: the card's own record, never a copy. */
-  @Output() abrir = new EventEmitter<Post>();
+  readonly abrir = output<Post>();
+
+  protected readonly largo = computed(() => this.layout() === 'largo');
+  protected readonly nome = computed(() => textoDe(this.post()?.nome));
+  protected readonly data = computed(() => textoDe(this.post()?.data));
+  protected readonly midia = computed<MidiaPost>(() => midiaDoPost(this.post()));
+  /** Pictures beyond the cover, seen in the post itself. */
+  protected readonly fotosNaGaleria = computed(() => galeriaDoPost(this.post()).length);
+  protected readonly tags = computed(() => this.tagsDe()(this.post()));
+  protected readonly canal = computed(() => textoDe(this.post()?.canal));
+  protected readonly campanha = computed(() => textoDe(this.post()?.campanha));
+  protected readonly temResumo = computed(() => {
+    const resumo = this.post()?.resumo;
+    return typeof resumo === 'string' && resumo.trim() !== '';
+  });
+  protected readonly comentarios = computed(() => textoDe(this.post()?.qtd_comentarios) || '0');
+  protected readonly favorito = computed(() => {
+    const post = this.post();
+    this.reacoes.versaoDe(post);
+    return !!post?.favorito;
+  });
+  protected readonly favoritando = computed(() => this.reacoes.favoritandoEm(this.post()));
 
   constructor() {
     addIcons({ add, chatbubbleOutline, imagesOutline, star, starOutline });
   }
 
-  get largo(): boolean {
-    return this.layout === 'largo';
-  }
-
-  get nome(): string {
-    return textoDe(this.post?.nome);
-  }
-
-  get data(): string {
-    return textoDe(this.post?.data);
-  }
-
-  get midia(): MidiaPost {
-    return midiaDoPost(this.post);
-  }
-
-  /** Pictures beyond the cover, seen in the post itself. */
-  get fotosNaGaleria(): number {
-    return galeriaDoPost(this.post).length;
-  }
-
-  get tags(): string[] {
-    return this.tagsDe(this.post);
-  }
-
-  get canal(): string {
-    return textoDe(this.post?.canal);
-  }
-
-  get campanha(): string {
-    return textoDe(this.post?.campanha);
-  }
-
-  get temResumo(): boolean {
-    return typeof this.post?.resumo === 'string' && this.post.resumo.trim() !== '';
-  }
-
-  get comentarios(): string {
-    return textoDe(this.post?.qtd_comentarios) || '0';
-  }
-
-  get favorito(): boolean {
-    return !!this.post?.favorito;
-  }
-
-  get favoritando(): boolean {
-    return this.reacoes.favoritandoEm(this.post);
-  }
-
   abre(): void {
-    this.abrir.emit(this.post);
+    this.abrir.emit(this.post());
   }
 
   favoritar(): void {
-    void this.reacoes.favoritar(this.post);
+    void this.reacoes.favoritar(this.post());
   }
 }

@@ -10,7 +10,10 @@ describe('ReacoesPostComponent', () => {
     await TestBed.configureTestingModule({
       declarations: [ReacoesPostComponent],
       providers: [
-        { provide: PostReacoesService, useValue: { reactPost, reagindoEm: () => false } },
+        {
+          provide: PostReacoesService,
+          useValue: { reactPost, reagindoEm: () => false, versaoDe: () => 0 },
+        },
       ],
     }).compileComponents();
     const fixture = TestBed.createComponent(ReacoesPostComponent);

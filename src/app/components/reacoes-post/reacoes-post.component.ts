@@ -1,13 +1,22 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { imagemReacao, reacoesDe } from '../../helpers/posts';
 import { Post, ReacaoPost } from '../../models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 
+/** One counter as drawn: the backend's item (sent back on a tap) and what it shows. */
+interface ItemReacao {
+  reacao: ReacaoPost;
+  /** The picture, or null for a label without one (the label shows instead). */
+  icone: string | null;
+  contagem: number;
+  rotulo: string;
+}
+
 /**
  * A post's reaction counters, in the order the backend sends them; a tap sends that reaction
  * and the backend's new counters replace these (on the post itself, so every screen showing
- * it follows).
+ * it follows: the row redraws when the reactions service tells the post changed).
  *
  *     <app-reacoes-post [post]="post" variante="faixa"></app-reacoes-post>
  */
@@ -16,36 +25,38 @@ import { PostReacoesService } from '../../services/post-reacoes.service';
   templateUrl: './reacoes-post.component.html',
   styleUrls: ['./reacoes-post.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReacoesPostComponent {
   private reacoesService = inject(PostReacoesService);
 
-  @Input() post?: Post | null;
+  readonly post = input<Post | null | undefined>(null);
   /** "linha": counters side by side; "faixa": the row split evenly, for a narrow card. */
-  @Input() variante: 'linha' | 'faixa' = 'linha';
+  readonly variante = input<'linha' | 'faixa'>('linha');
 
-  get reacoes(): ReacaoPost[] {
-    return reacoesDe(this.post);
-  }
+  protected readonly itens = computed<ItemReacao[]>(() => {
+    const post = this.post();
+    if (post) this.reacoesService.versaoDe(post);
+    return reacoesDe(post).map((reacao) => ({
+      reacao,
+      icone: imagemReacao(reacao),
+      contagem: contagemDe(reacao),
+      rotulo: typeof reacao.lb === 'string' && reacao.lb ? reacao.lb : 'Reação',
+    }));
+  });
 
-  get reagindo(): boolean {
-    return !!this.post && this.reacoesService.reagindoEm(this.post);
-  }
-
-  icone(reacao: ReacaoPost): string | null {
-    return imagemReacao(reacao);
-  }
-
-  contagem(reacao: ReacaoPost): number {
-    const n = Number(reacao.count);
-    return Number.isFinite(n) ? n : 0;
-  }
-
-  rotulo(reacao: ReacaoPost): string {
-    return typeof reacao.lb === 'string' && reacao.lb ? reacao.lb : 'Reação';
-  }
+  protected readonly reagindo = computed(() => {
+    const post = this.post();
+    return !!post && this.reacoesService.reagindoEm(post);
+  });
 
   reage(reacao: ReacaoPost): void {
-    if (this.post) void this.reacoesService.reactPost(this.post, reacao);
+    const post = this.post();
+    if (post) void this.reacoesService.reactPost(post, reacao);
   }
+}
+
+function contagemDe(reacao: ReacaoPost): number {
+  const n = Number(reacao.count);
+  return Number.isFinite(n) ? n : 0;
 }

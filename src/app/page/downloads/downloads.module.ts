@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { FerramentaModule } from '../../components/ferramenta/ferramenta.module';
+import { EnderecoImagemPipe } from '../../pipes/endereco-imagem.pipe';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { DownloadsPageRoutingModule } from './downloads-routing.module';
 import { DownloadsPage } from './downloads.page';
 
 @NgModule({
-  imports: [PaginaBaseModule, ReactiveFormsModule, FerramentaModule, DownloadsPageRoutingModule],
+  imports: [
+    PaginaBaseModule,
+    ReactiveFormsModule,
+    FerramentaModule,
+    EnderecoImagemPipe,
+    DownloadsPageRoutingModule,
+  ],
   declarations: [DownloadsPage],
 })
 export class DownloadsPageModule {}

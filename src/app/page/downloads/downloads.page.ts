@@ -23,7 +23,6 @@ import {
   opcoesDe,
   temId,
 } from '../../helpers/downloads';
-import { enderecoImagem } from '../../helpers/enderecos';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
 import { DownloadArea, DownloadArquivo, Ferramenta, OpcaoFiltro } from '../../models/download';
 import { DownloadArquivosResposta, MenuDownload } from '../../services/api/conteudo.api';
@@ -255,14 +254,6 @@ export class DownloadsPage implements ViewWillEnter {
 
   copyLink(item: DownloadArquivo): void {
     this.acoes.copiaLink(item.compartilha_link);
-  }
-
-  capa(item: DownloadArquivo): string | null {
-    return enderecoImagem(item.capa);
-  }
-
-  icone(item: DownloadArquivo): string | null {
-    return enderecoImagem(item.tipo_icone);
   }
 
   /** Tries the kind's areas again after a failed load. */

@@ -6,6 +6,14 @@ import { ehObjeto, listaDe } from '../../helpers/carga';
 import { Banner, GrupoBanners } from '../../models/banner';
 import { textoDoAlerta } from '../../services/dialogo.service';
 
+/** A group as drawn: its first banner and its heading as plain text, read once per list. */
+interface CaixaBanner {
+  grupo: GrupoBanners;
+  banner: Banner | null;
+  /** The heading as plain text, for the button's name. */
+  nome: string;
+}
+
 /**
  * The side banner boxes: per group its heading and its first banner, which opens an outside
  * address (`abrirLink`), opens the zoom (`ampliar`) or just shows; any other action shows
@@ -18,7 +26,13 @@ import { textoDoAlerta } from '../../services/dialogo.service';
   standalone: false,
 })
 export class BannersLateraisComponent {
-  @Input() grupos: GrupoBanners[] = [];
+  @Input() set grupos(grupos: GrupoBanners[] | null | undefined) {
+    this.caixas = listaDe<GrupoBanners>(grupos).map((grupo) => ({
+      grupo,
+      banner: primeiroDe(grupo),
+      nome: textoDoAlerta(grupo?.nome) || 'banner',
+    }));
+  }
   @Output() ampliar = new EventEmitter<Banner>();
   @Output() abrirLink = new EventEmitter<unknown>();
 
@@ -26,13 +40,10 @@ export class BannersLateraisComponent {
     addIcons({ expandOutline, openOutline });
   }
 
-  primeiro(grupo: GrupoBanners): Banner | null {
-    const banner = listaDe<Banner>(grupo?.banners)[0];
-    return ehObjeto(banner) ? banner : null;
-  }
+  caixas: CaixaBanner[] = [];
+}
 
-  /** The heading as plain text, for the button's name. */
-  nome(grupo: GrupoBanners): string {
-    return textoDoAlerta(grupo?.nome) || 'banner';
-  }
+function primeiroDe(grupo: GrupoBanners): Banner | null {
+  const banner = listaDe<Banner>(grupo?.banners)[0];
+  return ehObjeto(banner) ? banner : null;
 }

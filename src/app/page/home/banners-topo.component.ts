@@ -5,8 +5,10 @@ import {
   HostBinding,
   Input,
   NgZone,
+  OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -17,6 +19,16 @@ import { Banner } from '../../models/banner';
 interface SwiperElement extends HTMLElement {
   initialize(): void;
   swiper?: { destroy(): void; autoplay?: { stop(): void } };
+}
+
+/** A banner as drawn, worked out once per list (the page checks these on every pass). */
+interface Slide {
+  banner: Banner;
+  /** The picture for this layout, or null when none may load. */
+  src: string | null;
+  /** Does something when tapped; "nenhuma" and any other value do nothing. */
+  acionavel: boolean;
+  rotulo: string;
 }
 
 let swiperPronto: Promise<void> | null = null;
@@ -45,7 +57,7 @@ function prefereMenosMovimento(): boolean {
   styleUrls: ['./banners-topo.component.scss'],
   standalone: false,
 })
-export class BannersTopoComponent implements OnDestroy {
+export class BannersTopoComponent implements OnChanges, OnDestroy {
   private zone = inject(NgZone);
 
   @Input() banners: Banner[] = [];
@@ -66,21 +78,22 @@ export class BannersTopoComponent implements OnDestroy {
     if (el) void this.inicia(el);
   }
 
-  imagem(banner: Banner): string | null {
-    const mobile = this.largo ? null : enderecoImagem(banner.imagem_mobile);
-    return mobile ?? enderecoImagem(banner.imagem);
-  }
+  slides: Slide[] = [];
 
-  /** A banner that does something when tapped; "nenhuma" and any other value do nothing. */
-  acionavel(banner: Banner): boolean {
-    return banner.acao === 'ampliar' || banner.acao === 'link';
-  }
-
-  rotulo(banner: Banner, i: number): string {
-    const posicao = `Banner ${i + 1} de ${this.banners.length}`;
-    return banner.acao === 'ampliar'
-      ? `Ampliar ${posicao.toLowerCase()}`
-      : `Abrir ${posicao.toLowerCase()}`;
+  ngOnChanges(mudancas: SimpleChanges): void {
+    // Only a new list (or layout) builds new slides: new slides build a new slider.
+    if (!mudancas['banners'] && !mudancas['largo']) return;
+    const total = this.banners.length;
+    this.slides = this.banners.map((banner, i) => {
+      const posicao = `banner ${i + 1} de ${total}`;
+      const mobile = this.largo ? null : enderecoImagem(banner.imagem_mobile);
+      return {
+        banner,
+        src: mobile ?? enderecoImagem(banner.imagem),
+        acionavel: banner.acao === 'ampliar' || banner.acao === 'link',
+        rotulo: banner.acao === 'ampliar' ? `Ampliar ${posicao}` : `Abrir ${posicao}`,
+      };
+    });
   }
 
   ngOnDestroy(): void {
