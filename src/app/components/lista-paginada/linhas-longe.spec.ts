@@ -46,6 +46,20 @@ function lista(geometria: [number, number][][] = padrao()) {
   return { caixa, blocos, linhas, longe, poupa, visao: VisaoFalsa.atual };
 }
 
+/** Two columns: the first block's last grid row holds the second block's first row too. */
+const GRADE_PARTILHADA: [number, number][][] = [
+  [
+    [0, 100],
+    [0, 100],
+    [110, 210],
+  ],
+  [
+    [110, 210],
+    [220, 320],
+  ],
+  [[330, 430]],
+];
+
 function padrao(): [number, number][][] {
   return [0, 1, 2].map((b) => [0, 1].map((r) => [b * 220 + r * 110, b * 220 + r * 110 + 100]));
 }
@@ -82,38 +96,8 @@ describe('LinhasLonge', () => {
 
   it.each([
     ['the last block (the next page may join its last grid row)', padrao(), 2],
-    [
-      'a block whose last grid row the next block shares',
-      [
-        [
-          [0, 100],
-          [0, 100],
-          [110, 210],
-        ],
-        [
-          [110, 210],
-          [220, 320],
-        ],
-        [[330, 430]],
-      ],
-      0,
-    ],
-    [
-      'a block whose first grid row the block before shares',
-      [
-        [
-          [0, 100],
-          [0, 100],
-          [110, 210],
-        ],
-        [
-          [110, 210],
-          [220, 320],
-        ],
-        [[330, 430]],
-      ],
-      1,
-    ],
+    ['a block whose last grid row the next block shares', GRADE_PARTILHADA, 0],
+    ['a block whose first grid row the block before shares', GRADE_PARTILHADA, 1],
   ] as [string, [number, number][][], number][])('keeps open %s', (_caso, geometria, i) => {
     const { blocos, longe } = lista(geometria);
     longe(i);

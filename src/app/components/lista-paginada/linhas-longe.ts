@@ -129,29 +129,25 @@ function alturaSeFechavel(bloco: HTMLElement): number | null {
   // The last block stays: the next page's first rows may join its last grid row.
   const seguinte = bloco.nextElementSibling;
   if (!(seguinte instanceof HTMLElement) || !ehBloco(seguinte)) return null;
-  const caixas = linhas.map((l) => l.getBoundingClientRect());
-  const topo = Math.min(...caixas.map((c) => c.top));
-  const base = Math.max(...caixas.map((c) => c.bottom));
-  const depois = inicioDe(seguinte);
-  if (depois === null || depois < base) return null;
+  const proprio = extensaoDe(bloco);
+  const depois = extensaoDe(seguinte);
+  if (!proprio || !depois || depois.topo < proprio.base) return null;
   const anterior = bloco.previousElementSibling;
   if (anterior instanceof HTMLElement && ehBloco(anterior)) {
-    const antes = fimDe(anterior);
-    if (antes === null || antes > topo) return null;
+    const antes = extensaoDe(anterior);
+    if (!antes || antes.base > proprio.topo) return null;
   }
-  return base - topo;
+  return proprio.base - proprio.topo;
 }
 
-/** Where a block's first row starts (the block itself once closed). */
-function inicioDe(bloco: HTMLElement): number | null {
-  if (bloco.classList.contains('longe')) return bloco.getBoundingClientRect().top;
-  const linhas = Array.from(bloco.children);
-  return linhas.length ? Math.min(...linhas.map((l) => l.getBoundingClientRect().top)) : null;
-}
-
-/** Where a block's last row ends (the block itself once closed). */
-function fimDe(bloco: HTMLElement): number | null {
-  if (bloco.classList.contains('longe')) return bloco.getBoundingClientRect().bottom;
-  const linhas = Array.from(bloco.children);
-  return linhas.length ? Math.max(...linhas.map((l) => l.getBoundingClientRect().bottom)) : null;
+/** From the top of a block's first row to the bottom of its last (the block itself once closed). */
+function extensaoDe(bloco: HTMLElement): { topo: number; base: number } | null {
+  const caixas = bloco.classList.contains('longe')
+    ? [bloco.getBoundingClientRect()]
+    : Array.from(bloco.children).map((l) => l.getBoundingClientRect());
+  if (caixas.length === 0) return null;
+  return {
+    topo: Math.min(...caixas.map((c) => c.top)),
+    base: Math.max(...caixas.map((c) => c.bottom)),
+  };
 }
