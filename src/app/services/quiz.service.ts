@@ -201,7 +201,7 @@ export class QuizService {
   encerraExecucao(): string {
     this.novoQuiz = true;
     if (!this.quiz) return 'home';
-    const rota = this.origemQuiz === 'inicial' ? 'jogos' : 'jogos-entrar';
+    const rota = this.mapaDaOrigem();
     this.setQuizConf();
     this.setQuiz(undefined);
     return rota;
@@ -210,7 +210,12 @@ export class QuizService {
   /** Puts the run back at its beginning and returns to the map the quiz came from. */
   saiQuiz(): void {
     this.setQuizConf();
-    void this.router.navigateByUrl(this.origemQuiz === 'inicial' ? '/jogos' : '/jogos-entrar');
+    void this.router.navigateByUrl('/' + this.mapaDaOrigem());
+  }
+
+  /** The games map for a run started on the home screen, the segment map for any other. */
+  private mapaDaOrigem(): 'jogos' | 'jogos-entrar' {
+    return this.getOrigemQuiz() === 'inicial' ? 'jogos' : 'jogos-entrar';
   }
 
   /**
