@@ -180,12 +180,17 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
   private async preencheTela(): Promise<void> {
     const lista = this.lista;
     if (lista.fim || lista.carregando || lista.falhou) return;
-    const conteudo = this.el.nativeElement.closest('ion-content');
-    if (!conteudo) return;
-    const rolagem = await conteudo.getScrollElement();
+    const rolagem = await this.areaDeRolagem();
+    if (!rolagem) return;
     // A page out of sight (left in the stack) has no height: it waits for its next visit.
     if (!rolagem.clientHeight || rolagem.scrollHeight - rolagem.clientHeight > 1) return;
     this.zone.run(() => lista.proxima());
+  }
+
+  /** The scroll area of the screen the list is on, or null outside one. */
+  private async areaDeRolagem(): Promise<HTMLElement | null> {
+    const conteudo = this.el.nativeElement.closest('ion-content');
+    return conteudo ? conteudo.getScrollElement() : null;
   }
 
   ngOnDestroy(): void {
@@ -199,8 +204,7 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
   /** Far rows and blocks skip their drawing (see `LinhasLonge`). */
   private async poupa(caixa: HTMLElement): Promise<void> {
     if (typeof IntersectionObserver === 'undefined') return;
-    const conteudo = this.el.nativeElement.closest('ion-content');
-    const rolagem = conteudo ? await conteudo.getScrollElement() : null;
+    const rolagem = await this.areaDeRolagem();
     if (!rolagem || caixa !== this.caixaAtual || this.poupanca) return;
     this.poupanca = this.zone.runOutsideAngular(() => new LinhasLonge(caixa, rolagem));
   }
@@ -217,8 +221,7 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
       return;
     }
     if (this.rolagem) return;
-    const conteudo = this.el.nativeElement.closest('ion-content');
-    const rolagem = conteudo ? await conteudo.getScrollElement() : null;
+    const rolagem = await this.areaDeRolagem();
     if (!rolagem || el !== this.sentinelaAtual || this.rolagem) return;
     this.rolagem = rolagem;
     this.paginasConferidas = this.lista.paginasAplicadas;
