@@ -53,12 +53,20 @@ async function monta(preencher: boolean, tela: { scrollHeight: number; clientHei
     if (r) host.pedidos[i].resposta.next(r);
     host.pedidos[i].resposta.complete();
     fixture.detectChanges();
-    // A frame for the measure, then the list's own wait.
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
-    await new Promise((r) => setTimeout(r, 5));
+    await depoisDoQuadro(); // the measure, then the list's own wait
     fixture.detectChanges();
   };
   return { fixture, host, responde };
+}
+
+/**
+ * After the next frame and the zero-delay steps it set off (the list reads the screen just
+ * after a frame, then waits its `esperaMs` of 0): timers of one delay run in the order they
+ * were set, so three of them come after the list's own, however busy the machine is.
+ */
+async function depoisDoQuadro(): Promise<void> {
+  await new Promise((r) => requestAnimationFrame(r));
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 const pagina = (linhas: string[], fim = false): Pagina => ({ status: true, data: { linhas, fim } });
@@ -98,7 +106,7 @@ describe('ListaPaginadaComponent filling the screen', () => {
     fixture.detectChanges();
     expect(blocos()).toEqual([['a', 'b', 'c']]); // the first page at once
 
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    await depoisDoQuadro();
     expect(host.pedidos).toHaveLength(2); // rows too short: the next page by itself
     host.pedidos[1].resposta.next(pagina(['d', 'e', 'f', 'g', 'h']));
     fixture.detectChanges();
@@ -115,7 +123,7 @@ describe('ListaPaginadaComponent filling the screen', () => {
       ['a', 'b', 'c'],
       ['d', 'e', 'f', 'g', 'h'],
     ]);
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    await depoisDoQuadro();
     expect(host.pedidos).toHaveLength(3);
 
     // A new list is drawn whole at once, in one block.
@@ -165,7 +173,7 @@ class HostAbaixoComponent {
 class HostAbaixoModule {}
 
 describe('ListaPaginadaComponent with content below the list', () => {
-  const quadro = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+  const quadro = depoisDoQuadro;
   const retangulo = (top: number, height: number) =>
     ({ top, bottom: top + height, height }) as DOMRect;
 
