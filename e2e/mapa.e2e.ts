@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import {
   Backend,
@@ -30,6 +30,15 @@ const SHOTS = process.env.E2E_SHOTS;
 
 async function foto(page: Page, nome: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${nome}.png`, animations: 'disabled' });
+}
+
+/** The positions map's scale and shift, read from the view's transform. */
+async function posicaoDoMapa(tela: Locator): Promise<number[]> {
+  const transform = await tela
+    .locator('.mapa-conteudo')
+    .evaluate((el) => (el as HTMLElement).style.transform);
+  const m = /scale\(([-\d.]+)\) translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(transform);
+  return m ? m.slice(1).map((v) => Math.round(Number(v))) : [];
 }
 
 async function expectAlertaBloqueado(page: Page): Promise<void> {
@@ -80,6 +89,15 @@ test.describe('games map', () => {
     await expect(marcas.nth(0)).toContainText('Pendente');
     await expect(marcas.nth(1)).toHaveClass(/concluido/);
     await expect(marcas.nth(1)).toContainText('Concluído!');
+    // Done is the map's own green, the tag and the pill alike; pending and open its dark red.
+    for (const [marca, cor] of [
+      [marcas.nth(1), 'rgb(26, 178, 47)'],
+      [marcas.nth(0), 'rgb(165, 22, 50)'],
+    ] as const) {
+      await expect(marca.locator('.tag')).toHaveCSS('background-color', cor);
+      await expect(marca.locator('.acao')).toHaveCSS('background-color', cor);
+      await expect(marca).toHaveCSS('border-top-color', cor);
+    }
     await expect(marcas.nth(3)).toHaveClass(/bloqueado/);
     await expect(marcas.nth(3)).toContainText('BLOQUEADO');
     await expect(marcas.nth(2)).toContainText('ACESSAR');
@@ -99,11 +117,18 @@ test.describe('games map', () => {
       'src',
       'assets/icon-ranking-cinza.png',
     );
-    // Phone: no zoom buttons, no footer, the map fills the screen below the bars.
+    // The current tab dark red with white text, the others grey pills with grey text.
+    await expect(abas.nth(0)).toHaveCSS('background-color', 'rgb(151, 2, 27)');
+    await expect(abas.nth(0)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(abas.nth(0).locator('ion-icon')).toHaveCSS('color', 'rgb(233, 13, 53)');
+    for (const i of [1, 2]) {
+      await expect(abas.nth(i)).toHaveCSS('background-color', 'rgb(172, 172, 172)');
+      await expect(abas.nth(i)).toHaveCSS('color', 'rgb(107, 106, 106)');
+    }
+    // Phone: no zoom buttons, no footer, the map box as high as the screen.
     await expect(jogos(page).locator('.zoom')).toBeHidden();
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    const caixa = await jogos(page).locator('.mapa-box').boundingBox();
-    expect((caixa?.y ?? 0) + (caixa?.height ?? 0)).toBeGreaterThanOrEqual(843);
+    await expect(jogos(page).locator('.mapa-box')).toHaveCSS('height', '844px');
     expect(await backend.requests('jogos')).toHaveLength(1);
     await foto(page, 'jogos-telefone');
     await checkA11y(page);
@@ -217,6 +242,14 @@ test.describe('games map', () => {
 
     const mais = jogos(page).getByRole('button', { name: 'Aproximar o mapa' });
     const menos = jogos(page).getByRole('button', { name: 'Afastar o mapa' });
+    // Grey circled signs straight on the map: no disc behind them.
+    for (const botao of [mais, menos]) {
+      await expect(botao).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      await expect(botao).toHaveCSS('box-shadow', 'none');
+      await expect(botao).toHaveCSS('color', 'rgb(124, 124, 124)');
+    }
+    await expect(mais.locator('ion-icon')).toHaveAttribute('name', 'add-circle-outline');
+    await expect(menos.locator('ion-icon')).toHaveAttribute('name', 'remove-circle-outline');
     for (const esperado of [1.5, 2.25, 3.375, 3.375]) {
       await mais.click();
       await expect.poll(escala).toBeCloseTo(esperado, 3);
@@ -304,6 +337,16 @@ test.describe('segment map and mission list', () => {
     );
     await expect(cartoes.nth(0).locator('.bt')).toHaveText(['Começar!', 'Começar!']);
     await expect(cartoes.nth(1).locator('.bt')).toHaveText(['Bloqueado!']);
+    // A locked row too: its status column and block in the quiz's colour, with the lock.
+    const travada = linhasDeMissao(cartoes.nth(1)).nth(0);
+    for (const parte of ['.icone', '.status', '.bt'])
+      await expect(travada.locator(parte)).toHaveCSS('background-color', 'rgb(31, 111, 178)');
+    await expect(travada.locator('.titulo-quiz')).toHaveCSS('color', 'rgb(31, 111, 178)');
+    await expect(travada.locator('.bt ion-icon')).toHaveAttribute('name', 'lock-closed-outline');
+    await expect(missoes(page).locator('app-header .voltar ion-icon')).toHaveAttribute(
+      'name',
+      'chevron-back-outline',
+    );
     await expect(cartoes.locator('.tudo-feito')).toHaveCount(0);
     await foto(page, 'missoes-telefone');
     await checkA11y(page);
@@ -486,6 +529,14 @@ test.describe('area page', () => {
     await expect(abas.nth(0)).toHaveClass(/minhacategoria/);
     await expect(abas.nth(0).locator('.meu-ambiente')).toHaveText('MEU AMBIENTE');
     await expect(abas.nth(0)).toHaveClass(/segment-button-checked/);
+    // The chosen tab orange, the others dark red; "MEU AMBIENTE" red on orange on either.
+    await expect(abas.nth(0)).toHaveCSS('background-color', 'rgb(255, 172, 76)');
+    await expect(abas.nth(1)).toHaveCSS('background-color', 'rgb(86, 6, 15)');
+    await expect(abas.nth(1)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const rotulo = abas.nth(0).locator('.meu-ambiente');
+    await expect(rotulo).toHaveCSS('color', 'rgb(165, 22, 50)');
+    await expect(rotulo).toHaveCSS('background-color', 'rgb(255, 172, 76)');
+    await expect(rotulo).toHaveCSS('font-size', '9px');
     await expect(area.locator('.missoes-card .titulo-quiz')).toHaveText([
       'Execução de Gôndola',
       'Área de Frios',
@@ -604,11 +655,12 @@ test.describe('ranking', () => {
     await expect(r.locator('.parabens')).toHaveText('Parabéns! Você é o 5° no rank com 1.250');
     await expect(linhas(r)).toHaveCount(9);
     await expect(linhas(r).nth(0)).toContainText('Mariana Costa');
-    // Without a photo: the same neutral avatar as the user's own box.
-    await expect(linhas(r).nth(2).locator('img.avatar')).toHaveAttribute(
-      'src',
-      'assets/avatar.png',
-    );
+    // Without a photo the row keeps an empty picture cell, beside its name and points.
+    await expect(linhas(r).nth(0).locator('img.avatar')).toHaveCount(1);
+    await expect(linhas(r).nth(2).locator('img')).toHaveCount(1);
+    await expect(linhas(r).nth(2).locator('img.coin')).toHaveCount(1);
+    await expect(linhas(r).nth(2).locator('.celula-foto')).toBeEmpty();
+    await expect(linhas(r).nth(2)).toContainText('Fernanda Souza');
     const abas = r.locator('.filtro-menu a');
     await expect(abas.nth(2)).toHaveClass(/ativo/);
     await expect(abas.nth(2).locator('img')).toHaveAttribute('src', 'assets/icon-ranking.png');
@@ -695,6 +747,14 @@ test.describe('mock-ups', () => {
     await expect(marcadores(p)).toHaveCount(5);
     await expect(p.locator('.check.concluido')).toHaveCount(2);
     await foto(page, 'posicoes-telefone');
+    // It opened at its start; the picture is still held within the view's bounds.
+    await expect.poll(() => posicaoDoMapa(p)).toEqual([1, -350, -250]);
+    const area = (await p.locator('.mapa-area').boundingBox())!;
+    await page.mouse.move(area.x + 100, area.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 300, area.y + 400, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => posicaoDoMapa(p)).toEqual([1, -150, 0]);
     await marcadores(p).nth(4).click();
     const modal = page.locator('ion-modal');
     await expect(modal).toHaveCount(1);
@@ -703,6 +763,14 @@ test.describe('mock-ups', () => {
     await modal.locator('.missao').nth(2).click();
     await page.waitForURL('**/pergunta-teste');
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('desktop: the positions map opens at its start too', async ({ page, request }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await abre(page, request, '/jogos-entrar-posicoes');
+    const p = tela(page, 'app-jogos-entrar-posicoes');
+    await expect.poll(() => posicaoDoMapa(p)).toEqual([1, -350, -250]);
+    await foto(page, 'posicoes-desktop');
   });
 
   test('ranking sample, missions page by route and the games placeholder', async ({

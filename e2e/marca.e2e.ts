@@ -276,23 +276,29 @@ test.describe('the brand on every control', () => {
     });
   }
 
-  test('back is the same arrow on the area list as on the other screens', async ({
+  test('back is the arrow, but for the mission list, whose bar and cards draw the chevron', async ({
     page,
     request,
   }) => {
     await storeSignedInUser(page, request);
     await page.goto('/ranking');
     await settle(page);
-    await expect(tela(page, 'app-ranking').locator('app-header ion-back-button')).toHaveAttribute(
-      'icon',
-      'arrow-back',
-    );
+    const voltar = tela(page, 'app-ranking').locator('app-header ion-back-button');
+    await expect
+      .poll(() => voltar.evaluate((el) => (el as HTMLElement & { icon?: string }).icon))
+      .toBe('arrow-back');
     await page.goto('/jogos');
     await settle(page);
     await entraNoSegmento(page, /Supermercados/);
     await entraNaArea(page, /Missões Relâmpago/);
-    await expect(
-      tela(page, 'app-jogos-area-segmento').locator('app-header ion-button.voltar ion-icon'),
-    ).toHaveAttribute('name', 'arrow-back');
+    const missoes = tela(page, 'app-jogos-area-segmento');
+    await expect(missoes.locator('app-header ion-button.voltar ion-icon')).toHaveAttribute(
+      'name',
+      'chevron-back-outline',
+    );
+    await expect(missoes.locator('ion-card-header .voltar ion-icon').first()).toHaveAttribute(
+      'name',
+      'chevron-back-outline',
+    );
   });
 });

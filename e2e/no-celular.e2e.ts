@@ -319,7 +319,7 @@ test.describe('backend pictures', () => {
     await expect(area.locator('img[src^="data:"], img[src^="javascript:"]')).toHaveCount(0);
   }
 
-  test('the ranking: one avatar for everyone without a usable photo, the top card included', async ({
+  test('the ranking: the avatar for the user without a usable photo, an empty cell for a row', async ({
     page,
     request,
     backend,
@@ -354,11 +354,13 @@ test.describe('backend pictures', () => {
     await abre(page, request, '/ranking', undefined, 'rank');
     const r = tela(page, 'app-ranking');
     await expect(r.locator('.pontos-superior .foto img')).toHaveAttribute('src', AVATAR);
-    const fotos = r.locator('.linha img.avatar');
-    await expect(fotos).toHaveCount(6);
-    await expect
-      .poll(() => fotos.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
-      .toEqual([foto, AVATAR, AVATAR, AVATAR, AVATAR, AVATAR]);
+    // A row keeps its picture cell, empty unless its photo can be shown: no stand-in picture.
+    await expect(linhas(r)).toHaveCount(6);
+    await expect(linhas(r).locator('.celula-foto')).toHaveCount(6);
+    await expect(r.locator('.linha img.avatar')).toHaveCount(1);
+    await expect(linhas(r).nth(0).locator('img.avatar')).toHaveAttribute('src', foto);
+    await expect(r.locator('.linha img.avatar.carregada')).toHaveCount(1);
+    await expect(r.locator(`.linha img[src="${AVATAR}"]`)).toHaveCount(0);
     await semEnderecosEstranhos(r);
     await tiraFoto(page, 'ranking-avatares');
     await checkA11y(page);

@@ -8,4 +8,11 @@
  * One selector a line, grouped by screen, each with what it is.
  */
 export const CORES_DO_PROGRAMA: readonly string[] = [
+  // Games tab bar (games map, ranking, training contents): grey captions on the grey pills.
+  'app-games-tabs .aba:not(.ativo)',
+  // Games map: white "Concluído!" tag and "ACESSAR" pill on the map's green.
+  'app-jogos .check.concluido .tag',
+  'app-jogos .check.concluido .acao',
+  // Area page: the red "MEU AMBIENTE" label on the orange strip.
+  'app-area .meu-ambiente',
 ];

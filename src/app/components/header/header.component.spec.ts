@@ -55,6 +55,14 @@ describe('HeaderComponent', () => {
     fixture.componentRef.setInput('nomePagina', 'Games');
     fixture.detectChanges();
     expect(el.querySelector('ion-back-button')).toBeNull();
-    expect(el.querySelector('ion-button.voltar ion-icon')?.getAttribute('name')).toBe('arrow-back');
+    const icone = () =>
+      (el.querySelector('ion-button.voltar ion-icon') as (HTMLElement & { name?: string }) | null)
+        ?.name;
+    expect(icone()).toBe('arrow-back');
+
+    // A screen whose design draws another icon names it.
+    fixture.componentRef.setInput('iconeVoltar', 'chevron-back-outline');
+    fixture.detectChanges();
+    expect(icone()).toBe('chevron-back-outline');
   });
 });

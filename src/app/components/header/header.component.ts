@@ -10,7 +10,7 @@ import { arrowBack, close } from 'ionicons/icons';
  * The back button returns through the history and falls back to `voltarPara` ("home");
  * a page that decides for itself where back leads listens to `voltar` instead (a bar that
  * closes, such as a mission's, sets `fechar`). Back is the same arrow on every page, the
- * desktop bands' included: no page picks its own.
+ * desktop bands' included, except where a screen's design draws another (`iconeVoltar`).
  * While `nomePagina` is not set the bar is not drawn at all, except a bar that closes, which
  * then shows only its close button.
  */
@@ -27,6 +27,8 @@ export class HeaderComponent {
   @Input() voltarPara = 'home';
   /** False for pages whose bar has no way back (a modal's close lives elsewhere). */
   @Input() comVoltar = true;
+  /** The back button's icon, where a screen's design draws another than the arrow. */
+  @Input() iconeVoltar = 'arrow-back';
   /** A bar that closes (a mission's): a close button, "Fechar", that emits `voltar`. */
   @Input() fechar = false;
   /** 2 lets a long title wrap onto a second line. */

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   checkboxOutline,
   checkmarkSharp,
   chevronBackOutline,
@@ -86,7 +85,6 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
 
   constructor() {
     addIcons({
-      arrowBack,
       chevronBackOutline,
       gameControllerOutline,
       checkmarkSharp,

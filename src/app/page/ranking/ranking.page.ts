@@ -4,6 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
 import { registroDe, registrosDe } from '../../helpers/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { DadosRank, PosicaoRanking, UsuarioRanking } from '../../models/mapa';
 import { RankResposta } from '../../services/api/mapa.api';
 import { AppService } from '../../services/app.service';
@@ -49,7 +50,8 @@ export class RankingPage implements ViewWillEnter {
   });
 
   readonly colocacao = colocacao;
-  /** Who has no photo (or one that cannot be shown) gets the app's one neutral avatar. */
+  readonly enderecoImagem = enderecoImagem;
+  /** The user's own box shows the neutral avatar for a photo that is not there or cannot be shown. */
   readonly avatar = AVATAR_PADRAO;
 
   ionViewWillEnter(): void {
