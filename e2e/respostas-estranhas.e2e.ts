@@ -1,6 +1,6 @@
 import { APIRequestContext, ConsoleMessage, Locator, Page } from '@playwright/test';
 
-import { FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { Backend, FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { tela } from './support/jornadas';
 import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
 import { linhasDeMissao, marcadores, zoomDeImagem } from './support/partes';
@@ -15,12 +15,13 @@ interface Tela {
   seletor: string;
   /** The endpoint of the screen's load. */
   caminho: string;
-  /** The phone title bar's text while the screen has nothing. */
-  titulo: string;
-  vazio: string;
+  /** The phone title bar's text while the screen has nothing; null: no bar at all. */
+  titulo: string | null;
   abre: Abre;
   /** What a good reply shows. */
   conteudo: (t: Locator) => Promise<void>;
+  /** What the screen shows before any reply: only its frame, none of the reply's parts. */
+  semNada: (t: Locator) => Promise<void>;
 }
 
 /** The games map's marker of a segment, once the map's own load has been drawn. */
@@ -32,25 +33,31 @@ const doMapa = async (page: Page, segmento: RegExp) => {
   return marcador;
 };
 
+const abas = (t: Locator) => t.locator('app-games-tabs a');
+
 const TELAS: Tela[] = [
   {
     nome: 'games map',
     seletor: 'app-jogos',
     caminho: 'jogos',
     titulo: 'TREINAMENTO (GAME)',
-    vazio: 'Não foi possível carregar o mapa.',
     abre: async (page, arma) => {
       await arma();
       await page.goto('/jogos');
     },
     conteudo: async (t) => expect(marcadores(t)).toHaveCount(5),
+    // The tab bar and the empty map box: no picture, no markers.
+    semNada: async (t) => {
+      await expect(abas(t)).toHaveText(['GAMES', 'CONTEÚDOS', 'RANKING']);
+      await expect(t.locator('.mapa-box')).toBeVisible();
+      await expect(t.locator('.mapa-box img.fundo, .mapa-box .check')).toHaveCount(0);
+    },
   },
   {
     nome: 'segment map',
     seletor: 'app-jogos-entrar',
     caminho: 'jogos',
     titulo: 'GAMES',
-    vazio: 'Não foi possível carregar este mapa.',
     abre: async (page, arma) => {
       const marcador = await doMapa(page, /Supermercados/);
       await arma();
@@ -58,13 +65,13 @@ const TELAS: Tela[] = [
       await page.waitForURL('**/jogos-entrar');
     },
     conteudo: async (t) => expect(marcadores(t)).toHaveCount(6),
+    semNada: async (t) => expect(t.locator('.mapa-box')).toHaveCount(0),
   },
   {
     nome: 'mission list',
     seletor: 'app-jogos-area-segmento',
     caminho: 'jogosAreaSegmento',
     titulo: 'GAMES',
-    vazio: 'Não foi possível carregar as missões.',
     abre: async (page, arma) => {
       await (await doMapa(page, /Supermercados/)).click();
       await page.waitForURL('**/jogos-entrar');
@@ -77,13 +84,16 @@ const TELAS: Tela[] = [
       await page.waitForURL('**/jogos-area-segmento');
     },
     conteudo: async (t) => expect(t.locator('ion-card')).toHaveCount(2),
+    semNada: async (t) => {
+      await expect(t.locator('ion-card')).toHaveCount(0);
+      await expect(t.locator('app-footer')).toBeVisible();
+    },
   },
   {
     nome: 'area page',
     seletor: 'app-area',
     caminho: 'dados_area',
-    titulo: 'GAMES',
-    vazio: 'Não foi possível carregar esta área.',
+    titulo: null,
     abre: async (page, arma) => {
       await arma();
       await page.goto('/area/7');
@@ -92,31 +102,27 @@ const TELAS: Tela[] = [
       await expect(t.locator('app-header .titulo')).toHaveText('Execução no PDV');
       await expect(linhasDeMissao(t).first()).toBeVisible();
     },
+    semNada: async (t) => {
+      await expect(t.locator('.descricao, ion-card.conteudos, ion-segment')).toHaveCount(0);
+      await expect(t.locator('app-footer')).toBeVisible();
+    },
   },
   {
     nome: 'ranking',
     seletor: 'app-ranking',
     caminho: 'rank',
     titulo: 'RANKING',
-    vazio: 'Não foi possível carregar o ranking.',
     abre: async (page, arma) => {
       await arma();
       await page.goto('/ranking');
     },
     conteudo: async (t) => expect(t.locator('.lista .linha')).toHaveCount(9),
-  },
-  {
-    nome: 'quiz introduction',
-    seletor: 'app-area-quiz',
-    caminho: 'dados_quiz',
-    titulo: 'GAMES',
-    vazio: 'Não foi possível carregar esta execução.',
-    abre: async (page, arma) => {
-      await arma();
-      await page.goto('/area/8/quiz/33');
+    // Only the headers, the tab bar and the footer.
+    semNada: async (t) => {
+      await expect(abas(t)).toHaveCount(3);
+      await expect(t.locator('.pontos-superior, .detalhes, .pontos, .ranking')).toHaveCount(0);
+      await expect(t.locator('app-footer')).toBeVisible();
     },
-    conteudo: async (t) =>
-      expect(t.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible(),
   },
 ];
 
@@ -127,7 +133,6 @@ interface Resposta {
   /** The pipeline's alert text, when the reply raises one. */
   alerta?: string;
 }
-
 
 const RESPOSTAS: Resposta[] = [
   { nome: 'data null', kind: 'reply', extra: { body: { status: true, data: null } } },
@@ -146,32 +151,47 @@ const RESPOSTAS: Resposta[] = [
   { nome: 'a body that is not JSON', kind: 'notJson', alerta: ERRO_PADRAO },
 ];
 
-test.describe('a screen whose load brings nothing usable offers to try again', () => {
+/** Signs in and reaches the screen with its load failing as `r`, past the pipeline's alert. */
+async function chegaComFalha(
+  page: Page,
+  request: APIRequestContext,
+  backend: Backend,
+  t: Pick<Tela, 'abre' | 'caminho' | 'seletor'>,
+  r: Resposta,
+): Promise<Locator> {
+  await storeSignedInUser(page, request);
+  await t.abre(page, () => backend.fault(t.caminho, r.kind, r.extra ?? {}));
+  if (r.alerta) {
+    await expect(alerta(page).locator('.alert-message')).toHaveText(r.alerta);
+    await fechaAlerta(page, { unico: true });
+  }
+  await settle(page);
+  return tela(page, t.seletor);
+}
+
+/** Nothing of the app's own about the failed load: the pipeline's alert has told the user. */
+async function semAvisoProprio(aqui: Locator): Promise<void> {
+  await expect(aqui.locator('app-estado-vazio')).toHaveCount(0);
+  await expect(aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+  await expect(aqui.getByText(/Não foi possível carregar/)).toHaveCount(0);
+}
+
+test.describe('a screen whose first load brings nothing usable keeps showing nothing', () => {
   for (const t of TELAS) {
     for (const r of RESPOSTAS) {
       test(`${t.nome}: ${r.nome}`, async ({ page, request, backend, allowConsoleErrors }) => {
         allowConsoleErrors(/status of 500/);
-        await storeSignedInUser(page, request);
-        await t.abre(page, () => backend.fault(t.caminho, r.kind, r.extra ?? {}));
-        if (r.alerta) {
-          await expect(alerta(page).locator('.alert-message')).toHaveText(r.alerta);
-          await fechaAlerta(page, { unico: true });
-        }
-        await settle(page);
-        const aqui = tela(page, t.seletor);
-        // The title bar stays, with its way back; the body says what happened.
-        await expect(aqui.locator('app-header .titulo')).toHaveText(t.titulo);
-        await expect(
-          aqui.locator('app-header').getByRole('button', { name: 'Voltar' }),
-        ).toBeVisible();
-        await expect(aqui.getByText(t.vazio)).toBeVisible();
+        const aqui = await chegaComFalha(page, request, backend, t, r);
+        if (t.titulo === null) await expect(aqui.locator('app-header ion-header')).toHaveCount(0);
+        else await expect(aqui.locator('app-header .titulo')).toHaveText(t.titulo);
+        await t.semNada(aqui);
+        await semAvisoProprio(aqui);
         if (r.nome === 'data null') await checkA11y(page);
 
-        // The fault was for one reply: trying again loads the screen.
-        await aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+        // The fault was for one reply: the next entry loads the screen.
+        await t.abre(page, async () => undefined);
         await settle(page);
-        await t.conteudo(aqui);
-        await expect(aqui.getByText(t.vazio)).toHaveCount(0);
+        await t.conteudo(tela(page, t.seletor));
       });
     }
   }
@@ -179,18 +199,14 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
   test.describe('desktop', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
     for (const t of TELAS) {
-      test(`${t.nome}: the band stays above the empty state`, async ({
-        page,
-        request,
-        backend,
-      }) => {
+      test(`${t.nome}: the band and nothing more`, async ({ page, request, backend }) => {
         await storeSignedInUser(page, request);
         await t.abre(page, () => backend.fault(t.caminho, 'reply', RESPOSTAS[0].extra!));
         await settle(page);
         const aqui = tela(page, t.seletor);
         await expect(aqui.locator('app-banda-titulo')).toBeVisible();
-        await expect(aqui.getByText(t.vazio)).toBeVisible();
-        await expect(aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeVisible();
+        await t.semNada(aqui);
+        await semAvisoProprio(aqui);
       });
     }
   });
@@ -214,7 +230,50 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
     await backend.waitFor('rank', 2);
     await settle(page);
     await expect(r.locator('.lista .linha')).toHaveCount(9);
-    await expect(r.getByText('Não foi possível carregar o ranking.')).toHaveCount(0);
+    await semAvisoProprio(r);
+  });
+});
+
+/** The quiz introduction's own failed load. */
+const INTRODUCAO = {
+  seletor: 'app-area-quiz',
+  caminho: 'dados_quiz',
+  titulo: 'GAMES',
+  vazio: 'Não foi possível carregar esta execução.',
+  abre: async (page: Page, arma: () => Promise<void>) => {
+    await arma();
+    await page.goto('/area/8/quiz/33');
+  },
+  conteudo: async (t: Locator) =>
+    expect(t.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible(),
+};
+
+test.describe('the quiz introduction whose load brings nothing usable offers to try again', () => {
+  const t = INTRODUCAO;
+  for (const r of RESPOSTAS) {
+    test(r.nome, async ({ page, request, backend, allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 500/);
+      const aqui = await chegaComFalha(page, request, backend, t, r);
+      await expect(aqui.locator('app-header .titulo')).toHaveText(t.titulo);
+      await expect(aqui.locator('app-header').getByRole('button', { name: 'Voltar' })).toBeVisible();
+      await expect(aqui.getByText(t.vazio)).toBeVisible();
+      if (r.nome === 'data null') await checkA11y(page);
+      await aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+      await settle(page);
+      await t.conteudo(aqui);
+      await expect(aqui.getByText(t.vazio)).toHaveCount(0);
+    });
+  }
+
+  test('desktop: the band stays above the empty state', async ({ page, request, backend }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await storeSignedInUser(page, request);
+    await t.abre(page, () => backend.fault(t.caminho, 'reply', RESPOSTAS[0].extra!));
+    await settle(page);
+    const aqui = tela(page, t.seletor);
+    await expect(aqui.locator('app-banda-titulo')).toBeVisible();
+    await expect(aqui.getByText(t.vazio)).toBeVisible();
+    await expect(aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeVisible();
   });
 });
 

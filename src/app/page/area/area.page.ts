@@ -105,11 +105,6 @@ export class AreaPage implements ViewWillEnter {
     this.dados.carregar();
   }
 
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.buscaDadosArea(this.idArea);
-  }
-
   /** The tab shown as chosen: the user's pick, else the mission of the user's own segment. */
   get abaEscolhida(): string | undefined {
     if (this.alterado) return this.segmento;

@@ -120,11 +120,6 @@ export class JogosAreaSegmentoPage implements ViewWillEnter {
     this.missoes.carregar();
   }
 
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.getJogos();
-  }
-
   /** True when every quiz of the list is done. */
   validaRespondidos(quizzes: QuizResumo[]): boolean {
     return quizzes.filter((q) => quizConcluido(q)).length === quizzes.length;

@@ -96,11 +96,6 @@ export class JogosEntrarPage implements ViewWillEnter {
     this.validateParamsMap();
   }
 
-  /** The empty state's retry: the held segment is read again, as on an entry. */
-  recarrega(): void {
-    this.validateParamsMap();
-  }
-
   validateParamsMap(): void {
     const segmento = this.navegacao.getSegmento();
     if (!segmento) {

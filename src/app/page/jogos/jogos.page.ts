@@ -26,8 +26,6 @@ interface MarcadorSegmento {
 export interface MapaDesenhado {
   mapaImg: string;
   marcadores: MarcadorSegmento[];
-  /** The segments came as a list: the map has something to tap. */
-  desenhavel: boolean;
 }
 
 export function montaMarcadores(segmentos: SegmentoMapa[]): MarcadorSegmento[] {
@@ -65,12 +63,10 @@ export class JogosPage implements ViewWillEnter {
       const lista = data.mapas_segmentos;
       return {
         mapaImg: typeof data.mapa_img === 'string' ? data.mapa_img : '',
-        marcadores: montaMarcadores(Array.isArray(lista) ? lista : []),
         // A segment list that came as anything but a list leaves nothing to tap.
-        desenhavel: Array.isArray(lista),
+        marcadores: montaMarcadores(Array.isArray(lista) ? lista : []),
       };
     },
-    mostravel: (m) => m.desenhavel,
   });
 
   readonly panZoomConfig = configMapa({
@@ -96,11 +92,6 @@ export class JogosPage implements ViewWillEnter {
     this.navegacao.setSegmento(null);
     this.navegacao.setArea(null);
     void this.content?.scrollToTop(0);
-    this.mapa.carregar();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
     this.mapa.carregar();
   }
 

@@ -58,11 +58,6 @@ export class RankingPage implements ViewWillEnter {
     this.buscaDadosRank();
   }
 
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.buscaDadosRank();
-  }
-
   buscaDadosRank(tipoFiltro = 'geral'): void {
     this.tipoFiltro = tipoFiltro;
     this.ranking.carregar();
