@@ -105,19 +105,6 @@ const TELAS: Tela[] = [
     },
     conteudo: async (t) => expect(t.locator('.lista .linha')).toHaveCount(9),
   },
-  {
-    nome: 'quiz introduction',
-    seletor: 'app-area-quiz',
-    caminho: 'dados_quiz',
-    titulo: 'GAMES',
-    vazio: 'Não foi possível carregar esta execução.',
-    abre: async (page, arma) => {
-      await arma();
-      await page.goto('/area/8/quiz/33');
-    },
-    conteudo: async (t) =>
-      expect(t.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible(),
-  },
 ];
 
 interface Resposta {
@@ -218,6 +205,54 @@ test.describe('a screen whose load brings nothing usable offers to try again', (
   });
 });
 
+test.describe('a quiz introduction whose first load brings no quiz stays blank', () => {
+  const CASOS: Resposta[] = [
+    ...RESPOSTAS,
+    { nome: 'an accepted reply without a quiz', kind: 'reply', extra: { body: { status: true, data: {} } } },
+  ];
+  for (const r of CASOS) {
+    test(r.nome, async ({ page, request, backend, allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 500/);
+      await storeSignedInUser(page, request);
+      await backend.fault('dados_quiz', r.kind, r.extra ?? {});
+      await page.goto('/area/8/quiz/33');
+      // The pipeline's alert is what tells the user.
+      if (r.alerta) {
+        await expect(alerta(page).locator('.alert-message')).toHaveText(r.alerta);
+        await fechaAlerta(page, { unico: true });
+      }
+      await backend.waitFor('dados_quiz');
+      await settle(page);
+      const aqui = tela(page, 'app-area-quiz');
+      await expect(aqui).toBeVisible();
+      // A blank header (no bar is drawn before a quiz has come) and nothing below it.
+      await expect(aqui.locator('app-header ion-header')).toHaveCount(0);
+      await expect(aqui.locator('ion-content .conteudo-quiz')).toBeEmpty();
+      await expect(aqui.getByRole('button')).toHaveCount(0);
+      await expect(aqui.getByText(/Não foi possível/)).toHaveCount(0);
+      await expect(alerta(page)).toHaveCount(0);
+      if (r.nome === 'data null') await checkA11y(page);
+    });
+  }
+
+  test.describe('desktop', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    test('the band alone stays, with its picture and "GAMES"', async ({ page, request, backend }) => {
+      await storeSignedInUser(page, request);
+      await backend.fault('dados_quiz', 'reply', RESPOSTAS[0].extra!);
+      await page.goto('/area/8/quiz/33');
+      await backend.waitFor('dados_quiz');
+      await settle(page);
+      const aqui = tela(page, 'app-area-quiz');
+      const banda = aqui.locator('app-banda-titulo');
+      await expect(banda.getByRole('heading', { name: 'GAMES' })).toBeVisible();
+      await expect(banda.locator('img')).toHaveAttribute('src', 'assets/icon-conteudos.png');
+      await expect(aqui.locator('ion-content .conteudo-quiz')).toBeEmpty();
+      await expect(aqui.getByRole('button')).toHaveCount(0);
+    });
+  });
+});
+
 /** The signed-in user's headers, for reading seeded replies straight from the stand-in. */
 async function cabecalhos(page: Page, request: APIRequestContext) {
   const u = await storeSignedInUser(page, request);
@@ -233,7 +268,7 @@ async function dadosQuiz(page: Page, request: APIRequestContext, area: number, q
 }
 
 test.describe('odd material inside a loaded screen', () => {
-  test('a content whose pages come as a text says so and closes', async ({
+  test('a content whose pages come as a text shows as one without pages', async ({
     page,
     request,
     backend,
@@ -249,9 +284,11 @@ test.describe('odd material inside a loaded screen', () => {
     });
     await page.locator('.card-conteudo').first().click();
     const viewer = zoomDeImagem(page);
-    await expect(viewer.getByText('Não foi possível abrir este conteúdo.')).toBeVisible();
+    // The close control and the segment name, nothing else.
+    await expect(viewer.getByText('Supermercados')).toBeVisible();
     await expect(viewer.locator('swiper-slide')).toHaveCount(0);
-    await viewer.getByRole('button', { name: 'FECHAR', exact: true }).click();
+    await expect(viewer.getByRole('button')).toHaveCount(1);
+    await viewer.getByRole('button', { name: 'Fechar conteúdo' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/area\/7\/quiz\/31$/);
   });
