@@ -255,7 +255,7 @@ test.describe('the brand on every control', () => {
         expect(achados).toEqual([]);
       });
 
-      test('content viewer: "Baixar arquivo" in the programme\'s red', async ({
+      test('content viewer: "Baixar arquivo" in the kit\'s `primary`, nothing else in its blue', async ({
         page,
         request,
       }) => {
@@ -270,8 +270,14 @@ test.describe('the brand on every control', () => {
           await viewer.getByRole('button', { name: 'Próxima' }).click();
           await settle(page);
         }
-        await expect(baixar).toHaveClass(/ion-color-padrao/);
-        expect(await azulPintado(page)).toEqual([]);
+        // The one control whose colour is named `primary`: the theme keeps the kit's blue for it.
+        await expect(baixar).toHaveClass(/ion-color-primary/);
+        const fundo = await baixar.evaluate(
+          (el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).backgroundColor,
+        );
+        expect(fundo).toBe('rgb(56, 128, 255)');
+        const outros = (await azulPintado(page)).filter((a) => !/ion-button\.baixar/.test(a));
+        expect(outros).toEqual([]);
       });
     });
   }

@@ -197,45 +197,38 @@ test.describe('content viewer', () => {
     return viewer;
   }
 
-  test('the dots tell the page; the buttons are dimmed at the ends and their taps stay as they are', async ({
+  test('both page buttons show on every page in the accent orange; at the ends their taps keep the page', async ({
     page,
     request,
   }) => {
     const viewer = await abreViewer(page, request);
-    const indicador = viewer.getByRole('img', { name: /^Página \d de 4$/ });
     const ativo = viewer.locator('swiper-slide.swiper-slide-active');
     const anterior = viewer.getByRole('button', { name: 'Anterior' });
     const proxima = viewer.getByRole('button', { name: 'Próxima' });
-    const pontoAtual = viewer.locator('.indicador .ponto.atual');
-
-    await expect(viewer.locator('.indicador .ponto')).toHaveCount(4);
-    await expect(indicador).toHaveAccessibleName('Página 1 de 4');
-    await expect(anterior).toHaveClass(/no-limite/);
-    await expect(proxima).not.toHaveClass(/no-limite/);
+    const laranja = 'rgb(255, 174, 67)';
+    const naTela = async () => {
+      for (const botao of [anterior, proxima]) {
+        await expect(botao).toBeVisible();
+        await expect(botao).toHaveCSS('color', laranja);
+      }
+    };
+    // Nothing tells the page but the page itself.
+    await expect(viewer.getByRole('img', { name: /^Página/ })).toHaveCount(0);
+    await naTela();
     await checkA11y(page);
 
-    // A tap on the dimmed button does what it always did: nothing.
     await anterior.click();
     await expect(ativo.getByRole('heading')).toHaveText('Planograma');
-
-    for (const [n, titulo] of [
-      [2, 'Altura dos olhos'],
-      [3, 'Veja como fazer'],
-      [4, 'Material de apoio'],
-    ] as const) {
+    for (const titulo of ['Altura dos olhos', 'Veja como fazer', 'Material de apoio']) {
       await proxima.click();
       await expect(ativo.getByRole('heading')).toHaveText(titulo);
-      await expect(indicador).toHaveAccessibleName(`Página ${n} de 4`);
-      await expect(pontoAtual).toHaveCount(1);
-      expect(await viewer.locator('.indicador .ponto').evaluateAll((p) => p.findIndex((e) => e.classList.contains('atual')))).toBe(n - 1);
+      await naTela();
     }
-    await expect(proxima).toHaveClass(/no-limite/);
-    await expect(anterior).not.toHaveClass(/no-limite/);
     await proxima.click();
     await expect(ativo.getByRole('heading')).toHaveText('Material de apoio');
     await checkA11y(page);
 
-    // A swipe back with a finger moves the dots too.
+    // A swipe back with a finger, once the slides are at rest, moves one page.
     const caixa = (await ativo.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const y = caixa.y + 60;
@@ -244,7 +237,6 @@ test.describe('content viewer', () => {
     await toque('touchStart', caixa.x + caixa.width * 0.15);
     for (let i = 1; i <= 8; i++) await toque('touchMove', caixa.x + caixa.width * (0.15 + i * 0.09));
     await toque('touchEnd');
-    await expect(indicador).toHaveAccessibleName('Página 3 de 4');
     await expect(ativo.getByRole('heading')).toHaveText('Veja como fazer');
   });
 

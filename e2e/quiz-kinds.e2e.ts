@@ -74,6 +74,22 @@ async function soltaArrastado(page: Page): Promise<void> {
   await animationsDone(page);
 }
 
+const LARANJA = 'rgb(255, 174, 67)';
+const BRANCO = 'rgb(255, 255, 255)';
+const VERDE = 'rgb(26, 156, 82)';
+
+/** The picture `img` shows is the app's own at `src`, loaded. */
+async function mostraFigura(img: Locator, src: string): Promise<void> {
+  await expect(img).toHaveAttribute('src', src);
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+}
+
+/** The text colour and the background an element is drawn in. */
+async function temCores(el: Locator, texto: string, fundo: string): Promise<void> {
+  await expect(el).toHaveCSS('color', texto);
+  await expect(el).toHaveCSS('background-color', fundo);
+}
+
 /** Picks an entry of an ion-select through its alert. */
 async function escolhe(page: Page, select: Locator, entrada: string): Promise<void> {
   await abreOverlay(page, 'ionAlertDidPresent', () => select.click());
@@ -277,6 +293,7 @@ test.describe('interactive picture', () => {
     await expect(page.locator('app-pergunta .texto-pergunta')).toHaveCount(0);
     for (const k of [0, 1, 2]) {
       await expect(hotspot(page, k)).toHaveClass(/marcacao/);
+      await mostraFigura(hotspot(page, k).locator('img.icone'), 'assets/icon-pergunta-v1.png');
       await expect(hotspot(page, k)).toBeInViewport();
     }
     // The zoom buttons belong to the desktop layout.
@@ -357,13 +374,23 @@ test('one run through all eight kinds, ending on the result', async ({ page, req
   await esperaVeredito(page, true);
   await proxima(2);
 
-  await page.locator('app-pergunta-escolha-unica .card-alternativa', { hasText: 'Picolé' }).click();
+  // Cards in the accent orange; the chosen one white on that orange.
+  const unica = (texto: string) => page.locator('app-pergunta-escolha-unica .card-alternativa', { hasText: texto });
+  await temCores(unica('Picolé'), LARANJA, BRANCO);
+  await unica('Picolé').click();
+  await temCores(unica('Picolé'), BRANCO, LARANJA);
+  await expect(page.locator('app-pergunta-escolha-unica .card-alternativa.checkItem')).toHaveCount(1);
   await confirma(page, 'PRÓXIMO');
   await esperaVeredito(page, true);
   await proxima(3);
 
-  await page.locator('app-pergunta-escolha-multipla .card-alternativa', { hasText: 'organizados' }).click();
-  await page.locator('app-pergunta-escolha-multipla .card-alternativa', { hasText: 'Preço visível' }).click();
+  // Chosen cards white on green, the others in the accent orange.
+  const multipla = page.locator('app-pergunta-escolha-multipla .card-alternativa');
+  await multipla.filter({ hasText: 'organizados' }).click();
+  await multipla.filter({ hasText: 'Preço visível' }).click();
+  await temCores(multipla.filter({ hasText: 'organizados' }), BRANCO, VERDE);
+  await temCores(multipla.filter({ hasText: 'Preço visível' }), BRANCO, VERDE);
+  await temCores(page.locator('app-pergunta-escolha-multipla .card-alternativa:not(.checkItem)').first(), LARANJA, BRANCO);
   await confirma(page, 'PRÓXIMO');
   await esperaVeredito(page, true);
   await proxima(4);
@@ -388,6 +415,7 @@ test('one run through all eight kinds, ending on the result', async ({ page, req
   await proxima(5);
 
   const selects = page.locator('app-pergunta-selecionar ion-select');
+  await temCores(page.locator('app-pergunta-selecionar .card-selecao').first(), LARANJA, BRANCO);
   await escolhe(page, selects.nth(0), 'Freezer horizontal');
   await escolhe(page, selects.nth(1), 'Freezer de impulso perto do caixa');
   await confirma(page, 'PRÓXIMO');
@@ -395,6 +423,7 @@ test('one run through all eight kinds, ending on the result', async ({ page, req
   await proxima(6);
 
   const lacunas = page.locator('app-pergunta-completar ion-select');
+  await temCores(lacunas.first(), BRANCO, LARANJA);
   await escolhe(page, lacunas.nth(0), 'mais antigos');
   await escolhe(page, lacunas.nth(1), 'recém-chegados');
   await confirma(page, 'PRÓXIMO');
@@ -431,23 +460,33 @@ test.describe('question mock-up page', () => {
   test('the hotspot opens the brand picker; nothing else changes; the close icon leads to the segment map', async ({ page, request }) => {
     await abre(page, request, '/pergunta-teste');
     await expect(page.getByRole('heading', { name: 'Monte o planograma da ponta de gôndola' })).toBeVisible();
+    await mostraFigura(page.locator('app-pergunta-rolar-imagem img.prateleira'), 'assets/prateleira-v1.png');
+    await mostraFigura(page.locator('app-pergunta-rolar-imagem .hotspot img'), 'assets/icon-pergunta-v1.png');
     await checkA11y(page);
 
     await page.getByRole('button', { name: 'PRÓXIMO' }).click();
     await expect(page).toHaveURL(/\/pergunta-teste$/);
 
-    await abreOverlay(page, 'ionPopoverDidPresent', () =>
+    await abreOverlay(page, 'ionAlertDidPresent', () =>
       page.getByRole('button', { name: 'Escolher a marca desta posição' }).click(),
     );
-    const alerta = page.locator('ion-popover.alerta-marcas');
-    await expect(alerta.getByRole('heading', { name: 'Selecione:' })).toBeVisible();
-    await expect(alerta.locator('.marcas img')).toHaveCount(4);
-    await expect(alerta.getByRole('button')).toHaveCount(0);
-    await alerta.getByRole('img', { name: 'Polar' }).click();
-    await expect(alerta.getByRole('heading', { name: 'Selecione:' })).toBeVisible();
+    // An alert: its title, no sub-title, a row of four logos as its message, no buttons.
+    const caixa = page.locator('ion-alert.alerta-marcas');
+    await expect(caixa.locator('.alert-title')).toHaveText('Selecione:');
+    await expect(caixa.locator('.alert-sub-title')).toHaveCount(0);
+    await expect(caixa.locator('.alert-message img')).toHaveCount(4);
+    await expect(caixa.getByRole('button')).toHaveCount(0);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    const logos = await caixa.locator('.alert-message img').evaluateAll((imgs) =>
+      imgs.map((i) => Math.round(i.getBoundingClientRect().top)),
+    );
+    expect(new Set(logos).size).toBe(1);
+    await checkA11y(page);
+    await caixa.getByRole('img', { name: 'Polar' }).click();
+    await expect(caixa.locator('.alert-title')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('mockup-alerta.png') });
     await page.mouse.click(8, 830);
-    await expect(alerta.getByRole('heading', { name: 'Selecione:' })).toBeHidden();
+    await expect(caixa).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Fechar' }).click();
     await page.waitForURL('**/jogos-entrar');

@@ -304,6 +304,26 @@ test.describe('quiz run', () => {
   });
 });
 
+test.describe('quiz introduction on the desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('its band shows the contents picture, 50 px wide, and "GAMES"; the title on the quiz colour', async ({
+    page,
+    request,
+  }) => {
+    await abre(page, request, '/area/7/quiz/31', DEMO, 'dados_quiz');
+    const banda = page.locator('app-area-quiz app-banda-titulo');
+    await expect(banda.getByRole('heading', { name: 'GAMES' })).toBeVisible();
+    const figura = banda.locator('img');
+    await expect(figura).toHaveAttribute('src', 'assets/icon-conteudos.png');
+    await expect.poll(() => figura.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+    expect((await figura.boundingBox())?.width).toBe(50);
+    await expect(banda.locator('ion-icon')).toHaveCount(0);
+    await expect(page.locator('app-area-quiz .titulo-desktop')).toHaveText('Execução de Gôndola');
+    await checkA11y(page);
+  });
+});
+
 test.describe('content pages viewer', () => {
   test('pages through text, picture, video and file, and opens the file in a new window', async ({
     page,

@@ -234,46 +234,51 @@ test.describe('a screen whose first load brings nothing usable keeps showing not
   });
 });
 
-/** The quiz introduction's own failed load. */
-const INTRODUCAO = {
-  seletor: 'app-area-quiz',
-  caminho: 'dados_quiz',
-  titulo: 'GAMES',
-  vazio: 'Não foi possível carregar esta execução.',
-  abre: async (page: Page, arma: () => Promise<void>) => {
-    await arma();
-    await page.goto('/area/8/quiz/33');
-  },
-  conteudo: async (t: Locator) =>
-    expect(t.getByRole('button', { name: 'INICIAR', exact: true })).toBeVisible(),
-};
-
-test.describe('the quiz introduction whose load brings nothing usable offers to try again', () => {
-  const t = INTRODUCAO;
-  for (const r of RESPOSTAS) {
+test.describe('a quiz introduction whose first load brings no quiz stays blank', () => {
+  const CASOS: Resposta[] = [
+    ...RESPOSTAS,
+    { nome: 'an accepted reply without a quiz', kind: 'reply', extra: { body: { status: true, data: {} } } },
+  ];
+  for (const r of CASOS) {
     test(r.nome, async ({ page, request, backend, allowConsoleErrors }) => {
       allowConsoleErrors(/status of 500/);
-      const aqui = await chegaComFalha(page, request, backend, t, r);
-      await expect(aqui.locator('app-header .titulo')).toHaveText(t.titulo);
-      await expect(aqui.locator('app-header').getByRole('button', { name: 'Voltar' })).toBeVisible();
-      await expect(aqui.getByText(t.vazio)).toBeVisible();
-      if (r.nome === 'data null') await checkA11y(page);
-      await aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+      await storeSignedInUser(page, request);
+      await backend.fault('dados_quiz', r.kind, r.extra ?? {});
+      await page.goto('/area/8/quiz/33');
+      // The pipeline's alert is what tells the user.
+      if (r.alerta) {
+        await expect(alerta(page).locator('.alert-message')).toHaveText(r.alerta);
+        await fechaAlerta(page, { unico: true });
+      }
+      await backend.waitFor('dados_quiz');
       await settle(page);
-      await t.conteudo(aqui);
-      await expect(aqui.getByText(t.vazio)).toHaveCount(0);
+      const aqui = tela(page, 'app-area-quiz');
+      await expect(aqui).toBeVisible();
+      // A blank header (no bar is drawn before a quiz has come) and nothing below it.
+      await expect(aqui.locator('app-header ion-header')).toHaveCount(0);
+      await expect(aqui.locator('ion-content .conteudo-quiz')).toBeEmpty();
+      await expect(aqui.getByRole('button')).toHaveCount(0);
+      await expect(aqui.getByText(/Não foi possível/)).toHaveCount(0);
+      await expect(alerta(page)).toHaveCount(0);
+      if (r.nome === 'data null') await checkA11y(page);
     });
   }
 
-  test('desktop: the band stays above the empty state', async ({ page, request, backend }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await storeSignedInUser(page, request);
-    await t.abre(page, () => backend.fault(t.caminho, 'reply', RESPOSTAS[0].extra!));
-    await settle(page);
-    const aqui = tela(page, t.seletor);
-    await expect(aqui.locator('app-banda-titulo')).toBeVisible();
-    await expect(aqui.getByText(t.vazio)).toBeVisible();
-    await expect(aqui.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeVisible();
+  test.describe('desktop', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    test('the band alone stays, with its picture and "GAMES"', async ({ page, request, backend }) => {
+      await storeSignedInUser(page, request);
+      await backend.fault('dados_quiz', 'reply', RESPOSTAS[0].extra!);
+      await page.goto('/area/8/quiz/33');
+      await backend.waitFor('dados_quiz');
+      await settle(page);
+      const aqui = tela(page, 'app-area-quiz');
+      const banda = aqui.locator('app-banda-titulo');
+      await expect(banda.getByRole('heading', { name: 'GAMES' })).toBeVisible();
+      await expect(banda.locator('img')).toHaveAttribute('src', 'assets/icon-conteudos.png');
+      await expect(aqui.locator('ion-content .conteudo-quiz')).toBeEmpty();
+      await expect(aqui.getByRole('button')).toHaveCount(0);
+    });
   });
 });
 
@@ -292,7 +297,7 @@ async function dadosQuiz(page: Page, request: APIRequestContext, area: number, q
 }
 
 test.describe('odd material inside a loaded screen', () => {
-  test('a content whose pages come as a text says so and closes', async ({
+  test('a content whose pages come as a text shows as one without pages', async ({
     page,
     request,
     backend,
@@ -308,9 +313,11 @@ test.describe('odd material inside a loaded screen', () => {
     });
     await page.locator('.card-conteudo').first().click();
     const viewer = zoomDeImagem(page);
-    await expect(viewer.getByText('Não foi possível abrir este conteúdo.')).toBeVisible();
+    // The close control and the segment name, nothing else.
+    await expect(viewer.getByText('Supermercados')).toBeVisible();
     await expect(viewer.locator('swiper-slide')).toHaveCount(0);
-    await viewer.getByRole('button', { name: 'FECHAR', exact: true }).click();
+    await expect(viewer.getByRole('button')).toHaveCount(1);
+    await viewer.getByRole('button', { name: 'Fechar conteúdo' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/area\/7\/quiz\/31$/);
   });

@@ -144,6 +144,28 @@ async function voltaAoMapa(page: Page, volta: (page: Page) => Promise<void>): Pr
   await expect(tela(page, 'app-resultado')).toHaveCount(0);
 }
 
+/**
+ * Back from where a run started on home's quiz button was closed: the games map opens, once
+ * the history has passed `passaPor` when given, with no alert and nothing of the run on screen.
+ * Returns the paths seen.
+ */
+async function voltaAosJogos(
+  page: Page,
+  volta: (page: Page) => Promise<void>,
+  passaPor?: string,
+): Promise<string[]> {
+  const caminhos = pathsSeen(page);
+  await volta(page);
+  if (passaPor) await expect.poll(() => caminhos).toContain(passaPor);
+  await page.waitForURL('**/jogos');
+  await settle(page);
+  await expect(tela(page, 'app-jogos')).toBeVisible();
+  await expect(tela(page, 'app-quiz')).toHaveCount(0);
+  await expect(tela(page, 'app-resultado')).toHaveCount(0);
+  await expect(alerta(page)).toHaveCount(0);
+  return caminhos;
+}
+
 for (const { nome, prepara, volta } of MANEIRAS) {
   test.describe(`the ${nome}`, () => {
     test.beforeEach(async ({ page }) => prepara(page));
@@ -278,22 +300,37 @@ for (const { nome, prepara, volta } of MANEIRAS) {
         await voltaAoMapa(page, volta);
       });
 
-      test("leads to the games map for a run started by home's quiz button", async ({
-        page,
-        request,
-        backend,
-      }) => {
-        await abreQuizPeloHome(page, request, backend, 'area/8/quiz/33');
-        await concluiQuiz33(page);
-
-        const caminhos = pathsSeen(page);
-        await volta(page);
-        await page.waitForURL('**/jogos');
-        await settle(page);
-        await expect(tela(page, 'app-jogos')).toBeVisible();
-        expect(caminhos).not.toContain('/jogos-entrar');
-        await expect(alerta(page)).toHaveCount(0);
-      });
+      const PARTIDAS: Array<[string, ((page: Page) => Promise<void>) | null]> = [
+        ['back on it', null],
+        [
+          '"Próxima Execução", then back onto it',
+          async (page) => {
+            await tela(page, 'app-resultado')
+              .getByRole('button', { name: 'Próxima Execução' })
+              .click();
+            await page.waitForURL('**/jogos');
+            await settle(page);
+          },
+        ],
+      ];
+      for (const [como, sai] of PARTIDAS) {
+        test(`of a run started by home's quiz button: ${como} leads to the games map, never to the result again`, async ({
+          page,
+          request,
+          backend,
+        }) => {
+          await abreQuizPeloHome(page, request, backend, 'area/8/quiz/33');
+          await concluiQuiz33(page);
+          await sai?.(page);
+          const caminhos = await voltaAosJogos(
+            page,
+            volta,
+            sai ? '/area/8/quiz/33/resultado' : undefined,
+          );
+          expect(caminhos).not.toContain('/jogos-entrar');
+          await expect(page.getByRole('heading', { name: 'Parabéns!' })).toHaveCount(0);
+        });
+      }
 
       test('a run whose questions were all answered before ends without the run page counting past its end', async ({
         page,
@@ -323,6 +360,41 @@ for (const { nome, prepara, volta } of MANEIRAS) {
         expect(contadores[0]).toBe('01 / 02');
         for (const texto of contadores) expect(['01 / 02', '02 / 02']).toContain(texto);
       });
+    });
+
+    test('a run left with "Sim" is not started again by back: the map opens, and a new run starts only from "INICIAR"', async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await abre(page, request, '/area/8/quiz/33');
+      await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+      await page.waitForURL('**/area/8/quiz/33/start');
+      await expect(page.locator('app-quiz .contador')).toHaveText('01 / 01');
+      await settle(page);
+      await tela(page, 'app-quiz').getByRole('button', { name: 'Sair da execução' }).click();
+      await fechaAlerta(page, { texto: MSG_SAIR, botao: 'Sim' });
+      await page.waitForURL(/\/jogos(-entrar)?$/);
+      await settle(page);
+
+      const caminhos = pathsSeen(page);
+      await volta(page);
+      await expect.poll(() => caminhos).toContain('/area/8/quiz/33/start');
+      await expect.poll(() => caminhos).toContain('/jogos-entrar');
+      await page.waitForURL(/\/jogos(-entrar)?$/);
+      await settle(page);
+      await expect(tela(page, 'app-quiz')).toHaveCount(0);
+      await expect(alerta(page)).toHaveCount(0);
+
+      // Back once more: the introduction, loaded again; its "INICIAR" starts the new run.
+      await volta(page);
+      await page.waitForURL('**/area/8/quiz/33');
+      await backend.waitFor('dados_quiz', 2);
+      await settle(page);
+      await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+      await page.waitForURL('**/area/8/quiz/33/start');
+      await expect(page.locator('app-quiz .contador')).toHaveText('01 / 01');
+      await expect(tela(page, 'app-quiz').getByRole('button', { name: 'SIM' })).toBeVisible();
     });
 
     test('a route the finish reply names instead of the result: back finds the run over and leaves it for the map', async ({

@@ -15,4 +15,15 @@ export const CORES_DO_PROGRAMA: readonly string[] = [
   'app-jogos .check.concluido .acao',
   // Area page: the red "MEU AMBIENTE" label on the orange strip.
   'app-area .meu-ambiente',
+  // Quiz run: answer cards in the accent orange (`--cor2`), a chosen single-choice card white
+  // on that orange, a chosen multiple-choice card white on green (#1A9C52).
+  'app-pergunta-escolha-unica .card-alternativa',
+  'app-pergunta-escolha-multipla .card-alternativa',
+  // Quiz run, drop-down selection: the alternative's name on its card, in the accent orange.
+  'app-pergunta-selecionar .card-selecao > strong',
+  // Quiz run, fill-in: the drop-downs inside the text, white on the accent orange.
+  'app-pergunta-completar .lacuna',
+  // Content viewer: "Anterior" and "Próxima" in the accent orange, "Baixar arquivo" in `primary`.
+  'app-image-modal .navegar',
+  'app-image-modal .baixar',
 ];

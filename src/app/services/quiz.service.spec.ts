@@ -390,6 +390,42 @@ describe('QuizService', () => {
     });
   });
 
+  describe('a closed run', () => {
+    it.each<[string, (s: QuizService) => void]>([
+      ['left with "Sim"', (s) => s.saiQuiz()],
+      ['let go by its result', (s) => s.encerraExecucao()],
+    ])('%s stays closed through new loads until "INICIAR" starts a run', (_caso, fecha) => {
+      service.setOrigemQuiz('inicial');
+      service.setQuiz(quizDe(2));
+      service.iniciaExecucao();
+      expect(service.execucaoFechada).toBe(false);
+      fecha(service);
+      expect(service.execucaoFechada).toBe(true);
+      // An introduction loading a quiz is no start.
+      service.setQuiz(quizDe(2));
+      expect(service.execucaoFechada).toBe(true);
+      expect(service.saiDaExecucaoFechada()).toBe('jogos');
+      expect(service.getQuiz()).toBeDefined();
+
+      const antes = Date.now();
+      service.iniciaExecucao();
+      expect(service.execucaoFechada).toBe(false);
+      expect(service.execucaoAbandonada).toBe(false);
+      expect(service.getQuiz()?.data?.getTime()).toBeGreaterThanOrEqual(antes);
+    });
+
+    it('whose report was accepted is let go on the way to its map', () => {
+      service.setQuiz(quizDe(1));
+      service.iniciaExecucao();
+      service.proximo();
+      expect(service.execucaoFechada).toBe(true);
+      expect(service.saiDaExecucaoFechada()).toBe('jogos-entrar');
+      expect(service.getQuiz()).toBeUndefined();
+      expect(service.novoQuiz).toBe(true);
+      expect(service.execucaoFechada).toBe(true);
+    });
+  });
+
   it('shows the quiz error alert and opens the given page from its button', async () => {
     const aberto = service.renderErrorQuiz('Sem quiz', '/area/7');
     await vi.waitFor(() => expect(alertas).toHaveLength(1));

@@ -69,6 +69,11 @@ export class QuizService {
   /** A quiz was finished since the area page last loaded its area; only that page reads it. */
   novoQuiz = false;
   envioFinal: EnvioFinal = 'parado';
+  /**
+   * How the last run was closed, once its quiz was let go (`encerrada`) or it was left with "Sim"
+   * (`abandonada`); null again when the introduction's "INICIAR" starts a new one.
+   */
+  private fechamento: 'encerrada' | 'abandonada' | null = null;
 
   /** An answer is being judged or its feedback is up: further answers are refused meanwhile. */
   private respostaEmCurso = false;
@@ -194,6 +199,34 @@ export class QuizService {
     return !!this.quiz && this.envioFinal === 'aceito';
   }
 
+  /** The last run was left with "Sim" and no new one has started. */
+  get execucaoAbandonada(): boolean {
+    return this.fechamento === 'abandonada';
+  }
+
+  /**
+   * The last run is behind the user (ended or left) and no new one has started: its run and
+   * result pages, reached again through the history, have nothing to show.
+   */
+  get execucaoFechada(): boolean {
+    return this.execucaoEncerrada || this.fechamento !== null;
+  }
+
+  /** The introduction's "INICIAR": the run begins now, the only way a new one starts. */
+  iniciaExecucao(): void {
+    if (this.quiz) this.quiz.data = new Date();
+    this.fechamento = null;
+  }
+
+  /**
+   * Where a page of a closed run goes at once: the run's map, an ended run's quiz let go on the
+   * way, as its result does.
+   */
+  saiDaExecucaoFechada(): string {
+    if (this.execucaoEncerrada) this.encerraExecucao();
+    return this.mapaDaOrigem();
+  }
+
   /**
    * The way out of a finished run: the area page reloads when next shown, the quiz is let go,
    * and the route is the map the run came from (the home screen when no quiz was held).
@@ -204,12 +237,14 @@ export class QuizService {
     const rota = this.mapaDaOrigem();
     this.setQuizConf();
     this.setQuiz(undefined);
+    this.fechamento = 'encerrada';
     return rota;
   }
 
   /** Puts the run back at its beginning and returns to the map the quiz came from. */
   saiQuiz(): void {
     this.setQuizConf();
+    this.fechamento = 'abandonada';
     void this.router.navigateByUrl('/' + this.mapaDaOrigem());
   }
 

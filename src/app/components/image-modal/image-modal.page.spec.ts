@@ -210,17 +210,6 @@ describe('ImageModalPage', () => {
   });
 
   it.each([
-    [5, 0, true, false],
-    [5, 2, false, false],
-    [5, 4, false, true],
-    [1, 0, true, true],
-  ])('of %i pages, on page %i: at the first %s, at the last %s', (total, indice, primeira, ultima) => {
-    const page = cria(['desktop'], { paginas: Array.from({ length: total }, () => ({})) }, indice);
-    expect(page.indice).toBe(indice);
-    expect([page.naPrimeira, page.naUltima]).toEqual([primeira, ultima]);
-  });
-
-  it.each([
     ['at rest', {}, 1],
     ['while a finger drags it', { touchEventsData: { isTouched: true } }, 0],
     ['while it slides to a page', { animating: true }, 0],

@@ -72,8 +72,6 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
   readonly nomePastaApp = 'sorvid-talvesco-pdv';
   slideOpts = { initialSlide: 0, speed: 400 };
   imagemAberta: string | null = null;
-  /** The page on screen, for the page dots and the dimmed buttons at the ends. */
-  indice = 0;
   private soltaVoltar?: () => void;
   /** Escape closes the open picture only, not the viewer: taken before the kit's overlays see it. */
   private readonly escapeFechaImagem = (ev: KeyboardEvent) => {
@@ -96,19 +94,13 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
     addIcons({ chevronBack, chevronForward, close });
   }
 
+  /** Pages sent as anything but a list show as none: the close control and the segment name. */
   get paginas(): ConteudoPagina[] {
     return Array.isArray(this.conteudo?.paginas) ? this.conteudo.paginas : [];
   }
 
-  /** Pages sent as something else than a list: nothing can be shown of them. */
-  get paginasIlegiveis(): boolean {
-    const paginas = this.conteudo?.paginas as unknown;
-    return paginas !== undefined && paginas !== null && !Array.isArray(paginas);
-  }
-
   ngOnInit(): void {
     this.slideOpts = { initialSlide: paginaInicial(this.pagina, this.paginas.length), speed: 400 };
-    this.indice = this.slideOpts.initialSlide;
     // Works on the caller's record: each page's video becomes its trusted frame address or null.
     for (const pagina of this.paginas) pagina.video = this.validaUrl(this.enderecoDe(pagina.video));
   }
@@ -165,20 +157,6 @@ export class ImageModalPage implements OnInit, AfterViewInit, AfterViewChecked, 
 
   prev(): void {
     this.slides?.nativeElement.swiper?.slidePrev();
-  }
-
-  /** The page the slide view shows now (after a swipe or a button). */
-  aoTrocarPagina(): void {
-    const atual = this.slides?.nativeElement.swiper?.activeIndex;
-    if (typeof atual === 'number') this.indice = atual;
-  }
-
-  get naPrimeira(): boolean {
-    return this.indice <= 0;
-  }
-
-  get naUltima(): boolean {
-    return this.indice >= this.paginas.length - 1;
   }
 
   /** While the picture is open, Escape and the device back button close it and nothing else. */

@@ -130,20 +130,41 @@ describe('AreaQuizPage', () => {
   });
 
   it.each([
-    ['refused', { status: false }],
-    ['without a quiz', { status: true, data: {} }],
+    ['refused', () => of({ status: false })],
+    ['without a quiz', () => of({ status: true, data: {} })],
+    ['lost', () => EMPTY],
   ])(
-    'a first load %s shows the retry state and keeps the run service as it was',
-    (_caso, reply) => {
+    'a first load %s leaves the page blank and the run service as it was',
+    (_caso, resposta) => {
       const antes = quizTeste([]);
       quizService.setQuiz(antes);
+      app.dadosQuiz.mockImplementation(resposta);
       page.ionViewWillEnter();
-      dados.next(reply as DadosQuizResposta);
       expect(page.quiz).toBeUndefined();
-      expect(page.carga.falhou).toBe(true);
+      expect(page.nomePagina).toBeUndefined();
+      expect(page.corArea).toBeUndefined();
       expect(quizService.getQuiz()).toBe(antes);
     },
   );
+
+  it('a later entry whose load fails keeps the quiz on show; only the latest reply counts', () => {
+    page.ionViewWillEnter();
+    dados.next({ status: true, data: { quiz: quizTeste([], { titulo: 'Primeiro' }) } });
+    const mostrado = page.quiz;
+
+    const lenta = new Subject<DadosQuizResposta>();
+    app.dadosQuiz.mockImplementationOnce(() => lenta);
+    page.ionViewWillEnter();
+    app.dadosQuiz.mockImplementationOnce(() => of({ status: false }));
+    page.ionViewWillEnter();
+    expect(page.quiz).toBe(mostrado);
+    expect(page.nomePagina).toBe('Primeiro');
+
+    // The reply of the earlier entry arrives after the newer one: it is not applied.
+    lenta.next({ status: true, data: { quiz: quizTeste([], { titulo: 'Atrasado' }) } });
+    expect(page.nomePagina).toBe('Primeiro');
+    expect(quizService.getQuiz()).toBe(mostrado);
+  });
 
   it('shows the locked start popover at the tap, translucent', async () => {
     const ev = new Event('click');

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkboxOutline, gameController, squareOutline } from 'ionicons/icons';
+import { checkboxOutline, squareOutline } from 'ionicons/icons';
 
 import { PopoverComponent } from '../../components/popover/popover.component';
 import { registroDe } from '../../helpers/carga';
@@ -45,14 +45,15 @@ export class AreaQuizPage {
   liberaBotao = true;
   msg = MSG_LEIA_CONTEUDOS;
 
-  readonly carga = new CargaUnica<DadosQuizResposta, Quiz>({
+  private readonly carga = new CargaUnica<DadosQuizResposta, Quiz>({
     buscar: () =>
       this.app.dadosQuiz({
         idarea: this.areaQuiz.idarea ?? '',
         idquiz: this.areaQuiz.idquiz ?? '',
       }),
     ler: (r) => registroDe(registroDe(r.data)?.quiz ?? null),
-    // The page keeps what it showed; the run service takes only a quiz that came.
+    // A reply without a quiz, a refusal or a lost request leave the page as it was (blank on a
+    // first entry) and the run service with what it held; the pipeline's alert tells the user.
     aoCarregar: (quiz) => {
       this.quizService.setQuiz(quiz);
       this.quiz = this.quizService.getQuiz();
@@ -63,7 +64,7 @@ export class AreaQuizPage {
   });
 
   constructor() {
-    addIcons({ checkboxOutline, gameController, squareOutline });
+    addIcons({ checkboxOutline, squareOutline });
   }
 
   ionViewWillEnter(): void {
@@ -74,11 +75,6 @@ export class AreaQuizPage {
 
   buscaDadosQuiz(): void {
     this.carga.carregar();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.buscaDadosQuiz();
   }
 
   get conteudos(): ConteudoQuiz[] {
@@ -114,8 +110,7 @@ export class AreaQuizPage {
   }
 
   goQuiz(): void {
-    const quiz = this.quizService.getQuiz();
-    if (quiz) quiz.data = new Date();
+    this.quizService.iniciaExecucao();
     void this.router.navigateByUrl(
       `/area/${this.areaQuiz.idarea}/quiz/${this.areaQuiz.idquiz}/start`,
     );

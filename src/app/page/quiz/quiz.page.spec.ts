@@ -150,6 +150,46 @@ describe('QuizPage', () => {
     });
   });
 
+  describe('reached again once its run was closed', () => {
+    it.each<[string, (s: QuizService) => void, string]>([
+      ['left with "Sim"', (s) => s.saiQuiz(), 'inicial'],
+      ['ended, its quiz let go by the result', (s) => void s.encerraExecucao(), 'mapa'],
+    ])(
+      'a run %s: each entry leaves for the map at once, until "INICIAR" starts a new run',
+      (_caso, fecha, origem) => {
+        const mapa = origem === 'inicial' ? '/jogos' : '/jogos-entrar';
+        const page = cria();
+        quizService.setOrigemQuiz(origem);
+        quizService.setQuiz(quizTeste(perguntas([0, 0, 0, 0])));
+        quizService.iniciaExecucao();
+        page.ionViewWillEnter();
+        expect(page.contador).toBe('01 / 04');
+        page.ionViewWillLeave();
+        fecha(quizService);
+        router.navigateByUrl.mockClear();
+
+        // The same page by back, and a new one for the same history entry.
+        const nova = TestBed.runInInjectionContext(() => new QuizPage());
+        for (const entrada of [page, nova]) {
+          entrada.ionViewWillEnter();
+          expect(entrada.quiz).toBeUndefined();
+          expect(entrada.contador).toBe('');
+        }
+        expect(router.navigateByUrl.mock.calls).toEqual([
+          [mapa, { replaceUrl: true }],
+          [mapa, { replaceUrl: true }],
+        ]);
+        expect(erro).not.toHaveBeenCalled();
+        expect(botao.seguradas).toEqual([]);
+
+        quizService.setQuiz(quizTeste(perguntas([0, 0])));
+        quizService.iniciaExecucao();
+        nova.ionViewWillEnter();
+        expect(nova.contador).toBe('01 / 02');
+      },
+    );
+  });
+
   describe('ways out while a run is on screen', () => {
     const sair = { header: 'Atenção', message: MSG_SAIR_QUIZ };
 

@@ -85,11 +85,12 @@ export class QuizPage implements OnDestroy {
   }
 
   iniciaQuiz(): void {
-    // Reached again by back or history once its report was accepted: the run is over, and
-    // its page leaves the way the result does, in place of this history entry.
-    if (this.quizService.execucaoEncerrada) {
+    // Reached again by back or history once its run ended or was left: nothing of it is to
+    // be shown or started again here (a new run starts only from the introduction), so the
+    // page leaves for the run's map, in place of this history entry.
+    if (this.quizService.execucaoFechada) {
       this.quiz = this.quizConf = undefined;
-      const rota = this.quizService.encerraExecucao();
+      const rota = this.quizService.saiDaExecucaoFechada();
       void this.router.navigateByUrl('/' + rota, { replaceUrl: true });
       return;
     }

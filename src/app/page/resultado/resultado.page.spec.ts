@@ -84,8 +84,40 @@ describe('ResultadoPage', () => {
 
   it('sends the user home at once when no quiz is held', () => {
     const page = cria();
+    page.ionViewWillEnter();
     expect(page.quiz).toBeUndefined();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home');
     expect(quizService.novoQuiz).toBe(true);
+  });
+
+  it('reached again through the history once left, leaves for the run\'s map at once', () => {
+    const page = cria({}, 'inicial');
+    page.ionViewWillEnter();
+    page.goHome();
+    page.ionViewWillLeave();
+    router.navigateByUrl.mockClear();
+
+    // The same page by back, and a new one for the same history entry.
+    const nova = TestBed.runInInjectionContext(() => new ResultadoPage());
+    for (const entrada of [page, nova]) {
+      entrada.ionViewWillEnter();
+      expect(entrada.quiz).toBeUndefined();
+    }
+    expect(router.navigateByUrl.mock.calls).toEqual([
+      ['/jogos', { replaceUrl: true }],
+      ['/jogos', { replaceUrl: true }],
+    ]);
+    expect(botao.seguradas).toEqual([]);
+  });
+
+  it('shows nothing of a run left with "Sim": its map opens instead', () => {
+    cria({}, 'mapa');
+    quizService.saiQuiz();
+    router.navigateByUrl.mockClear();
+    const page = TestBed.runInInjectionContext(() => new ResultadoPage());
+    page.ionViewWillEnter();
+    expect(page.quiz).toBeUndefined();
+    expect(router.navigateByUrl.mock.calls).toEqual([['/jogos-entrar', { replaceUrl: true }]]);
+    expect(quizService.getQuiz()).toBeDefined();
   });
 });

@@ -28,30 +28,44 @@ export class ResultadoPage implements OnDestroy {
   private soltaVoltar?: () => void;
 
   constructor() {
-    this.quiz = this.quizService.getQuiz();
-    if (!this.quiz) {
-      this.goHome();
-      return;
-    }
+    const quiz = this.quizService.getQuiz();
+    // A quiz left with "Sim" has no result: its entry leaves for the map.
+    if (!quiz || this.quizService.execucaoAbandonada) return;
+    this.quiz = quiz;
     this.imagemTrofeu = '/assets/trophy1.json';
-    this.nomePagina = this.quiz.titulo;
-    this.corArea = this.quiz.cor;
-    const brancos = Array.isArray(this.quiz.cores_para_branco) ? this.quiz.cores_para_branco : [];
+    this.nomePagina = quiz.titulo;
+    this.corArea = quiz.cor;
+    const brancos = Array.isArray(quiz.cores_para_branco) ? quiz.cores_para_branco : [];
     this.corTexto = brancos.some((c) => c === this.corArea) ? '#ffffff' : this.corArea;
     this.opcoesTrofeu = { path: this.imagemTrofeu, loop: true, autoplay: true };
   }
 
   /**
-   * Back (the device's button or a browser's history) leaves the way "Próxima Execução" does:
-   * the run page behind the result holds a run that is over.
+   * Checked on every entry. Reached again through the history once left, or once its run was
+   * left or let go elsewhere, the result has nothing to show: the run's map opens in place of
+   * this history entry. Without any run it leads home.
+   *
+   * While it shows, back (the device's button or a browser's history) leaves the way
+   * "Próxima Execução" does: the run page behind the result holds a run that is over.
    */
   ionViewWillEnter(): void {
+    if (
+      this.saiu ||
+      this.quizService.execucaoAbandonada ||
+      (!this.quiz && this.quizService.execucaoFechada)
+    ) {
+      this.saiu = true;
+      this.quiz = this.nomePagina = undefined;
+      const rota = this.quizService.saiDaExecucaoFechada();
+      void this.router.navigateByUrl('/' + rota, { replaceUrl: true });
+      return;
+    }
+    if (!this.quiz) {
+      this.goHome();
+      return;
+    }
     this.soltaVoltar?.();
     this.soltaVoltar = this.botaoVoltar.intercepta(PRIORIDADE_PAGINA, () => this.saida());
-  }
-
-  ionViewDidEnter(): void {
-    this.saiu = false;
   }
 
   ionViewWillLeave(): void {
