@@ -327,7 +327,7 @@ test.describe('odd material inside a loaded screen', () => {
     ['memoria', [{ id: 1 }]],
     ['imagem_interativa', 'top:10px;left:10px'],
   ] as const) {
-    test(`a ${kind} question whose answers come in the wrong shape says so and leads out`, async ({
+    test(`a ${kind} question whose answers come in the wrong shape shows no answer control; the close button leads out`, async ({
       page,
       request,
       backend,
@@ -363,11 +363,13 @@ test.describe('odd material inside a loaded screen', () => {
       await page.waitForURL('**/area/8/quiz/33/start');
       await settle(page);
       const run = tela(page, 'app-quiz');
-      await expect(
-        run.getByText('Não foi possível carregar as respostas desta pergunta.'),
-      ).toBeVisible();
-      await expect(run.locator('app-header-quiz')).toBeVisible();
-      await run.getByRole('button', { name: 'VOLTAR AO MAPA' }).click();
+      // Drawn like a question of an unknown kind: its text, no answer control, no message.
+      const host = run.locator('app-pergunta');
+      await expect(host.getByText('Qual é o lugar certo?')).toBeVisible();
+      await expect(host.locator(':scope > :not(h2.texto-pergunta)')).toHaveCount(0);
+      await expect(host.getByRole('button')).toHaveCount(0);
+      await run.getByRole('button', { name: 'Sair da execução' }).click();
+      await alerta(page).getByRole('button', { name: 'Sim' }).click();
       // No segment is held in this test, so the segment map hands over to the games map.
       await page.waitForURL(/\/jogos$/);
     });

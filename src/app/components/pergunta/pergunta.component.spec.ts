@@ -64,6 +64,26 @@ describe('PerguntaComponent', () => {
   });
 
   it.each([
+    ['unica', '[{"id":1}]'],
+    ['imagem_interativa', 'top:10px'],
+  ])(
+    'draws a %s question whose answers came in a shape it cannot use like an unknown kind',
+    async (tipo, alternativas) => {
+      const { el } = await hospeda({
+        id: 5,
+        tipo,
+        pergunta: 'Texto',
+        imagem: 'https://cdn.test/p.png',
+        alternativas,
+      } as unknown as Pergunta);
+      expect(el.querySelector('h2.texto-pergunta')?.textContent).toBe('Texto');
+      expect(el.querySelector('img.imagem-pergunta')).not.toBeNull();
+      expect(el.querySelector('app-pergunta > :not(h2):not(img)')).toBeNull();
+      expect(el.textContent).not.toContain('Não foi possível');
+    },
+  );
+
+  it.each([
     ['completar', false, true],
     ['imagem_interativa', false, false],
   ])('leaves the text of the %s kind to the kind itself', async (tipo, texto, imagem) => {

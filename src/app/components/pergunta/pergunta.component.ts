@@ -20,7 +20,9 @@ const KINDS_DE_LISTA = [
 
 /**
  * A known kind whose material came in a shape it cannot use (a list sent as a text, a board as
- * a list): no way to answer would show. An absent material is the kind's own affair.
+ * a list). Such a question is drawn like one of a kind the app does not know: its text and
+ * picture and no answer control, the quiz header's close button the way out. An absent
+ * material is the kind's own affair.
  */
 export function materialIlegivel(pergunta: Pergunta | null | undefined): boolean {
   const a: unknown = pergunta?.alternativas;
@@ -54,17 +56,16 @@ export class PerguntaComponent implements AfterViewInit {
     return materialIlegivel(this.pergunta);
   }
 
-  /** The way out of a question that cannot be answered: back to the map the run came from. */
-  sai(): void {
-    this.quizService.saiQuiz();
-  }
-
   get mostraTexto(): boolean {
-    return !!this.pergunta?.pergunta && !TEXTO_PROPRIO.includes(this.pergunta.tipo);
+    return (
+      !!this.pergunta?.pergunta && (this.ilegivel || !TEXTO_PROPRIO.includes(this.pergunta.tipo))
+    );
   }
 
   get mostraImagem(): boolean {
-    return !!this.pergunta?.imagem && this.pergunta.tipo !== 'imagem_interativa';
+    return (
+      !!this.pergunta?.imagem && (this.ilegivel || this.pergunta.tipo !== 'imagem_interativa')
+    );
   }
 
   /** The material of the list kinds; a board or anything else gives none. */
