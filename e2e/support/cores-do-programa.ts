@@ -8,4 +8,6 @@
  * One selector a line, grouped by screen, each with what it is.
  */
 export const CORES_DO_PROGRAMA: readonly string[] = [
+  // Trade campaigns
+  'app-trade .status-aprovado', // the "Aprovado" label of a sent photo, in the status green
 ];
