@@ -208,7 +208,7 @@ test.describe('the brand on every control', () => {
         });
       });
 
-      test("trade form: its pickers, and the upload button in the form's green", async ({
+      test('trade form: its pickers, and the upload button in the programme red', async ({
         page,
         request,
       }) => {
@@ -228,7 +228,7 @@ test.describe('the brand on every control', () => {
         );
         expect(achados).toEqual([]);
         await expect(formulario.locator('app-upload-image ion-button')).toHaveClass(
-          /ion-color-trade/,
+          /ion-color-padrao(\s|$)/,
         );
       });
 

@@ -159,7 +159,7 @@ test.describe('long texts in multi-line fields', () => {
     },
     {
       nome: 'the trade form’s "Observações"',
-      limite: 1000,
+      limite: null,
       abre: async (page) => {
         await page.goto('/trade');
         const trade = tela(page, 'app-trade');

@@ -116,8 +116,7 @@ test.describe('new post form', () => {
     await expect(publicar(page)).toHaveText('CARREGANDO ARQUIVO, AGUARDE...');
     await expect(publicar(page)).toHaveAttribute('disabled', '');
     await expect(botaoUpload(page)).toHaveText('Carregando Arquivo, Aguarde...');
-    await expect(formulario(page).getByText('Enviando o arquivo...')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(botaoUpload(page)).toHaveClass(/ion-color-padrao(\s|$)/);
     await fotoDoFim(page, 'novo-post-enviando');
 
     await expect(publicar(page)).toHaveText('PUBLICAR');
@@ -180,44 +179,87 @@ test.describe('new post form', () => {
     expect(Buffer.compare(await servido.body(), fs.readFileSync(FOTO))).toBe(0);
   });
 
-  test('a refused and a failed upload leave the form usable; a later good one is kept', async ({
+  test('any kind of file may go; a refused or failed upload leaves the form with no file at all', async ({
     page,
     backend,
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/500 \(Internal Server Error\)/);
     await abreFormulario(page);
+    await expect(formulario(page).locator('app-upload-image input[type="file"]')).not.toHaveAttribute(
+      'accept',
+      /.*/,
+    );
 
-    // Not a picture: the stand-in refuses it with its own message.
+    // Not a picture: the stand-in refuses it with its own message; the piece adds none.
     await enviaArquivo(page, {
       name: 'notas.txt',
       mimeType: 'text/plain',
       buffer: Buffer.from('lista de compras'),
     });
     await fechaAlerta(page, /Envie apenas fotos .* ou vídeos/);
-    await expect(
-      formulario(page).getByText('Não foi possível enviar o arquivo. Tente novamente.'),
-    ).toBeVisible();
+    await expect(formulario(page).locator('app-upload-image')).toHaveText('Selecione uma imagem ou vídeo');
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(formulario(page).locator('.preview')).toHaveCount(0);
 
     await enviaArquivo(page, FOTO);
     await expect(formulario(page).locator('img.preview-img')).toBeVisible();
-    const guardada = await formulario(page).locator('img.preview-img').getAttribute('src');
-
-    // A server failure on a second pick gives back the picture sent before.
-    await backend.fault('upload_imagem', 'http500');
+    // The chooser keeps its choice: the very same file again is no new choice and sends nothing.
     await enviaArquivo(page, FOTO);
+    await settle(page);
+    expect(await backend.requests('upload_imagem')).toHaveLength(2);
+
+    // A server failure on a new pick: the picture sent before is gone too.
+    await backend.fault('upload_imagem', 'http500');
+    await enviaArquivo(page, { name: 'outra.png', mimeType: 'image/png', buffer: fs.readFileSync(FOTO) });
     await fechaAlerta(page, ERRO_PADRAO);
     await expect(publicar(page)).toHaveText('PUBLICAR');
     await expect(publicar(page)).not.toHaveAttribute('disabled', '');
-    await expect(formulario(page).locator('img.preview-img')).toHaveAttribute('src', guardada!);
+    await expect(formulario(page).locator('.preview')).toHaveCount(0);
     await fotoDoFim(page, 'novo-post-falha-upload');
 
     await publicar(page).click();
-    await fechaAlerta(page, 'Post publicado com sucesso!');
+    await fechaAlerta(page, 'Envie uma foto ou um vídeo para publicar o post.');
     const [envio] = await backend.waitFor('post_salvar');
-    expect((envio.body as { Post: { arquivo: string } }).Post.arquivo).toBe(guardada);
+    expect((envio.body as { Post: { arquivo: unknown } }).Post.arquivo).toBeNull();
+  });
+
+  test('the preview follows the stored address as written: a picture, a video on its own poster, or only "Arquivo Carregado"', async ({
+    page,
+    backend,
+    baseURL,
+  }) => {
+    await abreFormulario(page);
+    const casos = [
+      { url: `${baseURL}/extranet/api/biblioteca/treinamento-exposicao.mp4`, video: true, imagem: false, carregado: false },
+      { url: `${baseURL}/uploads/IMG_0001.JPG`, video: false, imagem: false, carregado: true },
+      { url: `${baseURL}/uploads/foto.png?v=2`, video: false, imagem: false, carregado: true },
+      { url: `${baseURL}/assets/avatar.png`, video: false, imagem: true, carregado: false },
+    ];
+    for (const [i, { url, video, imagem, carregado }] of casos.entries()) {
+      await backend.fault('upload_imagem', 'reply', { body: { status: true, data: { url } } });
+      await enviaArquivo(page, { name: `arquivo-${i}.png`, mimeType: 'image/png', buffer: fs.readFileSync(FOTO) });
+      await expect(publicar(page)).toHaveText('PUBLICAR');
+      const preview = formulario(page).locator('.preview');
+      await expect(preview.locator('video.preview-video')).toHaveCount(video ? 1 : 0);
+      await expect(preview.locator('img.preview-img')).toHaveCount(imagem ? 1 : 0);
+      await expect(preview.getByText('Arquivo Carregado', { exact: true })).toHaveCount(carregado ? 1 : 0);
+      if (video) {
+        await expect(preview.locator('video')).toHaveAttribute('poster', url);
+        await expect(preview.locator('video source')).toHaveAttribute('src', url);
+        await expect(preview.locator('video source')).toHaveAttribute('type', 'video/mp4');
+      }
+      if (imagem) await expect(preview.locator('img')).toHaveAttribute('src', url);
+    }
+    await checkA11y(page);
+
+    // Any kind is published all the same, and the reply's message shows as sent, even empty.
+    await backend.fault('post_salvar', 'reply', { body: { status: true, success: true, message: '' } });
+    await publicar(page).click();
+    await fechaAlerta(page, { mensagem: '', unico: true });
+    await expect(formulario(page)).toHaveCount(0);
+    const [envio] = await backend.waitFor('post_salvar');
+    expect((envio.body as { Post: { arquivo: unknown } }).Post.arquivo).toBe(`${baseURL}/assets/avatar.png`);
   });
 
   test('a post the backend does not take keeps the form open and as it was', async ({

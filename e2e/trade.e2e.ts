@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { Page } from '@playwright/test';
@@ -8,6 +9,7 @@ import { tela } from './support/jornadas';
 import { VIEWPORTS, foto } from './support/pessoas';
 
 const FOTO = path.resolve(__dirname, '..', 'server', 'data', 'foto-gondola.png');
+const FOTO_BYTES = fs.readFileSync(FOTO);
 
 const trade = (page: Page) => tela(page, 'app-trade');
 const aba = (page: Page, nome: string) =>
@@ -64,9 +66,16 @@ async function preencheObrigatorios(page: Page, campanha: string): Promise<void>
   await escreve(page, 'Nome da loja', 'Filial 2');
 }
 
-/** Uploads the photo and waits for its preview; its address. */
+let fotosEscolhidas = 0;
+
+/**
+ * Uploads the photo and waits for its preview; its address. Each call chooses a file of its
+ * own name: the chooser keeps its last choice, and the same file again is no new choice.
+ */
 async function enviaFoto(page: Page): Promise<string | null> {
-  await formulario(page).locator('app-upload-image input[type="file"]').setInputFiles(FOTO);
+  await formulario(page)
+    .locator('app-upload-image input[type="file"]')
+    .setInputFiles({ name: `gondola-${++fotosEscolhidas}.png`, mimeType: 'image/png', buffer: FOTO_BYTES });
   const previa = formulario(page).locator('img.previa');
   await expect(previa).toBeVisible({ timeout: 10_000 });
   return previa.getAttribute('src');
@@ -92,6 +101,31 @@ for (const [nome, viewport] of VIEWPORTS) {
         'Maionese Dastrow Light',
       ]);
       await expect(trade(page).locator('article.campanha').first()).toContainText('50 pontos');
+      // Each card: the name in bold, the text, the picture, a dividing line; nothing more.
+      const primeira = trade(page).locator('article.campanha').first();
+      expect(
+        await primeira.evaluate((card) =>
+          [...card.querySelectorAll('h2, .campanha-texto, app-imagem img, hr, ion-button, button')].map(
+            (el) => el.tagName.toLowerCase() + (el.classList.contains('campanha-texto') ? '.texto' : ''),
+          ),
+        ),
+      ).toEqual(['h2', 'div.texto', 'img', 'hr']);
+      expect(await primeira.locator('h2').evaluate((h) => getComputedStyle(h).fontFamily)).toMatch(/bold/i);
+      // The tabs are one row that scrolls sideways when it does not fit, each label on one line.
+      const abas = trade(page).locator('ion-segment.abas');
+      await expect(abas).toHaveClass(/segment-scrollable/);
+      const alturas = await abas
+        .locator('ion-segment-button ion-label')
+        .evaluateAll((ls) => ls.map((l) => Math.round(l.getBoundingClientRect().height)));
+      expect(new Set(alturas).size).toBe(1);
+      expect(alturas[0]).toBeLessThan(24);
+      if (nome === 'phone') {
+        const { largura, visivel } = await abas.evaluate((s) => ({
+          largura: s.scrollWidth,
+          visivel: s.clientWidth,
+        }));
+        expect(largura).toBeGreaterThan(visivel);
+      }
       await checkA11y(page);
       await foto(page, `trade-campanhas-${nome}`);
 
@@ -118,6 +152,12 @@ for (const [nome, viewport] of VIEWPORTS) {
         /Selecione uma imagem ou vídeo/,
         /Observações/,
       ]);
+      // No limit on what may be typed: none is set on any field.
+      await expect(formulario(page).locator('input[maxlength], textarea[maxlength]')).toHaveCount(0);
+      await expect(formulario(page).locator('.caixa-foto')).toContainText('Selecione uma imagem ou vídeo');
+      await expect(formulario(page).locator('app-upload-image ion-button')).toHaveClass(
+        /ion-color-padrao(\s|$)/,
+      );
       await enviar(page).click();
       await expect(alerta(page)).toContainText(
         'Razão Social do Cliente é obrigatório Cód. Cliente é obrigatório Campanha é obrigatório Nome da loja é obrigatório',
@@ -205,15 +245,19 @@ for (const [nome, viewport] of VIEWPORTS) {
         'src',
         arquivo ?? '',
       );
+      // The status in its framed label: frame and text in the status's own colour.
       const cor = (texto: string) =>
         trade(page)
           .locator('.status', { hasText: texto })
           .first()
-          .evaluate((el) => getComputedStyle(el).borderTopColor);
-      expect(await cor('Em análise')).toBe('rgb(102, 102, 102)');
-      expect(await cor('Aprovado')).toBe('rgb(42, 152, 64)');
-      expect(await cor('Reprovado')).toBe('rgb(217, 0, 13)');
-      expect(await cor('Aguardando validação')).toBe('rgb(102, 102, 102)');
+          .evaluate((el) => {
+            const estilo = getComputedStyle(el);
+            return [estilo.borderTopColor, estilo.color];
+          });
+      expect(await cor('Em análise')).toEqual(['rgb(102, 102, 102)', 'rgb(102, 102, 102)']);
+      expect(await cor('Aprovado')).toEqual(['rgb(42, 152, 64)', 'rgb(42, 152, 64)']);
+      expect(await cor('Reprovado')).toEqual(['rgb(217, 0, 13)', 'rgb(217, 0, 13)']);
+      expect(await cor('Aguardando validação')).toEqual(['rgb(102, 102, 102)', 'rgb(102, 102, 102)']);
       // A photo of a campaign no longer listed has an empty campaign column.
       await expect(linhas.last()).toContainText('Empório Central Alimentos');
       await checkA11y(page);
@@ -227,15 +271,8 @@ for (const [nome, viewport] of VIEWPORTS) {
     }) => {
       allowConsoleErrors(/500 \(Internal Server Error\)/);
       await abreTrade(page, backend);
-      await trade(page)
-        .locator('article.campanha')
-        .nth(2)
-        .getByRole('button', { name: 'ENVIAR NOVA FOTO' })
-        .click();
-      await expect(aba(page, 'ENVIAR NOVA FOTO')).toHaveClass(/segment-button-checked/);
-      await expect(formulario(page).locator('ion-select').first()).toContainText(
-        'Maionese Dastrow Light',
-      );
+      await abreAba(page, 'ENVIAR NOVA FOTO');
+      await escolhe(page, 'Selecione a Campanha:', 'Maionese Dastrow Light', 'Ok');
       await escreve(page, 'Razão Social do Cliente*', 'Mercado Família');
       await escreve(page, 'Cód. Cliente*', '30954');
       await escreve(page, 'Nome da loja', 'Filial 2');
@@ -377,17 +414,45 @@ test.describe('trade campaigns, odd replies', () => {
     await checkA11y(page);
   });
 
-  test('photos that come as no JSON: an empty state that tries again', async ({
+  test('photos: an empty or unreadable list is an empty card with no words; choosing the tab again asks again', async ({
     page,
     backend,
   }) => {
     await abreTrade(page, backend);
+    const painel = trade(page).locator('section.painel');
+    await backend.fault('incentivo_fotos', 'reply', { body: { status: true, data: { fotos: [] } } });
+    await abreAba(page, 'LISTAGEM DE FOTOS');
+    await backend.waitFor('incentivo_fotos');
+    await expect(painel.locator('.cartao-vazio')).toBeVisible();
+    await expect(painel.locator('.cartao-vazio')).toHaveText('');
+    await expect(painel.locator('li.linha-foto')).toHaveCount(0);
+    await checkA11y(page);
+
+    await abreAba(page, 'CAMPANHAS ATIVAS');
     await backend.fault('incentivo_fotos', 'notJson');
-    await aba(page, 'LISTAGEM DE FOTOS').click();
+    await abreAba(page, 'LISTAGEM DE FOTOS');
     await fechaAlerta(page, ERRO_PADRAO);
-    const vazio = trade(page).locator('app-estado-vazio');
-    await expect(vazio).toContainText('Não foi possível carregar as suas fotos.');
-    await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(painel.locator('.cartao-vazio')).toHaveText('');
+    await expect(trade(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+
+    await abreAba(page, 'CAMPANHAS ATIVAS');
+    await abreAba(page, 'LISTAGEM DE FOTOS');
     await expect(trade(page).locator('li.linha-foto')).toHaveCount(5);
+    expect(await backend.requests('incentivo_fotos')).toHaveLength(3);
+  });
+
+  test('campaigns that cannot be loaded: the card reads "Nenhum conteúdo disponível", with no way of its own to try again', async ({
+    page,
+    backend,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/500 \(Internal Server Error\)/);
+    await backend.fault('incentivo_campanhas', 'http500');
+    await page.goto('/trade');
+    await fechaAlerta(page, ERRO_PADRAO);
+    await expect(trade(page).locator('.cartao-vazio')).toHaveText('Nenhum conteúdo disponível');
+    await expect(trade(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+    await abreAba(page, 'ENVIAR NOVA FOTO');
+    await expect(formulario(page)).toBeVisible();
   });
 });

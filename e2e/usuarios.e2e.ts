@@ -82,6 +82,19 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(cartoes(page).filter({ hasText: 'Marcelo Dias' }).locator('.local')).toHaveText(
         '',
       );
+
+      // Back on the directory after the end: the page after the last is asked for, and adds nothing.
+      await cartoes(page).last().click();
+      await expect(perfil(page).locator('.cartao-dados')).toBeVisible();
+      await settle(page);
+      await page.goBack();
+      await page.waitForURL('**/usuarios');
+      await backend.waitFor('usuarios', 5);
+      const depois = await backend.requests('usuarios');
+      expect(depois.map((p) => p.query.pagina)).toEqual(['1', '2', '3', '4', '5']);
+      await settle(page);
+      await expect(cartoes(page)).toHaveCount(TOTAL_USUARIOS);
+      await expect(diretorio(page).locator('ion-infinite-scroll')).toHaveCount(0);
     });
 
     test('typing alone searches nothing, even past the pause; "Buscar" searches the field as typed', async ({
@@ -112,10 +125,12 @@ for (const [nome, viewport] of VIEWPORTS) {
       await expect(cartoes(page).first()).toContainText('Aline Barbosa');
       await page.clock.fastForward(5000);
 
+      // Nobody found: an empty grid and no words of its own.
       await busca(page).fill('ninguém com este nome');
       await diretorio(page).getByRole('button', { name: 'Buscar' }).click();
-      await expect(diretorio(page).getByText('Nenhum usuário encontrado.')).toBeVisible();
       await expect(cartoes(page)).toHaveCount(0);
+      await settle(page);
+      await expect(diretorio(page).locator('app-lista-paginada')).toHaveText('');
 
       // Accents and case do not matter to the stand-in; the text goes as typed.
       await busca(page).fill('joão');
@@ -356,21 +371,33 @@ test.describe('account deletion', () => {
     await expect(acoes(page).getByRole('button', { name: 'Excluir conta' })).toBeEnabled();
   });
 
-  test('a profile that cannot be loaded: the message and a way to try again', async ({
-    page,
-    backend,
-  }) => {
-    await backend.fault('usuario', 'refuse', { msg: 'Usuário não encontrado.', data: undefined });
-    await page.goto('/usuario/999');
-    await fechaAlerta(page, 'Usuário não encontrado.');
-    const vazio = perfil(page).locator('app-estado-vazio');
-    await expect(vazio).toBeVisible();
-    await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await fechaAlerta(page, 'Usuário não encontrado.');
-    expect((await backend.requests('usuario')).map((p) => p.query.pagina)).toEqual(['1', '1']);
-  });
+  for (const [caso, falha, texto] of [
+    ['with its message', { msg: 'Usuário não encontrado.', message: 'Perfil indisponível.' }, 'Perfil indisponível.'],
+    ['without a message', { msg: 'Usuário não encontrado.' }, null],
+  ] as const) {
+    test(`a profile whose first page is refused ${caso}: the reply's message or nothing, and nothing more asked`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fault('usuario', 'reply', { body: { status: false, ...falha } });
+      await page.goto('/usuario/999');
+      await fechaAlerta(page, 'Usuário não encontrado.');
+      await settle(page);
+      const mensagem = perfil(page).locator('.msg-erro');
+      if (texto) await expect(mensagem).toHaveText(texto);
+      else await expect(mensagem).toHaveCount(0);
+      await expect(perfil(page).locator('.perfil, app-estado-vazio, ion-infinite-scroll')).toHaveCount(0);
+      await expect(perfil(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+      await perfil(page)
+        .locator('ion-content')
+        .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await settle(page);
+      expect((await backend.requests('usuario')).map((p) => p.query.pagina)).toEqual(['1']);
+      await checkA11y(page);
+    });
+  }
 
-  test('a transport failure on the directory: the default alert and an empty state that tries again', async ({
+  test('a transport failure on the directory: the default alert and no words of its own; "Buscar" lists again', async ({
     page,
     backend,
     allowConsoleErrors,
@@ -379,7 +406,10 @@ test.describe('account deletion', () => {
     await backend.fault('usuarios', 'http500');
     await page.goto('/usuarios');
     await fechaAlerta(page, ERRO_PADRAO);
-    await diretorio(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await settle(page);
+    await expect(diretorio(page).locator('app-lista-paginada')).toHaveText('');
+    await expect(diretorio(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+    await diretorio(page).getByRole('button', { name: 'Buscar' }).click();
     await expect(cartoes(page).first()).toBeVisible();
   });
 });
@@ -388,6 +418,7 @@ test.describe('profile place line', () => {
   const casos: Array<[string, Record<string, unknown>, string | null]> = [
     ['city and state', { cidade: 'Londrina', estado: 'PR' }, 'Londrina / PR'],
     ['a city with an empty state', { cidade: 'Londrina', estado: '' }, null],
+    ['a city with a null state', { cidade: 'Londrina', estado: null }, 'Londrina /'],
     ['a null city with a state', { cidade: null, estado: 'SP' }, null],
     ['an empty city with a state', { cidade: '', estado: 'SP' }, null],
   ];
@@ -404,6 +435,27 @@ test.describe('profile place line', () => {
       const linhas = (await linhasDados(page).allTextContents()).map((l) => l.trim());
       expect(linhas.slice(0, 2)).toEqual(['Analista Trade & Mkt + PDV', 'Nascimento: 08/12/1991']);
       expect(linhas[2]).toBe(linha ?? 'Região: Grande São Paulo');
+    });
+  }
+
+  const acessos: Array<[string, unknown, string | null]> = [
+    ['an empty last access keeps its label', '', 'Último acesso em:'],
+    ['a null last access has no line', null, null],
+    ['an absent last access has no line', undefined, null],
+  ];
+  for (const [caso, ultimo, linha] of acessos) {
+    test(caso, async ({ page, request, backend }) => {
+      const usuario = await storeSignedInUser(page, request);
+      const res = await request.get('/extranet/api/usuario?pagina=1&idusuario=7&num_reg=6', {
+        headers: { 'X-Authorization': String(usuario.token) },
+      });
+      const resposta = await res.json();
+      if (ultimo === undefined) delete resposta.data.usuario.ultimo_acesso;
+      else resposta.data.usuario.ultimo_acesso = ultimo;
+      await backend.fault('usuario', 'reply', { body: resposta });
+      await abrePerfil(page, '/usuario/7');
+      const linhas = (await linhasDados(page).allTextContents()).map((l) => l.trim());
+      expect(linhas.at(-1)).toBe(linha ?? 'Acessos nos últimos 30 dias: 52');
     });
   }
 });

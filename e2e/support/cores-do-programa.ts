@@ -26,4 +26,6 @@ export const CORES_DO_PROGRAMA: readonly string[] = [
   // Content viewer: "Anterior" and "Próxima" in the accent orange, "Baixar arquivo" in `primary`.
   'app-image-modal .navegar',
   'app-image-modal .baixar',
+  // Trade campaigns
+  'app-trade .status-aprovado', // the "Aprovado" label of a sent photo, in the status green
 ];

@@ -3,21 +3,19 @@ import { EnvioPost } from '../models/post';
 /** How the new post form previews an uploaded file. */
 export type TipoUpload = 'imagem' | 'video' | 'outro' | null;
 
-const VIDEOS = ['mp4', 'mov', 'm4v', 'webm', 'mpeg', 'mpg', '3gp', 'mkv', 'avi', 'wmv', 'flv', 'f4v'];
-const IMAGENS = ['jpg', 'jpeg', 'gif', 'png', 'bmp', 'webp'];
+/** Extensions read as a video, as written ("mwv" and the second "mkv" included). */
+const VIDEOS = ['mp4', 'mov', 'mpeg', 'mwv', 'avi', 'flv', 'f4v', 'swf', 'mkv', 'mkv'];
+/** Extensions read as a picture. */
+const IMAGENS = ['jpg', 'jpeg', 'gif', 'png', 'bmp', 'tiff'];
 
 /**
- * The kind of an uploaded file from its address: its last path segment's extension, any case,
- * without the query or fragment. A phone's "IMG_0001.JPG" is a picture; an address whose last
- * segment has no extension is "outro", whatever dots its host name holds. Empty: no kind.
+ * The kind of an uploaded file from its address, which only chooses the preview: the text
+ * after the last "." of the whole address (all of it without one), compared as written, so
+ * "JPG" or "jpg?v=2" are "outro" and still go with the post. No address: no kind.
  */
 export function validaTipo(endereco: unknown): TipoUpload {
-  if (typeof endereco !== 'string' || endereco.trim() === '') return null;
-  const caminho = endereco.split(/[?#]/, 1)[0];
-  const segmento = caminho.slice(caminho.lastIndexOf('/') + 1);
-  const ponto = segmento.lastIndexOf('.');
-  if (ponto < 0) return 'outro';
-  const extensao = segmento.slice(ponto + 1).toLowerCase();
+  if (typeof endereco !== 'string' || endereco === '') return null;
+  const extensao = endereco.slice(endereco.lastIndexOf('.') + 1);
   if (VIDEOS.includes(extensao)) return 'video';
   if (IMAGENS.includes(extensao)) return 'imagem';
   return 'outro';

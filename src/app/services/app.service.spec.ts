@@ -221,17 +221,13 @@ describe('AppService', () => {
     expect(req.request.body).toBe(form);
   });
 
-  it('an upload reports the share sent, then hands on only the reply body', () => {
-    const partes: number[] = [];
+  it('an upload hears its progress events and hands on only the reply body', () => {
     const respostas: unknown[] = [];
-    service.uploadWeb([new File(['a'], 'a.jpg')], 'Foto', (f) => partes.push(f)).subscribe((r) => respostas.push(r));
+    service.uploadWeb([new File(['a'], 'a.jpg')], 'Foto').subscribe((r) => respostas.push(r));
     const req = http.expectOne(api + 'upload_imagem?modulo=Foto');
     expect(req.request.reportProgress).toBe(true);
     req.event({ type: HttpEventType.UploadProgress, loaded: 30, total: 120 });
-    req.event({ type: HttpEventType.UploadProgress, loaded: 5 }); // no total: nothing to tell
-    req.event({ type: HttpEventType.UploadProgress, loaded: 120, total: 120 });
     req.flush({ status: true, data: { url: 'https://x.test/a.jpg' } });
-    expect(partes).toEqual([0.25, 1]);
     expect(respostas).toEqual([{ status: true, data: { url: 'https://x.test/a.jpg' } }]);
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, map, tap, timeout } from 'rxjs';
+import { Observable, filter, map, timeout } from 'rxjs';
 
 import { EnvioCadastro } from '../models/cadastro';
 import { EnvioFotoIncentivo } from '../models/incentivo';
@@ -316,38 +316,23 @@ export class AppService {
     return this.post('incentivo_salvar_foto', form);
   }
 
-  /**
-   * One part "file" per file, in order, each under its own name. `progresso` hears the share
-   * of the body sent so far (0 to 1) while it goes out.
-   */
-  uploadWeb(
-    files: ArrayLike<File> | Iterable<File>,
-    modulo: string,
-    progresso?: (fracao: number) => void,
-  ): Observable<UploadResposta> {
+  /** One part "file" per file, in order, each under its own name. */
+  uploadWeb(files: ArrayLike<File> | Iterable<File>, modulo: string): Observable<UploadResposta> {
     const form = new FormData();
     for (const file of Array.from(files)) form.append('file', file, file.name);
-    return this.upload(form, modulo, progresso);
+    return this.upload(form, modulo);
   }
 
   /** The caller's ready form, sent as it is. */
-  uploadMobile(
-    files: FormData,
-    modulo: string,
-    progresso?: (fracao: number) => void,
-  ): Observable<UploadResposta> {
-    return this.upload(files, modulo, progresso);
+  uploadMobile(files: FormData, modulo: string): Observable<UploadResposta> {
+    return this.upload(files, modulo);
   }
 
   /**
-   * Uploads report their progress; one that stays silent for `LIMITE_SEM_PROGRESSO_MS` is
+   * An upload that stays silent (no progress of its body) for `LIMITE_SEM_PROGRESSO_MS` is
    * given up with an error, so a stalled connection does not keep the form busy for ever.
    */
-  private upload(
-    body: FormData,
-    modulo: string,
-    progresso?: (fracao: number) => void,
-  ): Observable<UploadResposta> {
+  private upload(body: FormData, modulo: string): Observable<UploadResposta> {
     return this.http
       .post<UploadResposta>(this.urlApi + montaUrl('upload_imagem', [['modulo', modulo]]), body, {
         observe: 'events',
@@ -355,10 +340,6 @@ export class AppService {
       })
       .pipe(
         timeout({ each: LIMITE_SEM_PROGRESSO_MS }),
-        tap((event) => {
-          if (event.type === HttpEventType.UploadProgress && event.total)
-            progresso?.(event.loaded / event.total);
-        }),
         filter(
           (event): event is HttpResponse<UploadResposta> => event.type === HttpEventType.Response,
         ),

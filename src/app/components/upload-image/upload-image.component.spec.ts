@@ -1,4 +1,4 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
@@ -22,12 +22,12 @@ const NOVA = 'http://127.0.0.1:8122/uploads/1700-abc.png';
 
 interface Montagem {
   plataforma: 'desktop' | 'mobileweb' | 'android' | 'ios';
+  /** What the holding form binds as its current address (the registration form does). */
   imagemAtual?: string | null;
   localUpload?: string;
-  cor?: string;
 }
 
-async function monta({ plataforma, imagemAtual, localUpload, cor }: Montagem) {
+async function monta({ plataforma, imagemAtual, localUpload }: Montagem) {
   const midia = new FakeMidia();
   const toast = vi.fn(async () => undefined);
   const folhas: Array<{ header: string; buttons: Array<{ text: string; role?: string; handler?: () => void }> }> = [];
@@ -53,7 +53,6 @@ async function monta({ plataforma, imagemAtual, localUpload, cor }: Montagem) {
   }).compileComponents();
   const fixture = TestBed.createComponent(UploadImageComponent);
   if (localUpload) fixture.componentRef.setInput('localUpload', localUpload);
-  if (cor) fixture.componentRef.setInput('cor', cor);
   if (imagemAtual !== undefined) fixture.componentRef.setInput('imagemAtual', imagemAtual);
   const eventos: ImagemEnviada[] = [];
   fixture.componentInstance.imagem.subscribe((e) => eventos.push(e));
@@ -66,7 +65,8 @@ async function monta({ plataforma, imagemAtual, localUpload, cor }: Montagem) {
     return {
       rotulo: botao().textContent?.trim(),
       desativado: !!(botao() as unknown as { disabled?: boolean }).disabled,
-      situacao: el.querySelector('.situacao')?.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      // The piece draws its button and nothing else.
+      texto: el.textContent?.replace(/\s+/g, ' ').trim(),
     };
   };
   return { fixture, comp: fixture.componentInstance, el, http, midia, toast, folhas, eventos, estado };
@@ -94,58 +94,58 @@ afterEach(() => {
 
 describe('UploadImageComponent, browser road', () => {
   it.each(['desktop', 'mobileweb'] as const)(
-    'on %s: the chooser sends the file, the piece shows its progress, then reports the address',
+    'on %s: a button in the programme red opens a chooser of any kind; the file goes, then its address',
     async (plataforma) => {
       const { el, http, eventos, estado, comp } = await monta({ plataforma, localUpload: 'Foto' });
       expect(comp.ehMobile).toBe(false);
-      expect(estado()).toEqual({ rotulo: textoPadraoBotao, desativado: false, situacao: '' });
+      expect(estado()).toEqual({ rotulo: textoPadraoBotao, desativado: false, texto: textoPadraoBotao });
+      expect((el.querySelector('ion-button') as HTMLElement & { color?: string }).color).toBe('padrao');
       const input = el.querySelector<HTMLInputElement>('input[type=file]')!;
-      expect(input.accept).toBe('image/*,video/*');
+      expect(input.hasAttribute('accept')).toBe(false);
+      expect(input.multiple).toBe(false);
       const abre = vi.spyOn(input, 'click');
       el.querySelector('ion-button')!.dispatchEvent(new Event('click'));
       expect(abre).toHaveBeenCalledTimes(1);
 
-      const foto = new File(['png'], 'gondola.png', { type: 'image/png' });
-      escolheArquivos(el, [foto]);
+      const planilha = new File(['pdf'], 'planilha.pdf', { type: 'application/pdf' });
+      escolheArquivos(el, [planilha]);
       expect(eventos).toEqual([{ imagem: null, carregando: true }]);
-      expect(estado()).toMatchObject({ rotulo: textoCarregandoBotao, desativado: true, situacao: 'Enviando o arquivo...' });
-      // Emptied, so the very same file can be chosen again (a retry).
-      expect(input.value).toBe('');
+      expect(estado()).toEqual({ rotulo: textoCarregandoBotao, desativado: true, texto: textoCarregandoBotao });
 
       const req = pedidoDeUpload(http);
       expect(req.request.method).toBe('POST');
       expect(req.request.urlWithParams).toMatch(/extranet\/api\/upload_imagem\?modulo=Foto$/);
-      expect((req.request.body as FormData).getAll('file')).toEqual([foto]);
-      req.event({ type: HttpEventType.UploadProgress, loaded: 50, total: 200 });
-      expect(estado().situacao).toMatch(/^Enviando o arquivo\.\.\./);
-      expect(el.querySelector('.porcentagem')?.textContent).toBe('25%');
-
+      expect((req.request.body as FormData).getAll('file')).toEqual([planilha]);
       req.flush({ status: true, data: { url: NOVA } });
       expect(eventos).toEqual([
         { imagem: null, carregando: true },
         { imagem: NOVA, carregando: false },
       ]);
-      expect(estado()).toEqual({ rotulo: textoPadraoBotao, desativado: false, situacao: '' });
+      expect(estado()).toEqual({ rotulo: textoPadraoBotao, desativado: false, texto: textoPadraoBotao });
     },
   );
 
-  it('a change that leaves no file chosen sends nothing and reports nothing', async () => {
+  it('a change that leaves no file chosen still sends, with no part, and reports what the reply gives', async () => {
     const { el, http, eventos } = await monta({ plataforma: 'desktop' });
     escolheArquivos(el, []);
-    http.expectNone(() => true);
-    expect(eventos).toEqual([]);
+    const req = pedidoDeUpload(http);
+    expect((req.request.body as FormData).getAll('file')).toEqual([]);
+    req.flush({ status: false, msg: 'Nenhum arquivo enviado.' });
+    expect(eventos).toEqual([
+      { imagem: null, carregando: true },
+      { imagem: null, carregando: false },
+    ]);
   });
 
-  it.each<[string, (req: TestRequest) => void, string | null | undefined, string | null]>([
-    ['a refused reply', (r) => r.flush({ status: false, msg: 'Arquivo inválido' }), ANTIGA, ANTIGA],
-    ['a reply without data', (r) => r.flush({ status: true }), ANTIGA, ANTIGA],
-    ['a reply whose address is not a web address', (r) => r.flush({ status: true, data: { url: 'javascript:alert(1)' } }), ANTIGA, ANTIGA],
-    ['no reply at all', (r) => r.error(new ProgressEvent('error')), ANTIGA, ANTIGA],
-    ['a reply that is not an object', (r) => r.flush(null), ANTIGA, ANTIGA],
-    ['no reply, nothing held before', (r) => r.error(new ProgressEvent('error')), undefined, null],
-    ['a refused reply, the form held nothing', (r) => r.flush({ status: false }), null, null],
-  ])('%s: one closing event that gives the form back what it held, and the failure shows', async (_caso, responde, atual, depois) => {
-    const { el, http, eventos, estado } = await monta({ plataforma: 'desktop', imagemAtual: atual });
+  it.each<[string, (req: TestRequest) => void, string | null]>([
+    ['a refused reply', (r) => r.flush({ status: false, msg: 'Arquivo inválido' }), null],
+    ['a refused reply that still names a file', (r) => r.flush({ status: false, data: { url: NOVA } }), NOVA],
+    ['a reply without data', (r) => r.flush({ status: true }), null],
+    ['a reply whose address is no picture address', (r) => r.flush({ status: true, data: { url: 'javascript:alert(1)' } }), null],
+    ['no reply at all', (r) => r.error(new ProgressEvent('error')), null],
+    ['a reply that is not an object', (r) => r.flush(null), null],
+  ])('%s: one closing event with that address or null, also when the form held a file before', async (_caso, responde, depois) => {
+    const { el, http, eventos, estado } = await monta({ plataforma: 'desktop', imagemAtual: ANTIGA });
     escolheArquivos(el, [new File(['x'], 'video.mp4', { type: 'video/mp4' })]);
     responde(pedidoDeUpload(http));
 
@@ -153,48 +153,32 @@ describe('UploadImageComponent, browser road', () => {
       { imagem: null, carregando: true },
       { imagem: depois, carregando: false },
     ]);
-    expect(estado()).toEqual({
-      rotulo: textoPadraoBotao,
-      desativado: false,
-      situacao: 'Não foi possível enviar o arquivo. Tente novamente.',
-    });
+    expect(estado()).toEqual({ rotulo: textoPadraoBotao, desativado: false, texto: textoPadraoBotao });
   });
 
-  it('after a good upload, a failed retry keeps the picture just sent; a new pick clears the failure note', async () => {
-    const { el, http, eventos, estado, fixture } = await monta({ plataforma: 'desktop', imagemAtual: null });
-    // The holding form keeps its field bound to the piece, as the forms do.
+  it('after a good upload, a failed new pick leaves the form with no address at all', async () => {
+    const { el, http, eventos, fixture } = await monta({ plataforma: 'desktop', imagemAtual: null });
+    // The holding form keeps its field bound to the piece, as the registration form does.
     fixture.componentInstance.imagem.subscribe((e) => fixture.componentRef.setInput('imagemAtual', e.imagem));
-    const foto = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
 
-    escolheArquivos(el, [foto]);
+    escolheArquivos(el, [new File(['x'], 'a.jpg', { type: 'image/jpeg' })]);
     pedidoDeUpload(http).flush({ status: true, data: { url: NOVA } });
-    escolheArquivos(el, [foto]);
+    escolheArquivos(el, [new File(['y'], 'b.jpg', { type: 'image/jpeg' })]);
     pedidoDeUpload(http).error(new ProgressEvent('error'));
-    escolheArquivos(el, [foto]);
-    expect(estado().situacao).toBe('Enviando o arquivo...');
-    pedidoDeUpload(http).flush({ status: true, data: { url: ANTIGA } });
 
-    expect(eventos.map((e) => e.imagem)).toEqual([null, NOVA, null, NOVA, null, ANTIGA]);
+    expect(eventos.map((e) => e.imagem)).toEqual([null, NOVA, null, null]);
   });
 
-  it.each([
-    [undefined, 'padrao'],
-    ['trade', 'trade'],
-  ])('given the colour %o, the button and the progress bar take %s', async (cor, esperada) => {
-    const { el, http, estado } = await monta({ plataforma: 'desktop', cor });
-    const corDe = (seletor: string) => el.querySelector<HTMLElement & { color?: string }>(seletor)?.color;
-    estado();
-    expect(corDe('ion-button')).toBe(esperada);
-    escolheArquivos(el, [new File(['png'], 'gondola.png', { type: 'image/png' })]);
-    estado();
-    expect(corDe('ion-progress-bar')).toBe(esperada);
-    pedidoDeUpload(http).flush({ status: true, data: { url: NOVA } });
-  });
-
-  it('the address of a reply is taken only when it is an http(s) address', () => {
-    expect(enderecoEnviado({ status: true, data: { url: ' https://x.test/a.png ' } })).toBe('https://x.test/a.png');
-    expect(enderecoEnviado({ status: true, data: { url: '/uploads/a.png' } })).toBeNull();
-    expect(enderecoEnviado({ status: true, data: { url: 42 as unknown as string } })).toBeNull();
+  it.each<[string, unknown, string | null]>([
+    ['an https address, trimmed', ' https://x.test/a.png ', 'https://x.test/a.png'],
+    ['an http address', NOVA, NOVA],
+    ['a path of the site', '/uploads/a.png', '/uploads/a.png'],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a number', 42, null],
+    ['the empty text', '', null],
+  ])('the reply address as every picture takes it: %s', (_caso, url, esperado) => {
+    expect(enderecoEnviado({ status: true, data: { url: url as string } })).toBe(esperado);
     expect(enderecoEnviado(null)).toBeNull();
   });
 });
@@ -250,7 +234,7 @@ describe('UploadImageComponent, device road', () => {
   it.each<[string, (m: FakeMidia) => void, string | null]>([
     ['the copy fails', (m) => (m.falhaCopia = new Error('sem espaço')), ERRO_BUSCAR],
     ['the copy cannot be read', (m) => (m.falhaLeitura = new Error('não encontrado')), ERRO_CARREGAR],
-  ])('%s: its toast for 3 s, the form gets back what it held, nothing is sent', async (_caso, falha, mensagem) => {
+  ])('%s: its toast for 3 s, the form is told null, nothing is sent', async (_caso, falha, mensagem) => {
     const { comp, midia, http, eventos, toast, estado } = await monta({ plataforma: 'android', imagemAtual: ANTIGA });
     midia.escolha = 'file:///storage/DCIM/a.jpg';
     falha(midia);
@@ -260,7 +244,7 @@ describe('UploadImageComponent, device road', () => {
     expect(toast).toHaveBeenCalledWith(mensagem, 3000);
     expect(eventos).toEqual([
       { imagem: null, carregando: true },
-      { imagem: ANTIGA, carregando: false },
+      { imagem: null, carregando: false },
     ]);
     expect(estado()).toMatchObject({ rotulo: textoPadraoBotao, desativado: false });
   });
@@ -275,6 +259,6 @@ describe('UploadImageComponent, device road', () => {
     http.expectNone(() => true);
     expect(eventos).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    expect(estado()).toEqual({ rotulo: textoPadraoBotao, desativado: false, situacao: '' });
+    expect(estado()).toMatchObject({ rotulo: textoPadraoBotao, desativado: false });
   });
 });

@@ -1,24 +1,13 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnDestroy,
-  Output,
-  SimpleChanges,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { camera, cameraOutline, close, imagesOutline } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError } from 'rxjs';
 
 import { MIDIA, Midia, OrigemMidia, nomeDaCopia, partesDoEndereco } from '../../device/midia';
 import { PlatformInfo } from '../../device/platform-info';
 import { carga, ehObjeto } from '../../helpers/carga';
-import { enderecoWeb } from '../../helpers/enderecos';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { ImagemEnviada } from '../../models/imagem-enviada';
 import { UploadResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
@@ -30,19 +19,22 @@ export const ERRO_BUSCAR = 'Ocorreu um erro ao buscar a imagem.';
 export const ERRO_CARREGAR = 'Ocorreu um erro ao carregar a imagem.';
 const DURACAO_TOAST_MS = 3000;
 
-/** The stored file's address in an upload reply: an http(s) address, or null. */
+/**
+ * The stored file's address in an upload reply, by the rule every picture of the app follows
+ * (http(s), or a path of the app's own); null for anything else.
+ */
 export function enderecoEnviado(resposta: UploadResposta | null | undefined): string | null {
-  return enderecoWeb(resposta && ehObjeto(resposta.data) ? resposta.data['url'] : undefined);
+  return enderecoImagem(resposta && ehObjeto(resposta.data) ? resposta.data['url'] : undefined);
 }
 
 /**
- * Picks one picture or video and sends it to the backend at once; tells the holding form
- * where the upload stands through `imagem`. In a browser the file chooser is used; on a
- * phone, the photo library or the camera, with the file copied into the app's data folder
- * first. Busy state, progress and failure show inside the piece (no loading overlay).
+ * Picks one picture or video (or any other file) and sends it to the backend at once; tells
+ * the holding form where the upload stands through `imagem`: {null, true} at the pick, then
+ * one closing event, the stored file's address or null. In a browser the file chooser is
+ * used; on a phone, the photo library or the camera, with the file copied into the app's
+ * data folder first. While busy the button says so and takes no tap.
  *
- *     <app-upload-image localUpload="Foto" cor="trade" [imagemAtual]="formulario.value.imagem"
- *                       (imagem)="recebeImagem($event)"></app-upload-image>
+ *     <app-upload-image localUpload="Foto" (imagem)="recebeImagem($event)"></app-upload-image>
  */
 @Component({
   selector: 'app-upload-image',
@@ -50,7 +42,7 @@ export function enderecoEnviado(resposta: UploadResposta | null | undefined): st
   styleUrls: ['./upload-image.component.scss'],
   standalone: false,
 })
-export class UploadImageComponent implements OnChanges, OnDestroy {
+export class UploadImageComponent implements OnDestroy {
   private app = inject(AppService);
   private dialogo = inject(DialogoService);
   private actionSheetCtrl = inject(ActionSheetController);
@@ -59,11 +51,9 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
 
   /** The upload module, sent as `modulo`. */
   @Input() localUpload = 'AppUsuario';
-  /** The theme colour of the form it sits on, by name, for its button and progress bar. */
-  @Input() cor = 'padrao';
   /**
-   * The address the holding form keeps now. When bound, a failed upload gives it back in its
-   * closing event, so a failed retry does not lose the picture sent before.
+   * Still accepted from forms that bind it, and unused: after a failed upload the form is
+   * told null, whatever it held, so a failed re-pick never leaves the earlier file in place.
    */
   @Input() imagemAtual: string | null | undefined;
   @Output() imagem = new EventEmitter<ImagemEnviada>();
@@ -74,31 +64,16 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
   readonly ehMobile: boolean;
   textoBotao = textoPadraoBotao;
   btnDesativado = false;
-  /** The share of the file sent (0 to 1), or null while it is not known. */
-  progresso: number | null = null;
-  /** The last upload ended without a stored file. */
-  falhou = false;
 
-  private guardada: string | null = null;
-  private anterior: string | null = null;
   private envio?: Subscription;
 
   constructor() {
     this.ehMobile = this.platform.isDevice;
-    addIcons({ camera, cameraOutline, imagesOutline, close });
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    // While busy the form holds null on purpose; what it held before the pick is kept.
-    if (changes['imagemAtual'] && !this.btnDesativado) this.guardada = this.imagemAtual ?? null;
+    addIcons({ camera });
   }
 
   ngOnDestroy(): void {
     this.envio?.unsubscribe();
-  }
-
-  get porcentagem(): number {
-    return Math.round((this.progresso ?? 0) * 100);
   }
 
   escolhe(): void {
@@ -112,13 +87,9 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
     const sheet = await this.actionSheetCtrl.create({
       header: 'Selecione a origem da imagem',
       buttons: [
-        {
-          text: 'Biblioteca',
-          icon: 'images-outline',
-          handler: () => void this.takePicture('biblioteca'),
-        },
-        { text: 'Câmera', icon: 'camera-outline', handler: () => void this.takePicture('camera') },
-        { text: 'Cancelar', icon: 'close', role: 'cancel' },
+        { text: 'Biblioteca', handler: () => void this.takePicture('biblioteca') },
+        { text: 'Câmera', handler: () => void this.takePicture('camera') },
+        { text: 'Cancelar', role: 'cancel' },
       ],
     });
     await sheet.present();
@@ -154,7 +125,7 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
     } catch (err) {
       return this.falhaLocal(ERRO_CARREGAR, err);
     }
-    this.envia(this.app.uploadMobile(form, this.localUpload, (f) => (this.progresso = f)));
+    this.envia(this.app.uploadMobile(form, this.localUpload));
   }
 
   // Browser road
@@ -163,27 +134,26 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
     this.inputFile?.nativeElement.click();
   }
 
+  /**
+   * Every file the chooser now holds goes, also none: the reply then tells. The chooser keeps
+   * its choice, so choosing the very same file again is no change and sends nothing.
+   */
   onChange(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const files = Array.from(input.files ?? []);
-    // Emptied so that choosing the same file again (a retry) is a change too.
-    input.value = '';
-    if (!files.length || this.btnDesativado) return;
+    if (this.btnDesativado) return;
+    const files = Array.from((event.target as HTMLInputElement).files ?? []);
     this.inicia();
-    this.envia(this.app.uploadWeb(files, this.localUpload, (f) => (this.progresso = f)));
+    this.envia(this.app.uploadWeb(files, this.localUpload));
   }
 
   // Both roads
 
   private inicia(): void {
-    this.anterior = this.guardada;
-    this.falhou = false;
-    this.progresso = null;
     this.btnDesativado = true;
     this.textoBotao = textoCarregandoBotao;
     this.imagem.emit({ imagem: null, carregando: true });
   }
 
+  /** A reply, refused or not, gives its address (or null); no reply gives null. */
   private envia(pedido: Observable<UploadResposta>): void {
     this.envio = pedido
       .pipe(
@@ -194,7 +164,7 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
         carga(),
       )
       .subscribe((c) => {
-        const url = c.estado === 'ok' ? enderecoEnviado(c.resposta) : null;
+        const url = c.estado === 'falhou' ? null : enderecoEnviado(c.resposta);
         if (c.estado === 'ok' && !url) console.log('Resposta do envio sem endereço do arquivo');
         this.termina(url);
       });
@@ -209,10 +179,6 @@ export class UploadImageComponent implements OnChanges, OnDestroy {
   private termina(url: string | null): void {
     this.btnDesativado = false;
     this.textoBotao = textoPadraoBotao;
-    this.progresso = null;
-    this.falhou = url === null;
-    const imagem = url ?? this.anterior;
-    this.guardada = imagem;
-    this.imagem.emit({ imagem, carregando: false });
+    this.imagem.emit({ imagem: url, carregando: false });
   }
 }

@@ -107,6 +107,41 @@ describe('TimelineNewPostPage', () => {
     expect(dismiss).toHaveBeenCalledWith({ cadastrou: true });
   });
 
+  it.each([
+    ['an empty message', { status: true, success: true, message: '' }, ''],
+    ['no message', { status: true, success: true }, undefined],
+    ['a message with success false', { status: true, success: false, message: '' }, ''],
+  ])('an accepted reply with %s shows it as sent, with no words of the page', (_caso, resposta, mensagem) => {
+    const { page, responde, mostraAlerta } = monta();
+    page.submit();
+    responde(0, resposta);
+    expect(mostraAlerta).toHaveBeenCalledTimes(1);
+    expect(mostraAlerta).toHaveBeenCalledWith(mensagem);
+  });
+
+  it.each([
+    ['https://cdn.vorn.test/v/gondola.mp4', 'video', null, 'https://cdn.vorn.test/v/gondola.mp4'],
+    ['https://cdn.vorn.test/f/foto.png', 'imagem', 'https://cdn.vorn.test/f/foto.png', null],
+    ['https://cdn.vorn.test/f/IMG_1.JPG', 'outro', null, null],
+    ['https://cdn.vorn.test/f/foto.jpg?v=2', 'outro', null, null],
+    ['javascript:alert(1)//.mp4', 'video', null, null],
+    [null, null, null, null],
+  ])('an upload of %j previews as %j', (endereco, tipo, imagem, video) => {
+    const { page } = monta();
+    page.recebeImagem({ imagem: endereco, carregando: false });
+    expect([page.tipoUpload, page.imagemPreview, page.videoPreview]).toEqual([tipo, imagem, video]);
+  });
+
+  it('a failed upload after a good one leaves the post with arquivo null', () => {
+    const { page, envios } = monta();
+    page.recebeImagem({ imagem: null, carregando: true });
+    page.recebeImagem({ imagem: 'https://cdn.vorn.test/f/foto.png', carregando: false });
+    page.recebeImagem({ imagem: null, carregando: true });
+    page.recebeImagem({ imagem: null, carregando: false });
+    page.submit();
+    expect((envios[0].corpo as { Post: { arquivo: unknown } }).Post.arquivo).toBeNull();
+  });
+
   it('status true with success false keeps the form open; closing later still reports cadastrou', () => {
     const { page, envios, responde, mostraAlerta, dismiss } = monta();
     page.formulario.patchValue({ razaoSocial: 'Mercado Sol' });

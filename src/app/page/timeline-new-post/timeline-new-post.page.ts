@@ -2,11 +2,11 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
-import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
+import { enderecoImagem } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { fechaModal } from '../../helpers/modal';
 import {
@@ -81,7 +81,7 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
       supervisor_nao_tem: [0],
       supervisor_matricula: [''],
     });
-    addIcons({ checkmarkCircle, close });
+    addIcons({ close });
   }
 
   ngOnInit(): void {
@@ -131,8 +131,9 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
     return this.tipoUpload === 'imagem' ? enderecoImagem(this.formulario.value.imagem) : null;
   }
 
+  /** The video's address, also its poster. */
   get videoPreview(): string | null {
-    return this.tipoUpload === 'video' ? enderecoWeb(this.formulario.value.imagem) : null;
+    return this.tipoUpload === 'video' ? enderecoImagem(this.formulario.value.imagem) : null;
   }
 
   /** Each upload step: the address (null while one runs) and whether the form must wait. */
@@ -159,10 +160,8 @@ export class TimelineNewPostPage implements OnInit, OnDestroy {
         if (c.estado !== 'ok') return;
         this.cadastrou = true;
         const publicou = !!c.resposta.success;
-        const padrao = publicou
-          ? 'Post publicado com sucesso.'
-          : 'Não foi possível publicar o post.';
-        this.formularios.mostraAlerta(c.resposta.message || padrao);
+        // The backend's own words, as sent: an empty or missing message gives an empty alert.
+        this.formularios.mostraAlerta(c.resposta.message);
         // A reply after the user closed the form still shows its alert, and closes nothing.
         if (publicou && !this.fechado) this.closeModal();
       });

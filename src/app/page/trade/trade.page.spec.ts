@@ -100,28 +100,24 @@ describe('TradePage', () => {
   });
 
   it.each([
-    ['an empty list', { status: true, data: { campanhas: [] } }, 'pronta'],
-    ['no list', { status: true, data: {} }, 'pronta'],
-    ['a refusal', { status: false }, 'pronta'],
-    ['a list given as text', { status: true, data: { campanhas: 'x' } }, 'pronta'],
-  ])('a campaign reply with %s keeps the campaigns already shown', (_caso, resposta, estado) => {
+    ['an empty list', { status: true, data: { campanhas: [] } }],
+    ['no list', { status: true, data: {} }],
+    ['a refusal', { status: false }],
+    ['a list given as text', { status: true, data: { campanhas: 'x' } }],
+    ['no reply at all', null],
+  ])('a campaign or photo reply with %s keeps the lists already shown', (_caso, resposta) => {
     const { page, api } = bancada();
     page.buscaCampanhas();
-    api.incentivoCampanhas.mockReturnValue(of(resposta as CampanhasResposta));
+    page.buscaFotos();
+    const nada = resposta
+      ? of(resposta as CampanhasResposta)
+      : new Observable<CampanhasResposta>((s) => s.complete());
+    api.incentivoCampanhas.mockReturnValue(nada);
+    api.incentivoFotos.mockReturnValue(nada as Observable<FotosResposta>);
     page.buscaCampanhas();
+    page.buscaFotos();
     expect(page.campanhas).toHaveLength(2);
-    expect(page.estadoCampanhas).toBe(estado);
-  });
-
-  it('a first load that brings nothing usable offers to try again; an empty answer does not', () => {
-    const { page, api } = bancada();
-    api.incentivoCampanhas.mockReturnValue(new Observable((s) => s.complete()));
-    page.buscaCampanhas();
-    expect(page.estadoCampanhas).toBe('falhou');
-    api.incentivoCampanhas.mockReturnValue(of({ status: true, data: { campanhas: [] } }));
-    page.buscaCampanhas();
-    expect(page.estadoCampanhas).toBe('pronta');
-    expect(page.campanhas).toEqual([]);
+    expect(page.fotos).toEqual([{ nome: 'A' }]);
   });
 
   it('channels: a reply with data replaces them (none without canais); one without data keeps them', () => {
@@ -287,11 +283,4 @@ describe('TradePage', () => {
     });
   });
 
-  it('a campaign card leads to the form with that campaign chosen', () => {
-    const { page } = bancada();
-    page.buscaCampanhas();
-    page.enviaFotoDa(page.campanhas[1]);
-    expect(page.segmentoSelected).toBe('novaFotos');
-    expect(page.formulario.value.campanha).toBe(2);
-  });
 });

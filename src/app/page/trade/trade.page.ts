@@ -4,19 +4,9 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MaskitoOptions } from '@maskito/core';
-import { addIcons } from 'ionicons';
-import {
-  cameraOutline,
-  imageOutline,
-  imagesOutline,
-  megaphoneOutline,
-  peopleOutline,
-  storefrontOutline,
-} from 'ionicons/icons';
 
 import { carga, registroDe, registrosDe } from '../../helpers/carga';
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
-import { enderecoImagem } from '../../helpers/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import { elementoIonInput } from '../../helpers/mascaras';
 import { ImagemEnviada } from '../../models/imagem-enviada';
@@ -28,14 +18,11 @@ import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio
 
 export type SegmentoTrade = 'campanhas' | 'listagemFotos' | 'novaFotos';
 
-/** Where a list stands: never answered, answered, or its last load brought nothing usable. */
-type EstadoLista = 'aguardando' | 'pronta' | 'falhou';
-
 const TEXTO_ENVIAR = 'ENVIAR';
 const TEXTO_ENVIANDO = 'ENVIANDO, AGUARDE...';
 
-/** The client's code: digits only. */
-const MASCARA_CODIGO: MaskitoOptions = { mask: /^\d{0,12}$/ };
+/** The client's code is a number: digits only, as many as typed. */
+const MASCARA_CODIGO: MaskitoOptions = { mask: /^\d*$/ };
 
 function novoFormulario() {
   const texto = () => new FormControl<string | null>('');
@@ -83,8 +70,6 @@ export class TradePage implements ViewWillEnter {
   campanhas: CampanhaIncentivo[] = [];
   fotos: FotoIncentivo[] = [];
   canais: ItemSelect[] = [];
-  estadoCampanhas: EstadoLista = 'aguardando';
-  estadoFotos: EstadoLista = 'aguardando';
 
   /** A report is on its way. */
   btnDesativado = false;
@@ -107,17 +92,6 @@ export class TradePage implements ViewWillEnter {
 
   private destroyRef = inject(DestroyRef);
 
-  constructor() {
-    addIcons({
-      cameraOutline,
-      imageOutline,
-      imagesOutline,
-      megaphoneOutline,
-      peopleOutline,
-      storefrontOutline,
-    });
-  }
-
   ionViewWillEnter(): void {
     this.buscaCampanhas();
     this.getCanais();
@@ -139,43 +113,28 @@ export class TradePage implements ViewWillEnter {
     else this.buscaCampanhas();
   }
 
+  /** A reply without campaigns leaves the ones already shown. */
   buscaCampanhas(): void {
-    this.buscaLista<CampanhaIncentivo>(
-      this.api.incentivoCampanhas(),
-      'campanhas',
-      (lista, falhou) => {
-        // A reply without campaigns leaves the ones already shown.
-        if (lista.length) this.campanhas = lista;
-        this.estadoCampanhas = falhou && !this.campanhas.length ? 'falhou' : 'pronta';
-      },
-    );
-  }
-
-  buscaFotos(): void {
-    this.buscaLista<FotoIncentivo>(this.api.incentivoFotos(), 'fotos', (lista, falhou) => {
-      if (lista.length) this.fotos = lista;
-      this.estadoFotos = falhou && !this.fotos.length ? 'falhou' : 'pronta';
+    this.buscaLista<CampanhaIncentivo>(this.api.incentivoCampanhas(), 'campanhas', (lista) => {
+      if (lista.length) this.campanhas = lista;
     });
   }
 
-  /** The campaigns' retry (the page has two lists, each with its own). */
-  recarregaCampanhas(): void {
-    this.buscaCampanhas();
+  /** A reply without photos leaves the ones already shown. */
+  buscaFotos(): void {
+    this.buscaLista<FotoIncentivo>(this.api.incentivoFotos(), 'fotos', (lista) => {
+      if (lista.length) this.fotos = lista;
+    });
   }
 
-  /** The photos' retry. */
-  recarregaFotos(): void {
-    this.buscaFotos();
-  }
-
-  /** The records of a list reply (objects only, none for an odd reply) and whether it brought nothing usable. */
+  /** The records of a list reply, refused or not (objects only, none for an odd reply). */
   private buscaLista<T>(
     pedido: Observable<RespostaApi>,
     chave: string,
-    aplica: (lista: T[], falhou: boolean) => void,
+    aplica: (lista: T[]) => void,
   ): void {
     pedido.pipe(carga(), takeUntilDestroyed(this.destroyRef)).subscribe((c) => {
-      aplica(registrosDe<T>(registroDe(c.resposta?.data)?.[chave]), c.estado === 'falhou');
+      aplica(registrosDe<T>(registroDe(c.resposta?.data)?.[chave]));
     });
   }
 
@@ -189,13 +148,6 @@ export class TradePage implements ViewWillEnter {
       });
   }
 
-  /** From a campaign's card to the form, with that campaign chosen. */
-  enviaFotoDa(campanha: CampanhaIncentivo): void {
-    if (campanha.id !== undefined && campanha.id !== null)
-      this.formulario.controls.campanha.setValue(campanha.id);
-    this.setSegmento('novaFotos');
-  }
-
   recebeImagem(evento: ImagemEnviada): void {
     this.formulario.controls.imagem.setValue(evento.imagem);
     this.carregandoImagem = evento.carregando;
@@ -203,15 +155,6 @@ export class TradePage implements ViewWillEnter {
 
   naoTem(papel: PapelTrade): boolean {
     return !!this.formulario.controls[`${papel}_nao_tem`].value;
-  }
-
-  /** The uploaded photo, when its address is one a picture may be loaded from. */
-  get imagemEnviada(): string | null {
-    return enderecoImagem(this.formulario.value.imagem);
-  }
-
-  get imagemEhVideo(): boolean {
-    return /\.(mp4|m4v|mov|webm|3gp)([?#]|$)/i.test(this.imagemEnviada ?? '');
   }
 
   submit(): void {

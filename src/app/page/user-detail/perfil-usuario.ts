@@ -12,44 +12,42 @@ export interface LinhaPerfil {
   destaque?: boolean;
 }
 
-/** A field as text to show: texts and numbers; "" for anything else. */
+/** Whether a field holds something to show: neither absent, null nor the empty text. */
+function preenchido(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== '';
+}
+
+/** A field as text to show: texts as sent, numbers written out; "" for anything else. */
 function texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor.trim();
+  if (typeof valor === 'string') return valor;
   if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
   return '';
 }
 
 /**
- * The data card's lines, in their order, each only when its field holds something. The place
- * line ("Cidade / UF") needs both the city and the state; the posts line follows the
- * registration date; accesses show "Sem Acessos" for 0.
+ * The data card's lines, in their order, each under its own condition. The place line
+ * ("Cidade / UF") shows unless the state is the empty text or the city is empty or null (an
+ * absent city counts as null); the posts line follows the registration date; accesses show
+ * "Sem Acessos" for 0, and they and the last access only go when null or absent.
  */
 export function linhasDoPerfil(user: PerfilUsuario, totalPosts: number): LinhaPerfil[] {
   const linhas: LinhaPerfil[] = [];
-  const linha = (rotulo: string | null, valor: string) => linhas.push({ rotulo, valor });
+  const linha = (rotulo: string | null, valor: unknown) => linhas.push({ rotulo, valor: texto(valor) });
 
-  const perfil = texto(user.perfil);
-  if (perfil) linhas.push({ rotulo: null, valor: perfil, destaque: true });
-  const nascimento = texto(user.data_nascimento);
-  if (nascimento) linha('Nascimento:', nascimento);
-  const cidade = texto(user.cidade);
-  const estado = texto(user.estado);
-  if (cidade && estado) linha(null, `${cidade} / ${estado}`);
-  const regiao = texto(user.regiao);
-  if (regiao) linha('Região:', regiao);
-  const regional = texto(user.regional);
-  if (regional) linha('Regional:', regional);
-  const cadastro = texto(user.data_cadastro);
-  if (cadastro) {
-    linha('Cadastro em:', cadastro);
-    linha('Postagens:', totalPosts > 0 ? String(totalPosts) : 'Sem Postagens');
+  if (preenchido(user.perfil)) linhas.push({ rotulo: null, valor: texto(user.perfil), destaque: true });
+  if (preenchido(user.data_nascimento)) linha('Nascimento:', user.data_nascimento);
+  if (user.estado !== '' && preenchido(user.cidade)) linha(null, `${texto(user.cidade)} / ${texto(user.estado)}`);
+  if (preenchido(user.regiao)) linha('Região:', user.regiao);
+  if (preenchido(user.regional)) linha('Regional:', user.regional);
+  if (preenchido(user.data_cadastro)) {
+    linha('Cadastro em:', user.data_cadastro);
+    linha('Postagens:', totalPosts > 0 ? totalPosts : 'Sem Postagens');
   }
   if (user.qtd_acessos !== null && user.qtd_acessos !== undefined) {
     const acessos = inteiroDe(user.qtd_acessos) ?? 0;
-    linha('Acessos nos últimos 30 dias:', acessos > 0 ? String(acessos) : 'Sem Acessos');
+    linha('Acessos nos últimos 30 dias:', acessos > 0 ? acessos : 'Sem Acessos');
   }
-  const ultimo = texto(user.ultimo_acesso);
-  if (ultimo) linha('Último acesso em:', ultimo);
+  if (user.ultimo_acesso !== null && user.ultimo_acesso !== undefined) linha('Último acesso em:', user.ultimo_acesso);
   return linhas;
 }
 

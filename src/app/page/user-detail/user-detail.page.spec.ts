@@ -174,11 +174,19 @@ describe('linhasDoPerfil', () => {
     ['no registration date: no posts line', { perfil: '' }, 5, []],
     ['0 accesses', { qtd_acessos: 0 }, 0, ['Acessos nos últimos 30 dias: Sem Acessos']],
     ['accesses null', { qtd_acessos: null as unknown as number }, 0, []],
+    // The place line by its own test: the state not "", the city neither "" nor null.
     ['no city, a state', { cidade: null as unknown as string, estado: 'SP' }, 0, []],
+    ['an absent city, a state', { estado: 'SP' }, 0, []],
     ['an empty city, a state', { cidade: '', estado: 'SP' }, 0, []],
-    ['a city without a state', { cidade: 'Londrina' }, 0, []],
     ['a city with an empty state', { cidade: 'Londrina', estado: '' }, 0, []],
-    ['odd types', { perfil: 3 as unknown as string, regiao: {} as unknown as string }, 0, ['3']],
+    ['a city without a state', { cidade: 'Londrina' }, 0, ['Londrina / ']],
+    ['a city with a null state', { cidade: 'Londrina', estado: null as unknown as string }, 0, ['Londrina / ']],
+    ['a city and a state of blanks', { cidade: 'Londrina', estado: ' ' }, 0, ['Londrina /  ']],
+    // The last access unless null or absent; an empty one keeps its label.
+    ['an empty last access', { ultimo_acesso: '' }, 0, ['Último acesso em: ']],
+    ['a null last access', { ultimo_acesso: null as unknown as string }, 0, []],
+    ['a text of blanks is set', { perfil: ' ' }, 0, [' ']],
+    ['odd types', { perfil: 3 as unknown as string, regiao: {} as unknown as string }, 0, ['3', 'Região: ']],
   ])('%s', (_caso, user, total, esperado) => {
     expect(texto(user as PerfilUsuario, total)).toEqual(esperado);
   });
@@ -235,15 +243,27 @@ describe('UserDetailPage posts', () => {
 
   it.each([
     ['a refusal', { status: false, message: 'Usuário não encontrado.' }, 'Usuário não encontrado.'],
+    ['a refusal without a message', { status: false }, null],
+    ['a refusal with an empty message', { status: false, message: '' }, ''],
     ['a status without data', { status: true }, null],
     ['a profile that is not an object', { status: true, data: { usuario: 'x', posts: [] } }, null],
-  ])('a first page with %s leaves the profile hidden and asks page 1 again on retry', (_caso, r, msg) => {
+  ])('a first page with %s leaves the profile hidden, shows the message or nothing, asks for nothing more', (_caso, r, msg) => {
     const { page, pedidos, responde } = pagina({ id: '2' }, { idusuario: 1 }, manual);
     responde(0, r as UsuarioResposta);
     expect(page.user).toBeNull();
     expect(page.msg_erro).toBe(msg);
-    page.buscaPosts();
-    expect(pedidos.map((p) => p.pagina)).toEqual([1, 1]);
+    vi.advanceTimersByTime(5000);
+    expect(pedidos).toHaveLength(1);
+  });
+
+  it('a later failure without a message clears the one shown', () => {
+    const { page, responde, rola } = pagina({ id: '2' }, { idusuario: 1 }, manual);
+    responde(0, resposta(1, 3));
+    rola();
+    responde(1, { status: false, message: 'Tente mais tarde.' } as UsuarioResposta);
+    rola();
+    responde(2, { status: false } as UsuarioResposta);
+    expect(page.msg_erro).toBeNull();
   });
 });
 

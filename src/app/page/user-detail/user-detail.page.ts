@@ -2,14 +2,6 @@ import { Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  createOutline,
-  peopleOutline,
-  trashOutline,
-  trophyOutline,
-} from 'ionicons/icons';
 
 import { carga, statusOk, ehObjeto, registrosDe } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
@@ -80,7 +72,6 @@ export class UserDetailPage {
   constructor() {
     const route = inject(ActivatedRoute);
 
-    addIcons({ calendarOutline, createOutline, peopleOutline, trashOutline, trophyOutline });
     this.tela = new TelaLarga(inject(NgZone), this.destroyRef);
     this.lista = new ListaPaginada<UsuarioResposta, Post>({
       primeiraPagina: 1,
@@ -147,11 +138,6 @@ export class UserDetailPage {
     this.perfilUsuarioLogado = ehPerfilProprio(this.idUser, this.usuario?.idusuario);
   }
 
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.buscaPosts();
-  }
-
   /** The next page of posts (page 1 brings the profile too); dropped while one is on its way. */
   buscaPosts(): void {
     this.lista.carregar();
@@ -160,7 +146,7 @@ export class UserDetailPage {
   private aplicaResposta(r: UsuarioResposta, pagina: number): void {
     const data = r.data;
     if (!statusOk(r) || !ehObjeto(data)) {
-      this.msg_erro = typeof r.message === 'string' && r.message.trim() ? r.message : this.msg_erro;
+      this.msg_erro = typeof r.message === 'string' ? r.message : null;
       return;
     }
     if (pagina !== 1) return;

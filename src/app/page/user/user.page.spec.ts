@@ -71,38 +71,45 @@ describe('UserPage', () => {
     fim();
   });
 
-  it('every entry brings the next page without clearing; nothing once the end is in', () => {
+  it('every entry brings the next page without clearing; once the end is in, it asks for the page after the last and adds nothing', () => {
     const { page, pedidos, responde, fim } = bancada();
     page.ionViewWillEnter();
-    responde(0, pagina(['Ana'], 3));
+    responde(0, pagina(['Ana'], 2));
     page.ionViewWillEnter();
-    responde(1, pagina(['Bia'], 3));
+    responde(1, pagina(['Bia'], 2));
     expect(nomes(page)).toEqual(['Ana', 'Bia']);
+    expect(page.lista.fim).toBe(true);
     page.ionViewWillEnter();
-    responde(2, pagina(['Caio'], 3));
-    page.ionViewWillEnter();
-    expect(pedidos).toHaveLength(3);
+    expect(feitos(pedidos)).toEqual([
+      [1, ''],
+      [2, ''],
+      [3, ''],
+    ]);
+    responde(2, pagina(['Estranho'], 2));
+    expect(nomes(page)).toEqual(['Ana', 'Bia']);
+    expect(page.lista.pagina).toBe(3);
+    expect(page.lista.fim).toBe(true);
     fim();
   });
 
-  it.each([
-    ['nobody found (total 0)', pagina([], 0), 1, false],
-    ['a count below the page', pagina(['X'], 0), 1, false],
-    ['a refusal without rows', { status: false } as UsuariosResposta, 1, false],
-    ['a count given as text', pagina(['Ana'], '1'), 2, true],
-    [
-      'no count at all',
-      { status: true, data: { usuarios: [{ nome: 'Ana' }] } } as UsuariosResposta,
-      2,
-      true,
-    ],
-  ])('%s', (_caso, resposta, proxima, fimEsperado) => {
+  it.each<[string, UsuariosResposta | null, string[], number, boolean]>([
+    ['nobody found (total 0)', pagina([], 0), [], 1, false],
+    ['a count below the page', pagina(['X'], 0), [], 1, false],
+    ['a refusal without rows', { status: false }, [], 1, false],
+    ['a refusal that still brings rows', { ...pagina(['Ana'], 2), status: false }, ['Ana'], 2, false],
+    ['an empty page within the count', pagina([], 3), [], 2, false],
+    ['a count given as text', pagina(['Ana'], '1'), ['Ana'], 2, true],
+    ['no count at all', { status: true, data: { usuarios: [{ nome: 'Ana' }] } }, [], 1, false],
+    ['no list at all', { status: true, data: { total_paginas: 3 } }, [], 1, false],
+    ['no reply at all', null, [], 1, false],
+  ])('%s', (_caso, resposta, lista, proxima, fimEsperado) => {
     const { page, responde, fim } = bancada();
     page.ionViewWillEnter();
     responde(0, resposta);
+    expect(nomes(page)).toEqual(lista);
     expect(page.lista.pagina).toBe(proxima);
     expect(page.lista.fim).toBe(fimEsperado);
-    expect(page.lista.respondeu).toBe(true);
+    expect(page.lista.carregando).toBe(false);
     fim();
   });
 
@@ -168,15 +175,17 @@ describe('UserPage', () => {
     fim();
   });
 
-  it('a failed first page can be tried again', () => {
-    const { page, pedidos, responde, fim } = bancada();
+  it('a failed page is asked for again by the next scroll', () => {
+    const { page, pedidos, responde, rola, fim } = bancada();
     page.ionViewWillEnter();
-    responde(0, null);
-    expect(page.lista.falhou).toBe(true);
-    page.recarrega();
+    responde(0, pagina(['Ana'], 3));
+    rola();
+    responde(1, null);
+    rola();
     expect(feitos(pedidos)).toEqual([
       [1, ''],
-      [1, ''],
+      [2, ''],
+      [2, ''],
     ]);
     fim();
   });

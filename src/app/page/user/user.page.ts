@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForward, peopleOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 
-import { statusOk, ehObjeto, registrosDe } from '../../helpers/carga';
+import { ehObjeto, registrosDe } from '../../helpers/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { inteiroDe } from '../../helpers/numeros';
 import { UsuarioResumo } from '../../models/perfil';
@@ -35,28 +35,26 @@ export class UserPage implements ViewWillEnter {
   readonly temId = temId;
 
   constructor() {
-    addIcons({ chevronForward, peopleOutline, search });
+    addIcons({ search });
     this.lista = new ListaPaginada<UsuariosResposta, UsuarioResumo>({
       primeiraPagina: 1,
       buscar: (pagina) => this.api.buscaUsuarios({ pagina, textoBusca: this.textoBusca }),
+      // Whatever the status: the rows of a reply that has them and counts at least this page.
       itens: (r, pagina) => {
-        if (!ehObjeto(r.data)) return null;
-        const usuarios = registrosDe<UsuarioResumo>(r.data.usuarios);
+        if (!ehObjeto(r.data) || !Array.isArray(r.data.usuarios)) return null;
         const total = inteiroDe(r.data.total_paginas);
-        // A count below the page asked for brings nothing; without a count the rows still show.
-        if (total !== null && total < pagina) return null;
-        return statusOk(r) || usuarios.length ? usuarios : null;
+        return total !== null && total >= pagina ? registrosDe<UsuarioResumo>(r.data.usuarios) : null;
       },
-      fim: (r, pagina) => {
-        const total = ehObjeto(r.data) ? inteiroDe(r.data.total_paginas) : null;
-        return total === null || total === pagina;
-      },
+      fim: (r, pagina) => ehObjeto(r.data) && inteiroDe(r.data.total_paginas) === pagina,
     });
   }
 
-  /** Every entry brings the next page of the list on screen, without clearing it. */
+  /**
+   * Every entry brings the next page of the list on screen, without clearing it; once the end
+   * is in, it still asks for the page after the last, which adds nothing.
+   */
   ionViewWillEnter(): void {
-    this.lista.carregar();
+    this.lista.carregar(undefined, { mesmoNoFim: true });
   }
 
   /**
@@ -69,11 +67,5 @@ export class UserPage implements ViewWillEnter {
     (document.activeElement as HTMLElement | null)?.blur?.();
     this.textoBusca = this.buscaUsuario.controls.textoBusca.value ?? '';
     this.lista.recomecar();
-  }
-
-  /** The failed first page, tried again. */
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.lista.carregar();
   }
 }
