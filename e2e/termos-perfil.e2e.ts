@@ -189,12 +189,16 @@ test.describe('terms, odd replies', () => {
     await storeSignedInUser(page, request);
     await page.goto('/termos');
     await aceite(page).click();
-    await backend.fault('termo_salvar', 'refuse', { msg: 'Não foi possível registrar o aceite.' });
+    await backend.fault('termo_salvar', 'refuse', { msg: 'Não foi possível registrar o aceite.', delayMs: 900 });
     await enviar(page).click();
+    // Locked while it is on its way, keeping its label.
+    await expect(enviar(page)).toBeDisabled();
+    await enviar(page).click({ force: true });
     expect((await leAlerta(page)).linhas).toEqual(['Não foi possível registrar o aceite.']);
     await fechaAlerta(page);
     await expect(page).toHaveURL(/\/termos$/);
     await expect(aceite(page)).toHaveAttribute('aria-checked', 'true');
+    expect(await backend.requests('termo_salvar')).toHaveLength(1);
     await enviar(page).click();
     await backend.waitFor('termo_salvar', 2);
     await page.waitForURL('**/home');

@@ -39,6 +39,7 @@ export class TermosPage {
 
   /** "Enviar": nothing goes out until the box is ticked; the term's id goes twice. */
   enviar(): void {
+    // Locked, keeping its label, while an acceptance is on its way: one tap, one acceptance.
     if (this.enviando) return;
     if (!this.aceitaTermos) {
       this.alerta(MENSAGEM_TERMOS);
