@@ -17,6 +17,8 @@ const FOTO = fs.readFileSync(path.resolve(__dirname, '..', 'server', 'data', 'fo
 const continuar = (page: Page) => page.getByRole('button', { name: 'Continuar' });
 const salvar = (page: Page) => page.getByRole('button', { name: 'SALVAR' });
 const tela = (page: Page) => page.locator('app-cadastro:not(.ion-page-hidden)');
+/** The access profile box under its heading. */
+const caixaPerfis = (page: Page) => tela(page).locator('section[aria-labelledby="titulo-perfil"]');
 const entradaCpf = (page: Page) => page.locator('app-pre-cadastro ion-input[formcontrolname="cpf"]');
 
 async function shot(page: Page, nome: string): Promise<void> {
@@ -87,6 +89,17 @@ for (const { name, viewport } of VIEWPORTS) {
       await expect(valor(page, 'nome')).toHaveValue('Juliana Souza Martins');
       await expect(valor(page, 'matricula')).toHaveValue('100300');
       await expect(tela(page).getByText('Sua senha')).toBeVisible();
+      // Nothing above the first section, no hints in the fields, no picture in the photo's place.
+      await expect(tela(page).locator('ion-content').getByRole('heading')).toHaveText([
+        'Dados do seu perfil',
+        'Envie sua foto',
+        'Perfil de acesso',
+        'Endereço de envio de Materiais',
+        'Sua senha',
+      ]);
+      await expect(tela(page).locator('ion-input input[placeholder]:not([placeholder=""])')).toHaveCount(0);
+      await expect(tela(page).locator('ion-input .helper-text:not(:empty)')).toHaveCount(0);
+      await expect(tela(page).locator('.caixa-foto > :not(h3, app-upload-image)')).toHaveCount(0);
       await checkA11y(page);
       await shot(page, `cadastro-${name}`);
 
@@ -165,14 +178,13 @@ for (const { name, viewport } of VIEWPORTS) {
       expect(await storedUser(page)).toMatchObject({ matricula: '100300', nome: 'Juliana Souza Martins' });
     });
 
-    test('an edit loads and saves the signed-in user\'s own data and renames the footer at once', async ({
+    test('an edit loads and saves the route\'s registration number and renames the footer at once', async ({
       page,
       request,
       backend,
     }) => {
       const antes = await storeSignedInUser(page, request);
-      // Whatever the route holds, the form is the signed-in user's own.
-      await page.goto('/cadastro/999999/editar');
+      await page.goto('/cadastro/100200/editar');
       await formularioPronto(page);
       const [carga] = await backend.waitFor('busca_dados_cadastro');
       expect(carga.rawQuery).toBe('matricula=100200&action=editar&cnpj=null');
@@ -245,6 +257,22 @@ for (const { name, viewport } of VIEWPORTS) {
   });
 }
 
+test('an edit loads the route\'s registration number, shows it and leaves the answer to the backend', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSignedInUser(page, request);
+  await page.goto('/cadastro/999999/editar');
+  const [carga] = await backend.waitFor('busca_dados_cadastro');
+  expect(carga.rawQuery).toBe('matricula=999999&action=editar&cnpj=null');
+  // Behind the backend's answer: the route's number, and nothing filled in.
+  await expect(valor(page, 'matricula')).toHaveValue('999999');
+  await expect(valor(page, 'nome')).toHaveValue('');
+  await fechaAlerta(page, { titulo: 'Atenção', mensagem: 'Você só pode editar os seus próprios dados.', unico: true });
+  await page.waitForURL('**/home');
+});
+
 test.describe('pre-registration as a distributor', () => {
   test('CNPJ then CPF, with their masks, a refused CPF kept, and an accepted one leading to the form', async ({
     page,
@@ -264,11 +292,18 @@ test.describe('pre-registration as a distributor', () => {
 
     await digita(page, 'cnpj', '12345678000190');
     await expect(campo(page, 'cnpj')).toHaveValue('12.345.678/0001-90');
+    // While the check runs "Continuar" is locked and keeps its label.
+    await backend.fault('valida_cnpj_distribuidor', 'delay', { delayMs: 900 });
     await continuar(page).click();
-    const [cnpj] = await backend.waitFor('valida_cnpj_distribuidor');
-    expect(cnpj.query).toEqual({ cnpj: '12.345.678/0001-90' });
+    await expect(continuar(page)).toBeDisabled();
+    await continuar(page).click({ force: true });
     await expect(campo(page, 'cpf')).toBeVisible();
+    await expect(continuar(page)).toBeEnabled();
+    const [cnpj, ...outras] = await backend.waitFor('valida_cnpj_distribuidor');
+    expect(outras).toHaveLength(0);
+    expect(cnpj.query).toEqual({ cnpj: '12.345.678/0001-90' });
     await expect(alerta(page)).toHaveCount(0);
+    await expect(page.locator('app-pre-cadastro ion-input input[placeholder]:not([placeholder=""])')).toHaveCount(0);
     // Not required before a "Continuar" in its own step: typed and cleared, it shows nothing.
     await digita(page, 'cpf', '5');
     await campo(page, 'cpf').fill('');
@@ -418,6 +453,30 @@ test.describe('the registration form checks', () => {
     expect(await backend.requests('salva_formulario_cadastro')).toHaveLength(0);
   });
 
+  test('the terms line: a tap on its text ticks the box, a tap on "termos" only opens them', async ({ page }) => {
+    await page.goto('/cadastro/100300');
+    await formularioPronto(page);
+    const aceite = tela(page).getByRole('checkbox', { name: 'Estou ciente dos termos*' });
+    const texto = tela(page).locator('.rotulo-aceite');
+    await texto.click({ position: { x: 4, y: 8 } });
+    await expect(aceite).toHaveAttribute('aria-checked', 'true');
+    await texto.click({ position: { x: 4, y: 8 } });
+    await expect(aceite).toHaveAttribute('aria-checked', 'false');
+
+    await texto.getByRole('button', { name: 'termos' }).click();
+    const modal = page.locator('ion-modal.modal-termo');
+    await expect(modal.locator('.texto-termo')).toBeVisible();
+    await modal.locator('.botao-fechar').click();
+    await expect(modal).toHaveCount(0);
+    await expect(aceite).toHaveAttribute('aria-checked', 'false');
+
+    // Ticked by its text, the box counts: "SALVAR" goes on to the form's own checks.
+    await texto.click({ position: { x: 4, y: 8 } });
+    await salvar(page).click();
+    expect((await leAlerta(page)).linhas).toContain('Senha é obrigatório');
+    await fechaAlerta(page);
+  });
+
   test('every message, in the order of the checks, in one alert each time', async ({ page, backend }) => {
     await backend.fault('busca_dados_cadastro', 'reply', { body: { status: true, data: { perfis: PERFIS, usuario: {} } } });
     await backend.fault('termo_buscar', 'reply', { body: { status: true, data: {} } });
@@ -541,25 +600,45 @@ test.describe('the registration form checks', () => {
       await fechaAlerta(page, { titulo: 'Atenção', mensagem, unico: true });
       await expect(page).toHaveURL(destino);
       if (fica) {
+        // The empty form, with no word of its own where the profiles would be.
         await expect(valor(page, 'nome')).toHaveValue('');
-        await expect(tela(page).getByText('Nenhum perfil de acesso disponível para esta matrícula.')).toBeVisible();
+        await expect(tela(page).locator('ion-radio')).toHaveCount(0);
+        await expect(caixaPerfis(page)).toHaveText('');
       }
     });
   }
 
-  test('a failed load offers a retry that keeps what was typed', async ({ page, backend, allowConsoleErrors }) => {
+  test('a failed load changes nothing: no profiles, no word of its own, no retry; an empty list is an empty radio list', async ({
+    page,
+    backend,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/Failed to load resource/);
     await backend.fault('busca_dados_cadastro', 'http500');
     await page.goto('/cadastro/100300');
     expect((await leAlerta(page)).linhas).toEqual([ERRO_PADRAO]);
     await fechaAlerta(page);
-    const tentar = tela(page).getByRole('button', { name: 'TENTAR NOVAMENTE' });
-    await expect(tela(page).getByText('Não foi possível carregar os perfis de acesso.')).toBeVisible();
+    await settle(page);
+    await expect(caixaPerfis(page)).toHaveText('');
+    await expect(tela(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+    await expect(tela(page).locator('ion-skeleton-text')).toHaveCount(0);
+    await expect(valor(page, 'matricula')).toHaveValue('100300');
+    await expect(valor(page, 'nome')).toHaveValue('');
     await campo(page, 'nome').fill('Juliana S. Martins');
-    await tentar.click();
-    await formularioPronto(page);
     await expect(valor(page, 'nome')).toHaveValue('Juliana S. Martins');
-    await expect(tela(page).getByRole('radio', { name: 'Promotor' })).toBeVisible();
+
+    await backend.fault('busca_dados_cadastro', 'reply', { body: { status: true, data: { perfis: [], usuario: { nome: 'Juliana Souza Martins' } } } });
+    await page.goto('/cadastro/100300');
+    await expect(valor(page, 'nome')).toHaveValue('Juliana Souza Martins');
+    await settle(page);
+    await expect(tela(page).locator('ion-radio')).toHaveCount(0);
+    await expect(caixaPerfis(page)).toHaveText('');
+    await checkA11y(page);
+    await tela(page).locator('.rotulo-aceite').click({ position: { x: 4, y: 8 } });
+    await salvar(page).click();
+    expect((await leAlerta(page)).linhas).toContain('Perfil de acesso é obrigatório');
+    await fechaAlerta(page);
+    await expect(tela(page).locator('.erros-acima .erro')).toHaveText('Perfil de acesso é obrigatório');
   });
 
   test('"SALVAR" is locked while saving; a refused save keeps every field and the stored user', async ({
@@ -575,9 +654,9 @@ test.describe('the registration form checks', () => {
 
     await backend.fault('salva_formulario_cadastro', 'refuse', { msg: 'Não foi possível salvar agora.', delayMs: 900 });
     await salvar(page).click();
-    const ocupado = page.getByRole('button', { name: 'SALVANDO...' });
-    await expect(ocupado).toBeDisabled();
-    await ocupado.click({ force: true });
+    // Locked, keeping its label.
+    await expect(salvar(page)).toBeDisabled();
+    await salvar(page).click({ force: true });
     expect((await leAlerta(page)).linhas).toEqual(['Não foi possível salvar agora.']);
     await fechaAlerta(page);
     expect(await backend.requests('salva_formulario_cadastro')).toHaveLength(1);
@@ -660,5 +739,67 @@ test.describe('the postcode lookup', () => {
     await expect(valor(page, 'cidade')).toHaveValue('Extrema');
     await expect(valor(page, 'numero')).toHaveValue('77');
     await expect(alerta(page)).toHaveCount(0);
+  });
+});
+
+test('a slow reply of a postcode typed before never overwrites the address of the postcode on screen', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/cadastro/100300');
+  await formularioPronto(page);
+  await backend.fault('cep_buscar', 'delay', { delayMs: 1500 });
+  const lenta = page.waitForResponse((r) => r.url().includes('cep_buscar?cep=01310100'));
+  await digita(page, 'cep', '01310100');
+  await backend.waitFor('cep_buscar');
+  await campo(page, 'cep').fill('');
+  await digita(page, 'cep', '50030230');
+  await expect(valor(page, 'rua')).toHaveValue('Rua do Bom Jesus');
+  await expect(valor(page, 'cidade')).toHaveValue('Recife');
+
+  // The earlier postcode's reply comes in now, and changes nothing.
+  await lenta;
+  await settle(page);
+  for (const [nome, esperado] of [
+    ['cep', '50030-230'],
+    ['rua', 'Rua do Bom Jesus'],
+    ['bairro', 'Recife'],
+    ['cidade', 'Recife'],
+  ]) {
+    await expect(valor(page, nome)).toHaveValue(esperado);
+  }
+  await expect(tela(page).locator('ion-select[data-campo="estado"]')).toHaveJSProperty('value', '26');
+  expect((await backend.requests('cidade_buscar')).map((r) => r.query['uf'])).toEqual(['', '26']);
+});
+
+test.describe("the registration pages' alerts", () => {
+  const MENSAGEM =
+    '<b>Matrícula encontrada!</b><br>Complete o seu <strong>cadastro</strong>.' +
+    '<span onclick="window.__rodou = 1">.</span><script>window.__rodou = 2</script>';
+
+  /** The alert's message: bold kept as bold, line breaks kept, nothing that runs. */
+  async function confereFormatado(page: Page): Promise<void> {
+    const mensagem = alerta(page).locator('.alert-message');
+    await expect(mensagem.locator('b')).toHaveText('Matrícula encontrada!');
+    // The programme's bold is a typeface of its own.
+    await expect(mensagem.locator('b')).toHaveCSS('font-family', /exo_2bold/);
+    await expect(mensagem.locator('strong')).toHaveText('cadastro');
+    await expect(mensagem.locator('script, [onclick]')).toHaveCount(0);
+    expect((await leAlerta(page)).linhas).toEqual(['Matrícula encontrada!', 'Complete o seu cadastro..']);
+    await mensagem.locator('span').click();
+    expect(await page.evaluate(() => (window as unknown as { __rodou?: number }).__rodou)).toBeUndefined();
+    await fechaAlerta(page);
+  }
+
+  test('show the message as formatted text, cleaned, on both pages', async ({ page, backend }) => {
+    await backend.fault('valida_email_cadastro', 'reply', { body: { status: true, data: { msg: MENSAGEM, rota: '' } } });
+    await page.goto('/pre-cadastro');
+    await campo(page, 'email').fill('100300');
+    await continuar(page).click();
+    await confereFormatado(page);
+
+    await backend.fault('busca_dados_cadastro', 'reply', { body: { status: true, data: { msg: MENSAGEM, rota: '' } } });
+    await page.goto('/cadastro/100300');
+    await confereFormatado(page);
   });
 });

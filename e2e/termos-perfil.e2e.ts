@@ -3,7 +3,7 @@ import path from 'node:path';
 import { Page } from '@playwright/test';
 
 import { leAlerta } from './support/cadastro';
-import { checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { FaultKind, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { ERRO_PADRAO, fechaAlerta } from './support/alertas';
 import { linhas } from './support/partes';
 
@@ -38,9 +38,14 @@ for (const { name, viewport } of VIEWPORTS) {
       await expect(termos(page).locator('.texto-termo h2').first()).toHaveText('1. Sobre a plataforma');
       if (name === 'desktop') {
         await expect(termos(page).locator('app-banda-titulo h1')).toHaveText('Termos de Uso da Plataforma VORN');
+        await expect(termos(page).locator('app-banda-titulo ion-icon')).toHaveCount(0);
       } else {
         await expect(termos(page).locator('app-header h1')).toHaveText('Termos de aceite');
       }
+      // Under the bar the term's text comes first: no heading of the page's own.
+      await expect(
+        termos(page).locator('ion-content').getByRole('heading', { name: 'Termos de Uso da Plataforma VORN' }),
+      ).toHaveCount(name === 'desktop' ? 1 : 0);
       await checkA11y(page);
       await shot(page, `termos-${name}`);
 
@@ -81,7 +86,9 @@ for (const { name, viewport } of VIEWPORTS) {
         'Conhecendo o Portfólio',
         'Negociação com o Comprador',
       ]);
-      await expect(linhas(perfil(page)).first()).toContainText('Execução no PDV');
+      // Area names as sent, not re-cased; no chevron on the card.
+      expect(await linhas(perfil(page)).first().locator('.area').innerText()).toBe('Execução no PDV');
+      await expect(perfil(page).locator('.cartao-usuario ion-icon')).toHaveCount(0);
       await expect(linhas(perfil(page)).first().locator('.data')).toHaveText('12/05/2025');
       await expect(linhas(perfil(page)).first().locator('.pontos')).toHaveText('180');
       await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toHaveCount(0);
@@ -100,6 +107,7 @@ for (const { name, viewport } of VIEWPORTS) {
       // Only the text: no way of its own to the games.
       await expect(perfil(page).locator('.sem-quiz')).toHaveText('Você ainda não respondeu nenhum quiz');
       await expect(perfil(page).locator('.sem-quiz').getByRole('button')).toHaveCount(0);
+      await expect(perfil(page).locator('.sem-quiz ion-icon')).toHaveCount(0);
       await expect(perfil(page).locator('.cartao-usuario .nome')).toHaveText('Carlos Eduardo Lima');
       await expect(perfil(page).getByRole('heading', { name: 'Extrato de Pontos' })).toHaveCount(0);
       await expect(perfil(page).locator('.total')).toHaveCount(0);
@@ -156,8 +164,10 @@ test.describe('points statement, odd replies', () => {
     await backend.fault('pontuacao_perfil', 'delay', { delayMs: 1500 });
     await page.goBack();
     await page.waitForURL('**/perfil');
+    // Until the reply: the card and the empty text, nothing drawn in the rows' place.
     await expect(linhas(perfil(page))).toHaveCount(0);
-    await expect(perfil(page).locator('.esqueleto')).toBeVisible();
+    await expect(perfil(page).getByText('Você ainda não respondeu nenhum quiz')).toBeVisible();
+    await expect(perfil(page).locator('ion-skeleton-text')).toHaveCount(0);
     await expect(linhas(perfil(page))).toHaveCount(5);
     expect(await backend.requests('pontuacao_perfil')).toHaveLength(3);
   });
@@ -179,12 +189,16 @@ test.describe('terms, odd replies', () => {
     await storeSignedInUser(page, request);
     await page.goto('/termos');
     await aceite(page).click();
-    await backend.fault('termo_salvar', 'refuse', { msg: 'Não foi possível registrar o aceite.' });
+    await backend.fault('termo_salvar', 'refuse', { msg: 'Não foi possível registrar o aceite.', delayMs: 900 });
     await enviar(page).click();
+    // Locked while it is on its way, keeping its label.
+    await expect(enviar(page)).toBeDisabled();
+    await enviar(page).click({ force: true });
     expect((await leAlerta(page)).linhas).toEqual(['Não foi possível registrar o aceite.']);
     await fechaAlerta(page);
     await expect(page).toHaveURL(/\/termos$/);
     await expect(aceite(page)).toHaveAttribute('aria-checked', 'true');
+    expect(await backend.requests('termo_salvar')).toHaveLength(1);
     await enviar(page).click();
     await backend.waitFor('termo_salvar', 2);
     await page.waitForURL('**/home');
@@ -192,25 +206,53 @@ test.describe('terms, odd replies', () => {
   });
 });
 
-test.describe('terms load failures', () => {
-  const casos: Array<[string, Record<string, unknown>, string]> = [
-    ['a refused load', { status: false, msg: 'Termos indisponíveis.' }, 'Não foi possível carregar os termos de uso.'],
-    ['no term', { status: true, data: {} }, 'Não há termos para aceitar no momento.'],
-    ['a term with an empty text', { status: true, data: { termo: { idtermo: 4, titulo: 'Novo', texto: '' } } }, 'Não há termos para aceitar no momento.'],
+test.describe('terms page without a term to read', () => {
+  const casos: Array<[string, string, Record<string, unknown>]> = [
+    ['a refused load', 'refuse', { msg: 'Termos indisponíveis.' }],
+    ['no term', 'reply', { body: { status: true, data: {} } }],
+    ['a term with an empty text', 'reply', { body: { status: true, data: { termo: { idtermo: 4, titulo: 'Novo', texto: '' } } } }],
+    ['a load failing in transport', 'http500', {}],
+    ['a load still on its way', 'segura', {}],
   ];
-  for (const [caso, body, texto] of casos) {
-    test(`${caso}: no text, no box, no button`, async ({ page, request, backend }) => {
-      await storeSignedInUser(page, request);
-      await backend.fault('termo_buscar', 'reply', { body });
-      await page.goto('/termos');
-      if (body['status'] === false) {
-        expect((await leAlerta(page)).linhas).toEqual(['Termos indisponíveis.']);
-        await fechaAlerta(page);
-      }
-      await expect(termos(page).getByText(texto)).toBeVisible();
-      await expect(termos(page).getByRole('checkbox')).toHaveCount(0);
-      await expect(enviar(page)).toHaveCount(0);
-    });
+  for (const { name, viewport } of VIEWPORTS) {
+    for (const [caso, kind, extra] of casos) {
+      test(`${caso}: only the bars and the footer (${name})`, async ({ page, request, backend, allowConsoleErrors }) => {
+        allowConsoleErrors(/Failed to load resource/);
+        await page.setViewportSize(viewport);
+        await storeSignedInUser(page, request);
+        // Held until the page has been looked at: the load is still on its way.
+        let solta = () => {};
+        if (kind === 'segura') {
+          const sinal = new Promise<void>((r) => (solta = r));
+          await page.route('**/extranet/api/termo_buscar', async (rota) => {
+            await sinal;
+            await rota.continue();
+          });
+        } else {
+          await backend.fault('termo_buscar', kind as FaultKind, extra);
+        }
+        await page.goto('/termos');
+        if (kind === 'refuse') await fechaAlerta(page, { mensagem: 'Termos indisponíveis.', unico: true });
+        if (kind === 'http500') await fechaAlerta(page, { mensagem: ERRO_PADRAO, unico: true });
+        if (kind !== 'segura') {
+          await backend.waitFor('termo_buscar');
+          await settle(page);
+        }
+        await expect(termos(page)).toBeVisible();
+        await expect(termos(page).locator('ion-content .coluna')).toBeEmpty();
+        if (name === 'desktop') {
+          await expect(termos(page).locator('app-banda-titulo h1')).toHaveText(caso === 'a term with an empty text' ? 'Novo' : '');
+        } else {
+          await expect(termos(page).locator('app-header h1')).toHaveText('Termos de aceite');
+        }
+        await expect(termos(page).locator('app-footer')).toHaveCount(1);
+        if (caso === 'no term') await shot(page, `termos-sem-termo-${name}`);
+        if (kind === 'segura') {
+          solta();
+          await expect(termos(page).locator('.texto-termo')).toBeVisible();
+        }
+      });
+    }
   }
 });
 
@@ -235,7 +277,8 @@ test.describe('terms modal', () => {
     // While the term loads, and after its load failed: a bar with its close icon and no title.
     await backend.fault('termo_buscar', 'delay', { delayMs: 3000 });
     await link.click();
-    await expect(page.locator('ion-modal.modal-termo .esqueleto')).toBeVisible();
+    await expect(page.locator('ion-modal.modal-termo app-header')).toBeVisible();
+    await expect(page.locator('ion-modal.modal-termo .folha')).toBeEmpty();
     // "Fechar" under the text comes only with a text; the bar's close works at once.
     await expect(page.locator('ion-modal.modal-termo .botao-fechar')).toHaveCount(0);
     await expect(page.locator('ion-modal.modal-termo ion-toolbar h1')).toHaveCount(0);
@@ -245,6 +288,7 @@ test.describe('terms modal', () => {
     await backend.fault('termo_buscar', 'refuse', { msg: 'Termos indisponíveis.' });
     await link.click();
     await fechaAlerta(page, { mensagem: 'Termos indisponíveis.', unico: true });
+    await expect(page.locator('ion-modal.modal-termo .folha')).toBeEmpty();
     await expect(page.locator('ion-modal.modal-termo .botao-fechar')).toHaveCount(0);
     await expect(page.locator('ion-modal.modal-termo ion-toolbar h1')).toHaveCount(0);
     await shot(page, 'termo-modal-sem-termo-phone');
@@ -263,6 +307,7 @@ test.describe('privacy notice', () => {
       await page.goto('/privacidade');
       const aviso = page.locator('app-privacidade');
       await expect(aviso.getByRole('heading', { name: 'AVISO DE PRIVACIDADE', exact: true })).toBeVisible();
+      await expect(aviso.locator('app-banda-titulo ion-icon')).toHaveCount(0);
       await expect(aviso.locator('.aviso h4')).toHaveText([
         'O QUE VOCÊ PRECISA SABER ANTES DE LER ESTE AVISO?',
         'QUEM SOMOS?',

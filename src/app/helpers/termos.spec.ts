@@ -41,11 +41,11 @@ describe('termos', () => {
   });
 
   it.each<[string, Observable<TermoResposta>, unknown, unknown]>([
-    ['a term with a text is ready', of({ status: true, data: { termo } }), null, { termo, estado: 'pronto' }],
-    ['a set status without a term: nothing to show', of({ status: true, data: {} }), null, { termo: null, estado: 'sem-termo' }],
-    ['a term with an empty text: nothing to show', of({ status: true, data: { termo: { idtermo: 4, texto: '' } } }), null, { termo: { idtermo: 4, texto: '' }, estado: 'sem-termo' }],
-    ['a refused reply keeps the term shown before', of({ status: false }), termo, { termo, estado: 'pronto' }],
-    ['no reply, nothing before: failed', EMPTY, null, { termo: null, estado: 'falhou' }],
+    ['a term with a text can be read', of({ status: true, data: { termo } }), null, { termo, legivel: true, titulo: 'Termos de Uso' }],
+    ['a set status without a term: nothing to read', of({ status: true, data: {} }), null, { termo: null, legivel: false, titulo: '' }],
+    ['a term with an empty text: nothing to read', of({ status: true, data: { termo: { idtermo: 4, titulo: 'Novo', texto: '' } } }), null, { termo: { idtermo: 4, titulo: 'Novo', texto: '' }, legivel: false, titulo: 'Novo' }],
+    ['a refused reply changes nothing', of({ status: false, data: { termo: { idtermo: 9, texto: 'x' } } }), termo, { termo, legivel: true, titulo: 'Termos de Uso' }],
+    ['no reply changes nothing', EMPTY, null, { termo: null, legivel: false, titulo: '' }],
   ])('TermoEmTela: %s', (_caso, resposta, atual, esperado) => {
     const respostas: Observable<TermoResposta>[] = [resposta];
     if (atual) respostas.unshift(of({ status: true, data: { termo: atual as never } }));
@@ -53,6 +53,6 @@ describe('termos', () => {
     const tela = new TermoEmTela(api as unknown as AppService);
     if (atual) tela.carrega();
     tela.carrega();
-    expect({ termo: tela.termo, estado: tela.estado }).toEqual(esperado);
+    expect({ termo: tela.termo, legivel: tela.legivel, titulo: tela.titulo }).toEqual(esperado);
   });
 });

@@ -1,8 +1,7 @@
 import { TermoResposta } from '../services/api/cadastro.api';
 import { AppService } from '../services/app.service';
 import { Termo } from '../models/termo';
-import { Carga, registroDe } from './carga';
-import { CargaUnica } from './carga-unica';
+import { Carga, carga, registroDe } from './carga';
 
 /** Told, with one button "OK", when the terms are sent or saved without being accepted. */
 export const MENSAGEM_TERMOS = 'Por favor, aceite os termos!';
@@ -28,35 +27,20 @@ export function tituloDoTermo(termo: Termo | null | undefined): string {
   return typeof titulo === 'string' || typeof titulo === 'number' ? String(titulo) : '';
 }
 
-/** Where the load of the term stands on a screen that shows it. */
-export type EstadoTermo = 'carregando' | 'pronto' | 'sem-termo' | 'falhou';
-
 /**
- * The term a screen shows and where its load stands (the terms page and the modal hold one
- * each): a reply that brings a term replaces the one shown, any other keeps it; with no text
- * to read, an accepted reply means there is no term to show now, any other a failed load.
+ * The term a screen shows (the terms page and the modal hold one each), loaded when the screen
+ * is created: only a reply with a set status and a `termo` replaces it, any other changes
+ * nothing. Until a term with a text has come the screen shows only its bars, with no word of
+ * its own: loading, a failed load and the backend having no term look the same.
  */
 export class TermoEmTela {
-  readonly carga: CargaUnica<TermoResposta, Termo>;
+  termo: Termo | null = null;
 
-  constructor(api: AppService) {
-    this.carga = new CargaUnica<TermoResposta, Termo>({
-      buscar: () => api.getTermos(),
-      ler: termoDe,
-      mostravel: temTexto,
-      falha: 'recusada',
-    });
-  }
+  constructor(private api: AppService) {}
 
-  get termo(): Termo | null {
-    return this.carga.valor;
-  }
-
-  get estado(): EstadoTermo {
-    if (this.carga.carregando) return 'carregando';
-    if (this.carga.temValor) return 'pronto';
-    if (this.carga.vazia) return 'sem-termo';
-    return this.carga.falhou ? 'falhou' : 'carregando';
+  /** The text, the box and the buttons under it show. */
+  get legivel(): boolean {
+    return temTexto(this.termo);
   }
 
   get titulo(): string {
@@ -64,6 +48,12 @@ export class TermoEmTela {
   }
 
   carrega(): void {
-    this.carga.carregar();
+    this.api
+      .getTermos()
+      .pipe(carga())
+      .subscribe((c) => {
+        const termo = termoDaCarga(c);
+        if (termo) this.termo = termo;
+      });
   }
 }

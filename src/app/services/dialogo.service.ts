@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 
+import { limpaHtml } from '../helpers/html-seguro';
 import { abreRota } from '../helpers/rotas';
 import { AlertaPipelineService } from './alerta-pipeline.service';
 
@@ -19,6 +20,8 @@ export interface OpcoesAlerta {
   rota?: string | null;
   /** False keeps the alert up until its button is pressed. */
   fechaFora?: boolean;
+  /** The message is backend HTML, shown formatted (bold stays bold) once cleaned. */
+  formatado?: boolean;
 }
 
 /**
@@ -30,6 +33,18 @@ export function textoDoAlerta(mensagem: unknown): string {
   const comQuebras = String(mensagem).replace(/<br\s*\/?>/gi, '\n');
   const doc = new DOMParser().parseFromString(comQuebras, 'text/html');
   return (doc.body.textContent ?? '').replace(/^[ \t]+|[ \t]+$/gm, '').trim();
+}
+
+/**
+ * The kit draws an alert's message as text: a formatted one goes in its place, cleaned by the
+ * safe-HTML piece. The text form stays when the alert has no message box.
+ */
+function poeFormatado(alert: HTMLElement, mensagem: unknown): void {
+  const caixa = alert.querySelector<HTMLElement>('.alert-message');
+  if (!caixa) return;
+  caixa.innerHTML = limpaHtml(mensagem);
+  // Markup decides the lines, not the line breaks of its source.
+  caixa.style.whiteSpace = 'normal';
 }
 
 /**
@@ -65,6 +80,7 @@ export class DialogoService {
         },
       ],
     });
+    if (opcoes.formatado) poeFormatado(alert, mensagem);
     await alert.present();
     await alert.onDidDismiss();
   }

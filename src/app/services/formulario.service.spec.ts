@@ -41,4 +41,9 @@ describe('FormularioService', () => {
     expect(service.mostraAlerta('Cadastro liberado', rota)).toBeUndefined();
     expect(alerta).toHaveBeenCalledWith('Cadastro liberado', { rota: esperada });
   });
+
+  it('mostraAlerta asks for formatted text only when told', () => {
+    service.mostraAlerta('<b>Cadastro</b> liberado', 'login', true);
+    expect(alerta).toHaveBeenCalledWith('<b>Cadastro</b> liberado', { rota: 'login', formatado: true });
+  });
 });

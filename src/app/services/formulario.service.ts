@@ -23,10 +23,13 @@ export class FormularioService {
   }
 
   /**
-   * The alert with the text ("<br>" breaks the line). With a route, pressing "Entendido"
-   * opens it; closing the alert any other way opens nothing. The caller does not wait.
+   * The alert with the text ("<br>" breaks the line; `formatado` shows it as formatted text,
+   * as the registration pages do). With a route, pressing "Entendido" opens it; closing the
+   * alert any other way opens nothing. The caller does not wait.
    */
-  mostraAlerta(mensagem: unknown, rota?: string | null): void {
-    this.dialogo.alerta(mensagem, { rota }).catch((err: unknown) => console.log(err));
+  mostraAlerta(mensagem: unknown, rota?: string | null, formatado = false): void {
+    this.dialogo
+      .alerta(mensagem, formatado ? { rota, formatado } : { rota })
+      .catch((err: unknown) => console.log(err));
   }
 }

@@ -150,16 +150,66 @@ describe('BuscaEndereco', () => {
     expect(vazia.busca.cidadesSelect).toEqual([]);
   });
 
-  it('of two overlapping city lookups, the reply that arrives last sets the city', () => {
-    const primeira = new Subject<CidadesResposta>();
-    const segunda = new Subject<CidadesResposta>();
-    const { busca, campos, api } = monta();
-    api.getCidadesSelect.mockReturnValueOnce(primeira).mockReturnValueOnce(segunda);
-    busca.buscaCidadesSelect('35', '3550308');
-    busca.buscaCidadesSelect('35', '3509502');
-    segunda.next(CIDADES_SP);
-    expect(campos.cidade.value).toBe('Campinas');
-    primeira.next(CIDADES_SP);
-    expect(campos.cidade.value).toBe('São Paulo');
+  describe('only the replies of the latest postcode are applied', () => {
+    const RECIFE: CepResposta = {
+      status: true,
+      logradouro: 'Rua do Bom Jesus',
+      bairro: 'Recife',
+      localidade: 'Recife',
+      uf: 'PE',
+      idestado: '26',
+      idcidade: '2611606',
+    };
+    const CIDADES_PE: CidadesResposta = { status: true, data: { cidades: { '2611606': 'Recife' } } };
+    const ENDERECO_RECIFE = { rua: 'Rua do Bom Jesus', bairro: 'Recife', estado: '26', cidade: 'Recife' };
+
+    /** Each lookup answers when the test says, in the order the lookups were sent. */
+    function comEspera() {
+      const m = monta();
+      const ceps: Array<Subject<CepResposta>> = [];
+      const cidades: Array<Subject<CidadesResposta>> = [];
+      m.api.getCEP.mockImplementation(() => ceps[ceps.push(new Subject()) - 1]);
+      m.api.getCidadesSelect.mockImplementation(() => cidades[cidades.push(new Subject()) - 1]);
+      const responde = <T>(s: Subject<T>, r?: T) => (r ? s.next(r) : undefined, s.complete());
+      return { ...m, ceps, cidades, responde };
+    }
+
+    it.each([
+      ['the earlier reply arriving last', [1, 0]],
+      ['the earlier reply arriving first', [0, 1]],
+    ])('two postcodes typed, %s: the later postcode\'s address', (_caso, ordem) => {
+      const { busca, ceps, cidades, responde, valores } = comEspera();
+      busca.handleChangeCEP('01310100');
+      busca.handleChangeCEP('50030230');
+      for (const i of ordem) responde(ceps[i], [PAULISTA, RECIFE][i]);
+      expect(cidades).toHaveLength(1);
+      responde(cidades[0], CIDADES_PE);
+      expect(valores()).toMatchObject(ENDERECO_RECIFE);
+    });
+
+    it('the city of an earlier postcode arriving after the later postcode\'s reply is dropped', () => {
+      const { busca, ceps, cidades, responde, campos } = comEspera();
+      busca.handleChangeCEP('01310100');
+      responde(ceps[0], PAULISTA);
+      busca.handleChangeCEP('50030230');
+      responde(ceps[1], RECIFE);
+      responde(cidades[1], CIDADES_PE);
+      responde(cidades[0], CIDADES_SP);
+      expect(campos.cidade.value).toBe('Recife');
+    });
+
+    it.each<[string, CepResposta | undefined, string]>([
+      ['a found postcode: its own city', RECIFE, 'Recife'],
+      ['a postcode not found: the city stays empty', { status: true } as CepResposta, ''],
+      ['a postcode lookup failing in transport: the record\'s city', undefined, 'São Paulo'],
+    ])('the record\'s city lookup answering after a postcode reply, %s', (_caso, cep, cidade) => {
+      const { busca, ceps, cidades, responde, campos } = comEspera();
+      busca.buscaCidadesSelect('35', '3550308');
+      busca.handleChangeCEP('50030230');
+      responde(ceps[0], cep);
+      if (cidades[1]) responde(cidades[1], CIDADES_PE);
+      responde(cidades[0], CIDADES_SP);
+      expect(campos.cidade.value).toBe(cidade);
+    });
   });
 });

@@ -80,11 +80,22 @@ export interface CamposEndereco {
 /**
  * The address lookups of the registration form: the postcode fills street, district, state
  * and city; the city lookup finds a city's name by its id among the state's cities. Neither
- * locks a field, neither is cancelled: the reply that arrives last decides.
+ * locks a field, neither is cancelled.
+ *
+ * Only the replies of the latest postcode are applied: a slow reply of a postcode typed
+ * before would put another street, state and city beside the postcode on screen, and that
+ * mismatched address would be saved. So a postcode reply applies only while no later
+ * postcode was typed, and a city reply only while no later city lookup started and no later
+ * postcode reply was applied.
  */
 export class BuscaEndereco {
   /** The cities of the state of the last city lookup. */
   cidadesSelect: CidadeSelect[] = [];
+
+  /** Counts the postcode lookups sent. */
+  private vezCep = 0;
+  /** Counts what decides the city: city lookups started and postcode replies applied. */
+  private vezCidade = 0;
 
   constructor(
     private api: AppService,
@@ -96,22 +107,25 @@ export class BuscaEndereco {
   handleChangeCEP(valor: unknown): void {
     const digitos = typeof valor === 'string' ? soNumeros(valor) : '';
     if (digitos.length !== 8) return;
+    const vez = ++this.vezCep;
     this.api
       .getCEP(digitos)
       .pipe(carga())
       .subscribe((c) => {
-        if (c.estado !== 'falhou') this.aplicaCep(enderecoDoCep(c.resposta));
+        if (vez === this.vezCep && c.estado !== 'falhou') this.aplicaCep(enderecoDoCep(c.resposta));
       });
   }
 
   /** Empties the city at once; its name comes with the reply, when the id is among the cities. */
   buscaCidadesSelect(idestado: unknown, idcidade?: unknown): void {
+    const vez = ++this.vezCidade;
     this.cidadesSelect = [];
     this.campos.cidade.setValue('');
     this.api
       .getCidadesSelect(presente(idestado) ? idestado : '')
       .pipe(carga())
       .subscribe((c) => {
+        if (vez !== this.vezCidade) return;
         const cidades = cidadesDe(c.resposta);
         if (!cidades.length) return;
         this.cidadesSelect = cidades;
@@ -120,6 +134,8 @@ export class BuscaEndereco {
   }
 
   private aplicaCep(endereco: EnderecoDoCep | null): void {
+    // The city of a lookup started before belongs to another address now.
+    this.vezCidade++;
     const { rua, bairro, estado, cidade } = this.campos;
     if (!endereco) {
       this.alerta(MSG_CEP_NAO_ENCONTRADO);

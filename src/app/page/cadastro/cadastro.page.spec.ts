@@ -99,12 +99,18 @@ describe('CadastroPage route', () => {
     expect(page.perfis).toEqual([]);
   });
 
-  it('an edit loads the signed-in user\'s own number, whatever the route holds, and asks for no terms', async () => {
+  it('an edit loads the route\'s number, shows it, and asks for no terms', () => {
     const { page, api } = monta({ params: { matricula: '999999', action: 'editar' }, usuario: { matricula: '100200' } });
-    await vi.waitFor(() => expect(api.buscaDadosCadastro).toHaveBeenCalledWith('100200', 'editar', null));
-    expect(page.formulario.controls.matricula.value).toBe('100200');
+    expect(api.buscaDadosCadastro).toHaveBeenCalledWith('999999', 'editar', null);
+    expect(page.formulario.controls.matricula.value).toBe('999999');
     expect(api.getTermos).not.toHaveBeenCalled();
     expect(page.estadosSelect).toEqual([{ idestado: '35', nome: 'São Paulo' }]);
+
+    preencheTudo(page);
+    page.submit();
+    expect(api.salvaFormularioCadastro).toHaveBeenCalledWith({
+      AppUsuario: expect.objectContaining({ matricula: '999999', action: 'editar' }),
+    });
   });
 });
 
@@ -115,7 +121,7 @@ describe('CadastroPage load', () => {
       usuario: { matricula: '100200' },
       dados: of({ status: true, data: { perfis: PERFIS, usuario: USUARIO_CADASTRO } }),
     });
-    await vi.waitFor(() => expect(page.carregamento).toBe('pronto'));
+    expect(page.perfis).toEqual(PERFIS);
     expect(page.formulario.getRawValue()).toMatchObject({
       nome: 'Ana Paula Ribeiro',
       dataNascimento: '1990-03-14',
@@ -128,24 +134,32 @@ describe('CadastroPage load', () => {
   });
 
   it.each([
-    ['a reply without profiles shows its message and route', { status: true, data: { msg: 'Matrícula não encontrada.', rota: 'pre-cadastro' } }, ['Matrícula não encontrada.', { rota: 'pre-cadastro' }]],
-    ['one without a message shows it empty, with no route', { status: true, data: {} }, ['', { rota: null }]],
-    ['a refused one too (after the pipeline\'s alert)', { status: false, msg: 'x', data: { msg: 'y', rota: 'z' } }, ['y', { rota: 'z' }]],
+    ['a reply without profiles shows its message as formatted text, and its route', { status: true, data: { msg: '<b>Matrícula</b> não encontrada.', rota: 'pre-cadastro' } }, ['<b>Matrícula</b> não encontrada.', { rota: 'pre-cadastro', formatado: true }]],
+    ['one without a message shows it empty, with no route', { status: true, data: { perfis: false } }, ['', { rota: null, formatado: true }]],
+    ['a refused one too (after the pipeline\'s alert)', { status: false, msg: 'x', data: { msg: 'y', rota: 'z' } }, ['y', { rota: 'z', formatado: true }]],
   ])('%s', async (_caso, resposta, alerta) => {
     const { page, dialogo } = monta({ params: { matricula: '1' }, dados: of(resposta) });
-    expect(page.carregamento).toBe('sem-perfis');
+    expect(page.perfis).toBeUndefined();
     await vi.waitFor(() => expect(dialogo.alerta).toHaveBeenCalledWith(...alerta));
     expect(page.formulario.controls.nome.value).toBe('');
   });
 
   it.each([
-    ['a reply without data', of({ status: true }), 'falhou'],
-    ['a refused reply without data', of({ status: false, msg: 'x' }), 'falhou'],
-    ['no reply at all', of(null), 'falhou'],
-  ])('%s: no alert of the page', async (_caso, dados, estado) => {
+    ['a reply without data', of({ status: true })],
+    ['a refused reply without data', of({ status: false, msg: 'x' })],
+    ['no reply at all', of(null)],
+  ])('%s: no alert of the page, nothing changes', async (_caso, dados) => {
     const { page, dialogo } = monta({ params: { matricula: '1' }, dados });
-    expect(page.carregamento).toBe(estado);
+    expect(page.perfis).toBeUndefined();
+    expect(page.formulario.controls.matricula.value).toBe('1');
     await new Promise((r) => setTimeout(r));
+    expect(dialogo.alerta).not.toHaveBeenCalled();
+  });
+
+  it('an empty profile list counts as present: the form is filled', () => {
+    const { page, dialogo } = monta({ params: { matricula: '1' }, dados: of({ status: true, data: { perfis: [], usuario: { nome: 'Ana' } } }) });
+    expect(page.perfis).toEqual([]);
+    expect(page.formulario.controls.nome.value).toBe('Ana');
     expect(dialogo.alerta).not.toHaveBeenCalled();
   });
 
@@ -188,13 +202,12 @@ describe('CadastroPage save', () => {
       usuario,
       salva: of({ status: true, data: { msg: 'Dados atualizados!', rota: 'home', usuario: { nome: 'Ana Santos', imagem: 'https://x.com.br/a.png' } } }),
     });
-    await vi.waitFor(() => expect(page.carregamento).toBe('pronto'));
     preencheTudo(page);
     page.submit();
     expect(storage.usuario).toBe(usuario);
     expect(usuario).toEqual({ matricula: '100200', email: 'ana@sorvid.com.br', token: 't', nome: 'Ana Santos', imagem: 'https://x.com.br/a.png' });
     expect(storage.setUsuario).toHaveBeenCalledWith(usuario);
-    expect(dialogo.alerta).toHaveBeenCalledWith('Dados atualizados!', { rota: 'home' });
+    expect(dialogo.alerta).toHaveBeenCalledWith('Dados atualizados!', { rota: 'home', formatado: true });
     expect(page.salvando).toBe(false);
   });
 
@@ -204,7 +217,6 @@ describe('CadastroPage save', () => {
   ])('%s', async (_caso, resposta, esperado, grava) => {
     const usuario: UsuarioSessao = { matricula: '100200', nome: 'Ana', imagem: '' };
     const { page, storage } = monta({ params: { matricula: '100200', action: 'editar' }, usuario, salva: of(resposta) });
-    await vi.waitFor(() => expect(page.carregamento).toBe('pronto'));
     preencheTudo(page);
     page.formulario.controls.imagem.setValue('https://cdn.exemplo.com.br/foto.png');
     page.submit();

@@ -4,13 +4,13 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { calendarOutline, cloudOfflineOutline, personCircleOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { Carga, carga, ehObjeto, listaDe, registrosDe } from '../../helpers/carga';
 import { dataCurta, dataIso, hojeIso } from '../../helpers/datas';
 import { enderecoImagem } from '../../helpers/enderecos';
-import { MensagensErro, vazio } from '../../helpers/formulario';
+import { MensagensErro } from '../../helpers/formulario';
 import {
   MASCARA_CEP,
   MASCARA_CPF_TOLERANTE,
@@ -77,8 +77,6 @@ export class CadastroPage {
   matriculaParam: string | null = null;
   actionParam: string | null = null;
   cnpjParam: string | null = null;
-  /** The registration number the form loads and saves: when editing, always the signed-in user's. */
-  matriculaCadastro: string | null = null;
 
   perfis?: PerfilAcesso[];
   dadosCadastro?: DadosCadastro;
@@ -87,8 +85,6 @@ export class CadastroPage {
   aceitaTermos = false;
   regras: MensagensErro = regrasCadastro(false);
 
-  /** Where the load of the form data stands, for the access profile box. */
-  carregamento: 'carregando' | 'pronto' | 'sem-perfis' | 'falhou' = 'carregando';
   salvando = false;
   enviandoImagem = false;
   dataAberta = false;
@@ -114,9 +110,9 @@ export class CadastroPage {
   constructor() {
     const route = inject(ActivatedRoute);
 
-    addIcons({ calendarOutline, cloudOfflineOutline, personCircleOutline });
+    addIcons({ calendarOutline });
     const c = this.formulario.controls;
-    this.endereco = new BuscaEndereco(this.api, c, (msg) => this.formularios.mostraAlerta(msg));
+    this.endereco = new BuscaEndereco(this.api, c, (msg) => this.alerta(msg));
 
     const formatacao = formataAoMudar(c.cpf, formataCpf);
     formatacao.add(formataAoMudar(c.email, aparaEspacos));
@@ -167,72 +163,43 @@ export class CadastroPage {
 
   // Loading
 
-  /** The empty state's retry: it fills only the fields still empty. */
-  recarrega(): void {
-    this.buscaDadosCadastro();
-  }
-
+  /** Loads the form's data for the route's registration number, also when editing. */
   buscaDadosCadastro(): void {
-    const soVazios = this.carregamento === 'falhou';
-    this.carregamento = 'carregando';
-    if (!this.editando) {
-      this.pedeDados(this.matriculaParam, soVazios);
-      return;
-    }
-    // The edit form is the signed-in user's own, whatever the route holds.
-    this.storage
-      .getUsuario()
-      .catch(() => null)
-      .then((usuario) => {
-        const propria = usuario?.matricula;
-        this.pedeDados(presente(propria) ? String(propria) : this.matriculaParam, soVazios);
-      });
-  }
-
-  private pedeDados(matricula: string | null, soVazios: boolean): void {
-    this.matriculaCadastro = matricula;
-    this.formulario.controls.matricula.setValue(matricula ?? '');
+    this.formulario.controls.matricula.setValue(this.matriculaParam ?? '');
     this.api
-      .buscaDadosCadastro(matricula, this.actionParam, this.cnpjParam)
+      .buscaDadosCadastro(this.matriculaParam, this.actionParam, this.cnpjParam)
       .pipe(carga())
-      .subscribe((c) => this.setUsuarioData(c, soVazios));
+      .subscribe((c) => this.setUsuarioData(c));
   }
 
-  /** Fills the form from the load; a retry after a failed load fills only what is still empty. */
-  setUsuarioData(c: Carga<DadosCadastroResposta>, soVazios = false): void {
+  /** Fills the form from the load; a load without `data` changes nothing. */
+  setUsuarioData(c: Carga<DadosCadastroResposta>): void {
     const data = c.resposta?.data;
-    if (!ehObjeto(data)) {
-      this.carregamento = 'falhou';
-      return;
-    }
+    if (!ehObjeto(data)) return;
     if (!data.perfis) {
-      this.carregamento = 'sem-perfis';
       // Whatever the status (a refused reply's message and route follow the pipeline's alert).
       const { msg, rota } = data;
-      this.formularios.mostraAlerta(msg ?? '', typeof rota === 'string' ? rota : null);
+      this.alerta(msg ?? '', typeof rota === 'string' ? rota : null);
       return;
     }
     this.dadosCadastro = data;
     this.perfis = registrosDe<PerfilAcesso>(data.perfis);
-    this.carregamento = 'pronto';
-    if (ehObjeto(data.usuario)) this.preenche(data.usuario, soVazios);
+    if (ehObjeto(data.usuario)) this.preenche(data.usuario);
   }
 
-  private preenche(usuario: UsuarioCadastro, soVazios: boolean): void {
+  private preenche(usuario: UsuarioCadastro): void {
     const controles = this.formulario.controls;
     this.preenchendo = true;
     try {
       for (const [campo, valor] of Object.entries(valoresDoUsuario(usuario)) as Array<
         [CampoCadastro, ValorForm]
       >) {
-        if (!soVazios || vazio(controles[campo].value)) controles[campo].setValue(valor);
+        controles[campo].setValue(valor);
       }
     } finally {
       this.preenchendo = false;
     }
-    if (!soVazios || vazio(controles.cidade.value)) {
-      this.endereco.buscaCidadesSelect(usuario.endereco_idestado, usuario.endereco_idcidade);
-    }
+    this.endereco.buscaCidadesSelect(usuario.endereco_idestado, usuario.endereco_idcidade);
   }
 
   getTermos(): void {
@@ -284,8 +251,10 @@ export class CadastroPage {
     this.aceitaTermos = !this.aceitaTermos;
   }
 
+  /** "termos" in the terms line opens them without ticking the box. */
   abreTermos(evento?: Event): void {
     evento?.preventDefault();
+    evento?.stopPropagation();
     abreTermoModal(this.modalCtrl).catch((err: unknown) => console.log(err));
   }
 
@@ -306,7 +275,7 @@ export class CadastroPage {
 
     const valores = this.formulario.getRawValue() as ValoresCadastro;
     const envio = montaEnvioCadastro(valores, {
-      matricula: this.matriculaCadastro,
+      matricula: this.matriculaParam,
       action: this.actionParam,
       cnpj: this.cnpjParam,
     });
@@ -322,8 +291,13 @@ export class CadastroPage {
         if (c.estado !== 'ok') return;
         const data: SalvaCadastroDados = ehObjeto(c.resposta.data) ? c.resposta.data : {};
         if (this.editando) this.atualizaUsuario(data, valores);
-        this.formularios.mostraAlerta(data.msg ?? '', data.rota);
+        this.alerta(data.msg ?? '', data.rota);
       });
+  }
+
+  /** The page's alert: the message as formatted text, the route opened by "Entendido". */
+  private alerta(mensagem: unknown, rota?: string | null): void {
+    this.formularios.mostraAlerta(mensagem, rota, true);
   }
 
   /**

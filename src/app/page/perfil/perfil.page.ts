@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, personOutline, trophyOutline } from 'ionicons/icons';
+import { calendarOutline, personOutline } from 'ionicons/icons';
 
 import { CargaUnica } from '../../helpers/carga-unica';
 import { enderecoImagem } from '../../helpers/enderecos';
@@ -42,7 +42,7 @@ export class PerfilPage implements ViewWillEnter {
   });
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward, personOutline, trophyOutline });
+    addIcons({ calendarOutline, personOutline });
     void this.getUsuario();
   }
 
@@ -64,12 +64,6 @@ export class PerfilPage implements ViewWillEnter {
   /** The empty state's retry. */
   recarrega(): void {
     this.buscaPontuacao();
-  }
-
-  /** Where this entry's load stands. */
-  get estado(): 'carregando' | 'pronto' | 'falhou' {
-    if (this.extrato.temValor) return 'pronto';
-    return this.extrato.falhou ? 'falhou' : 'carregando';
   }
 
   get pontuacoes(): PontuacaoQuiz[] {

@@ -45,7 +45,7 @@ describe('PreCadastroPage', () => {
     f.email.setValue('100300');
     continuar(page);
     expect(api.validaEmailCadastro).toHaveBeenCalledWith('100300');
-    expect(formularios.mostraAlerta).toHaveBeenCalledWith('Matrícula encontrada!', 'cadastro/100300');
+    expect(formularios.mostraAlerta).toHaveBeenCalledWith('Matrícula encontrada!', 'cadastro/100300', true);
     expect(f.email.value).toBe('100300');
   });
 
@@ -107,7 +107,7 @@ describe('PreCadastroPage', () => {
     expect(api.validaCPFCadastro).toHaveBeenCalledWith({ cnpj: '12.345.678/0001-90', cpf: '529.982.247-25' });
     expect(page.mostraSenha).toBe(false);
     expect(page.formulario.getRawValue()).toEqual({ email: '', cnpj: '', cpf: '' });
-    expect(formularios.mostraAlerta).toHaveBeenCalledWith('liberado', 'cadastro-distribuidor/5/1');
+    expect(formularios.mostraAlerta).toHaveBeenCalledWith('liberado', 'cadastro-distribuidor/5/1', true);
   });
 
   it('the CPF is required only once "Continuar" was pressed in its step, anew each time the step shows', () => {
@@ -147,13 +147,13 @@ describe('PreCadastroPage', () => {
     continuar(page);
     expect(f.cnpj.value).toBe('');
     expect(page.mostraSenha).toBe(false);
-    expect(formularios.mostraAlerta).toHaveBeenCalledWith('CNPJ não encontrado', '');
+    expect(formularios.mostraAlerta).toHaveBeenCalledWith('CNPJ não encontrado', '', true);
 
     page.mostraSenha = true;
     f.cnpj.setValue('12345678000190');
     f.cpf.setValue('12345678909');
     continuar(page);
-    expect(formularios.mostraAlerta).toHaveBeenLastCalledWith('CPF não vinculado', '');
+    expect(formularios.mostraAlerta).toHaveBeenLastCalledWith('CPF não vinculado', '', true);
     expect(page.formulario.getRawValue()).toMatchObject({ cnpj: '12.345.678/0001-90', cpf: '123.456.789-09' });
     expect(page.mostraSenha).toBe(true);
   });

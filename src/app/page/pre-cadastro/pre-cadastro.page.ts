@@ -58,7 +58,7 @@ export class PreCadastroPage {
   cpfExigido = false;
   /** A mode switch is under way: the box shows only a spinner. */
   spinnerCadastro = false;
-  /** A check is on its way to the backend: "Continuar" waits for it. */
+  /** A check is on its way to the backend: "Continuar" is locked, keeping its label. */
   verificando = false;
 
   readonly formulario = new FormGroup({
@@ -178,10 +178,12 @@ export class PreCadastroPage {
     this.cpfExigido = false;
   }
 
+  /** The registration pages' alert: the message as formatted text, then the reply's route. */
   private alerta(dados: ValidacaoCadastro): void {
     this.formularios.mostraAlerta(
       dados.msg ?? '',
       typeof dados.rota === 'string' ? dados.rota : null,
+      true,
     );
   }
 

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { shieldCheckmarkOutline } from 'ionicons/icons';
 
 /** Who reaches the data-protection officer, written in the notice twice. */
 export const EMAIL_DPO = 'privacidade@dastrow.com.br';
@@ -17,8 +15,4 @@ export const EMAIL_DPO = 'privacidade@dastrow.com.br';
 })
 export class PrivacidadePage {
   readonly emailDpo = EMAIL_DPO;
-
-  constructor() {
-    addIcons({ shieldCheckmarkOutline });
-  }
 }

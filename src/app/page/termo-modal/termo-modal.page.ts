@@ -1,7 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { documentTextOutline } from 'ionicons/icons';
 
 import { fechaModal } from '../../helpers/modal';
 import { TermoEmTela } from '../../helpers/termos';
@@ -26,13 +24,7 @@ export class TermoModalPage {
   constructor() {
     const api = inject(AppService);
 
-    addIcons({ documentTextOutline });
     this.tela = new TermoEmTela(api);
-    this.tela.carrega();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
     this.tela.carrega();
   }
 

@@ -25,7 +25,7 @@ describe('TermosPage', () => {
     ['an id sent as text', '3'],
   ])('%s goes back unchanged, in both members', (_caso, idtermo) => {
     const { page, api } = monta(idtermo, of({ status: true, message: 'Termos aceitos.' }));
-    expect(page.tela.estado).toBe('pronto');
+    expect(page.tela.legivel).toBe(true);
     page.trocaAceite();
     page.enviar();
     expect(api.aceitaTermos).toHaveBeenCalledWith({ idtermo, ip: idtermo });

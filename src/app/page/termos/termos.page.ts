@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { documentTextOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { carga } from '../../helpers/carga';
@@ -31,13 +29,7 @@ export class TermosPage {
   enviando = false;
 
   constructor() {
-    addIcons({ documentTextOutline });
     this.tela = new TermoEmTela(this.api);
-    this.tela.carrega();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
     this.tela.carrega();
   }
 
@@ -47,6 +39,7 @@ export class TermosPage {
 
   /** "Enviar": nothing goes out until the box is ticked; the term's id goes twice. */
   enviar(): void {
+    // Locked, keeping its label, while an acceptance is on its way: one tap, one acceptance.
     if (this.enviando) return;
     if (!this.aceitaTermos) {
       this.alerta(MENSAGEM_TERMOS);
