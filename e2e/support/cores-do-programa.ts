@@ -8,4 +8,8 @@
  * One selector a line, grouped by screen, each with what it is.
  */
 export const CORES_DO_PROGRAMA: readonly string[] = [
+  // Download library: the chosen area tab's text, in its kind's green or yellow.
+  'app-downloads ion-segment-button.segment-button-checked',
+  // Image zoom on its own route: its light buttons, with no background of its own behind them.
+  'ion-router-outlet > app-ampliar-banner .acoes ion-button',
 ];
