@@ -10,6 +10,8 @@
 export const CORES_DO_PROGRAMA: readonly string[] = [
   // Download library: the chosen area tab's text, in its kind's green or yellow.
   'app-downloads ion-segment-button.segment-button-checked',
-  // Image zoom on its own route: its light buttons, with no background of its own behind them.
+  // Image zoom and campaign picture on their own routes: their light buttons, with no
+  // background of their own behind them.
   'ion-router-outlet > app-ampliar-banner .acoes ion-button',
+  'ion-router-outlet > app-modal-campanha .acoes ion-button',
 ];
