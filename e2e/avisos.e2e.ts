@@ -144,7 +144,7 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(lista(page).getByText('Todos avisos carregados')).toHaveCount(0);
     });
 
-    test('a row opens the viewer; reading updates the badge and the row, without reloading', async ({
+    test('a row opens the viewer; reading updates the badge, the row only once the list reloads', async ({
       page,
       backend,
     }) => {
@@ -154,9 +154,12 @@ for (const [layout, viewport] of VIEWPORTS) {
       expect(pedido.query).toEqual({ id: '101' });
 
       const v = viewer(page);
-      await expect(v.locator('h1')).toHaveText('Aviso');
+      // The bar holds only its close icon; the date, no icon beside it.
+      await expect(v.locator('ion-toolbar')).toHaveText('');
+      await expect(v.locator('ion-toolbar ion-button')).toHaveCount(1);
       await expect(v.locator('h2.titulo')).toHaveText('Campanha de Verão Sorvid Cremosa');
       await expect(v.locator('.data')).toHaveText('02/12/2024');
+      await expect(v.locator('.data ion-icon')).toHaveCount(0);
       await expect(v.locator('.texto')).toContainText('começa no dia 09/12');
       await expect(v.locator('.foto img')).toHaveAttribute(
         'src',
@@ -181,16 +184,21 @@ for (const [layout, viewport] of VIEWPORTS) {
 
       await v.getByRole('button', { name: 'Fechar aviso' }).click();
       await expect(viewer(page)).toHaveCount(0);
-      await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
-        'name',
-        'mail-open-outline',
-      );
+      const envelope = linha(page, 'Campanha de Verão').locator('ion-icon.envelope');
+      await expect(envelope).toHaveAttribute('name', 'mail-outline');
+      // The list was not loaded again (page 0 asked for once).
+      expect((await paginas(backend)).filter((p) => p === '0')).toHaveLength(1);
+
+      // Loaded again on the next visit, the row shows the notice as read.
+      await moveTo(page, '/ranking');
+      await expect(tela(page, 'app-ranking')).toHaveCount(1);
+      await moveTo(page, '/avisos');
+      await expect.poll(async () => (await paginas(backend)).filter((p) => p === '0').length).toBe(2);
+      await expect(envelope).toHaveAttribute('name', 'mail-open-outline');
       await expect(linha(page, 'Novo treinamento').locator('ion-icon.envelope')).toHaveAttribute(
         'name',
         'mail-outline',
       );
-      // The list was not loaded again (page 0 asked for once).
-      expect((await paginas(backend)).filter((p) => p === '0')).toHaveLength(1);
     });
 
     test('the footer leads to the list, and a row there opens its notice', async ({
@@ -373,7 +381,7 @@ test.describe('notice page entries', () => {
     await expect(page).toHaveURL(/\/aviso\/101$/);
   });
 
-  test('before the reply only the bars and the footer show; a failed load offers to try again', async ({
+  test('before the reply, and after a failed load, only the bars and the footer show', async ({
     page,
     backend,
     allowConsoleErrors,
@@ -383,15 +391,20 @@ test.describe('notice page entries', () => {
     await page.goto('/aviso/102');
     const pagina = tela(page, 'app-aviso');
     await expect(footer(page)).toHaveCount(1);
-    await expect(pagina.locator('app-aviso-conteudo, app-estado-vazio')).toHaveCount(0);
+    await expect(pagina.locator('.coluna > *')).toHaveCount(0);
     await expect(alerta(page).locator('.alert-message')).toHaveText(ERRO_PADRAO);
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(pagina.getByText('Não foi possível carregar este aviso.')).toBeVisible();
-    await pagina.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await settle(page);
+    await expect(pagina.locator('.coluna > *')).toHaveCount(0);
+    await expect(pagina.getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
+    await checkA11y(page);
+    // The next entry loads it.
+    await moveTo(page, '/ranking');
+    await expect(tela(page, 'app-ranking')).toHaveCount(1);
+    await page.goBack();
     await expect(pagina.locator('app-aviso-conteudo h2.titulo')).toHaveText(
       'Novo treinamento: Área de Frios',
     );
-    await expect(pagina.locator('app-estado-vazio')).toHaveCount(0);
   });
 });
 
@@ -517,11 +530,14 @@ test.describe('odd and failed replies', () => {
     const v = viewer(page);
     await expect(v.locator('h2.titulo')).toHaveText('Aviso');
     await expect(v.locator('.data')).toHaveText('20241202');
+    // "Ver conteúdo" shows for any address, but one that could run script leads nowhere.
+    await expect(v.locator('ion-button.ver-conteudo')).toHaveText('Ver conteúdo');
     await expect(v.getByRole('link', { name: 'Ver conteúdo' })).toHaveCount(0);
     await expect(v.locator('.foto, .galeria, .divisor')).toHaveCount(0);
     const historico = () => page.evaluate(() => history.length);
     const antes = await historico();
     await v.getByText('perigoso').click();
+    await v.getByText('Ver conteúdo').click();
     // A tap on the bold word nested in a route link opens nothing; so does an empty route.
     await v.locator('#linkRedirect b').click();
     await v.getByText('vazio').click();
@@ -537,58 +553,123 @@ test.describe('odd and failed replies', () => {
     await expect(badge(page, 'phone')).toHaveText('5 não lidos');
   });
 
-  test('the viewer: a failed load offers to try again, and only its close acts meanwhile', async ({
+  test('the viewer: blank until its reply, and after a failed one, with only its close acting', async ({
     page,
     backend,
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/status of 500/);
     await abreLista(page, backend);
-    await backend.fault('aviso', 'notJson');
-    await abreViewer(page, 'Campanha de Verão');
+    await backend.fault('aviso', 'notJson', { delayMs: 800 });
+    await linha(page, 'Campanha de Verão').locator('button.abrir').click();
+    const v = viewer(page);
+    await expect(v).toBeVisible();
+    // No title, date, text, button, photo or gallery: the box and its closing rule only.
+    const blank = async () => {
+      await expect(v.locator('app-aviso-conteudo article > *')).toHaveText(['', '']);
+      await expect(v.locator('app-aviso-conteudo article > *')).toHaveClass([/texto/, /regua-fim/]);
+    };
+    await blank();
     await expect(alerta(page).locator('.alert-message')).toHaveText(ERRO_PADRAO);
     await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(viewer(page).getByText('Não foi possível carregar este aviso.')).toBeVisible();
-    // Nothing was read: the row keeps its closed envelope.
-    await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
-      'name',
-      'mail-outline',
-    );
-    await viewer(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(viewer(page).locator('h2.titulo')).toHaveText('Campanha de Verão Sorvid Cremosa');
-    await viewer(page).getByRole('button', { name: 'Fechar aviso' }).click();
-    await expect(linha(page, 'Campanha de Verão').locator('ion-icon.envelope')).toHaveAttribute(
-      'name',
-      'mail-open-outline',
-    );
+    await settle(page);
+    await blank();
+    await expect(v.locator('ion-content')).toHaveText('');
+    await checkA11y(page);
+    await v.getByRole('button', { name: 'Fechar aviso' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    expect(await backend.requests('aviso')).toHaveLength(1);
   });
 
-  test('"Ver conteúdo" opens its web address beside the app', async ({ page, backend }) => {
+  test('links in the text keep their own action; a route link written as a button opens its route', async ({
+    page,
+    backend,
+  }) => {
+    await abreLista(page, backend);
+    await backend.fault('aviso', 'reply', {
+      body: {
+        status: true,
+        dados: {
+          aviso: {
+            idaviso: 101,
+            titulo: 'Links',
+            texto:
+              '<p><a href="mailto:trade@sorvid.com.br">mail</a> <a href="tel:+553130000000">tel</a> ' +
+              '<a href="https://www.plataformavorn.com.br/x">web</a> ' +
+              '<a href="/extranet/api/arquivos/avisos/campanha-verao.html">relativo</a> ' +
+              '<button id="linkRedirect" data-url="ranking" onclick="window.xss = 1">Ver o ranking</button></p>',
+          },
+        },
+      },
+    });
+    await abreViewer(page, 'Campanha de Verão');
+    const v = viewer(page);
+    const texto = v.locator('.texto');
+    expect(await texto.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual([
+      'mailto:trade@sorvid.com.br',
+      'tel:+553130000000',
+      'https://www.plataformavorn.com.br/x',
+      '/extranet/api/arquivos/avisos/campanha-verao.html',
+    ]);
+    // Each link's click reaches the page with its default action intact (stopped here, after the app).
+    const seguidos = await texto.locator('a').evaluateAll((links) =>
+      links.map((a) => {
+        let seguido = false;
+        const ouve = (e: Event) => {
+          seguido = !e.defaultPrevented;
+          e.preventDefault();
+        };
+        window.addEventListener('click', ouve);
+        (a as HTMLElement).click();
+        window.removeEventListener('click', ouve);
+        return seguido;
+      }),
+    );
+    expect(seguidos).toEqual([true, true, true, true]);
+    await expect(page).toHaveURL(/\/avisos$/);
+
+    const botao = texto.getByRole('button', { name: 'Ver o ranking' });
+    await expect(botao).not.toHaveAttribute('onclick');
+    await botao.click();
+    await expect(page).toHaveURL(/\/ranking$/);
+    await expect(viewer(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { xss?: number }).xss)).toBeUndefined();
+
+    // A relative link is followed by the web view itself, in the same window.
+    await texto.getByRole('link', { name: 'relativo' }).click();
+    await expect(page).toHaveURL(/\/extranet\/api\/arquivos\/avisos\/campanha-verao\.html$/);
+  });
+
+  test('"Ver conteúdo" is a plain link, followed in the same window', async ({ page, backend }) => {
     await abreLista(page, backend);
     await abreViewer(page, 'Campanha de Verão');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      viewer(page).getByRole('link', { name: 'Ver conteúdo' }).click(),
-    ]);
-    await expect(popup).toHaveURL(/\/arquivos\/avisos\/campanha-verao\.html$/);
-    await popup.close();
-    await expect(viewer(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/avisos$/);
+    let janelas = 0;
+    page.context().on('page', () => janelas++);
+    const link = viewer(page).getByRole('link', { name: 'Ver conteúdo' });
+    await expect(link).not.toHaveAttribute('target');
+    await link.click();
+    await expect(page).toHaveURL(/\/arquivos\/avisos\/campanha-verao\.html$/);
+    expect(janelas).toBe(0);
   });
 
-  test('the zoom and viewer routes reached directly show an empty state and close to home', async ({
+  test('the zoom and viewer routes reached directly show nothing of their own and close to home', async ({
     page,
   }) => {
     await page.goto('/ampliar-banner');
-    await expect(page.getByText('Nenhuma imagem para exibir.')).toBeVisible();
+    const z = tela(page, 'app-ampliar-banner');
+    await expect(z.locator('ion-button')).toHaveText(['Menos Zoom', 'Fechar', 'Mais Zoom']);
+    await expect(z.locator('.area')).toHaveText('');
+    await expect(z.locator('.area img')).toHaveCount(0);
+    // No background of its own.
+    await expect(z.locator('ion-content')).toHaveCSS('--background', 'transparent');
     await settle(page);
     await checkA11y(page);
-    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await z.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/aviso-detalhes');
-    await expect(
-      tela(page, 'app-aviso-detalhes').getByText('Nenhum aviso para exibir.'),
-    ).toBeVisible();
+    const d = tela(page, 'app-aviso-detalhes');
+    await expect(d.locator('ion-content')).toHaveText('');
+    await expect(d.locator('app-aviso-conteudo hr.regua-fim')).toHaveCount(1);
   });
 });
 

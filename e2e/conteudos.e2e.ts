@@ -169,7 +169,7 @@ test.describe('training contents on the phone', () => {
           .evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
-    await expect(lista(page).locator('app-estado-vazio')).toHaveText('Nenhum conteúdo disponível');
+    await expect(lista(page).locator('.card-vazio')).toHaveText('Nenhum conteúdo disponível');
     // "Concluiu" is not "concluiu": pending; formatted names show as text.
     await expect(abas(page).nth(1).locator('.selo')).toHaveText('Pendente');
     await expect(abas(page).nth(1).locator('.nome b')).toHaveText('Atacarejo');
@@ -206,7 +206,7 @@ test.describe('training contents on the phone', () => {
     await settle(page);
     // No user segment: no tab chosen and nothing listed until one is picked.
     await expect(lista(page).locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
-    await expect(lista(page).locator('app-estado-vazio')).toHaveText('Nenhum conteúdo disponível');
+    await expect(lista(page).locator('.card-vazio')).toHaveText('Nenhum conteúdo disponível');
     await escolhe(page, 1);
     const cards = lista(page).locator('.card');
     await expect(cards).toHaveCount(2);
@@ -224,35 +224,32 @@ test.describe('training contents on the phone', () => {
     await expect(viewer(page).getByRole('heading', { name: 'Freezer perfeito' })).toBeVisible();
   });
 
-  test('a lost list shows the alert and a retry that brings it', async ({
-    page,
-    request,
-    backend,
-    allowConsoleErrors,
-  }) => {
-    allowConsoleErrors(/status of 500/);
-    await backend.fault('conteudos', 'http500');
-    await abre(page, request, '/conteudos');
-    await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
-    const vazio = lista(page).locator('app-estado-vazio');
-    await expect(vazio).toContainText('Não foi possível carregar os conteúdos.');
-    await expect(lista(page).locator('app-games-tabs')).toBeVisible();
-    await expect(lista(page).locator('.card')).toHaveCount(0);
-    await checkA11y(page);
-
-    await backend.fault('conteudos', 'refuse', { msg: 'Conteúdos em manutenção.' });
-    await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await fechaAlerta(page, {
-      mensagem: 'Conteúdos em manutenção.',
-      titulo: 'Atenção',
-      unico: true,
+  for (const [caso, falha] of [
+    ['lost', 'http500'],
+    ['refused', 'refuse'],
+  ] as const) {
+    test(`a ${caso} list leaves only the bars and the footer`, async ({
+      page,
+      request,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/status of 500/);
+      await backend.fault('conteudos', falha, falha === 'refuse' ? { msg: 'Conteúdos em manutenção.' } : {});
+      await abre(page, request, '/conteudos');
+      await fechaAlerta(page, {
+        mensagem: falha === 'refuse' ? 'Conteúdos em manutenção.' : ERRO_PADRAO,
+        titulo: 'Atenção',
+        unico: true,
+      });
+      await settle(page);
+      // No tab bar, tabs, cards or empty text; nothing to try again.
+      await expect(lista(page).locator('.pagina')).toHaveText('');
+      await expect(lista(page).locator('app-footer')).toHaveCount(1);
+      await checkA11y(page);
+      expect(await backend.requests('conteudos')).toHaveLength(1);
     });
-    await expect(vazio).toBeVisible();
-
-    await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-    await expect(titulos(page)).toHaveCount(5);
-    await expect(vazio).toHaveCount(0);
-  });
+  }
 
   test('a content that does not load opens nothing; a double tap opens one viewer', async ({
     page,
@@ -331,7 +328,7 @@ test.describe('training contents on the desktop', () => {
     );
     await abre(page, request, '/conteudos');
     await expect(lista(page).locator('app-games-tabs')).toBeVisible();
-    await expect(lista(page).locator('app-estado-vazio')).toHaveText('Nenhum conteúdo disponível');
+    await expect(lista(page).locator('.card-vazio')).toHaveText('Nenhum conteúdo disponível');
     await checkA11y(page);
   });
 });

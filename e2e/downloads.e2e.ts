@@ -1,6 +1,6 @@
 import { inflateRawSync } from 'node:zlib';
 
-import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { Backend, checkA11y, expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { alerta, ERRO_PADRAO, fechaAlerta } from './support/alertas';
@@ -41,6 +41,11 @@ async function abre(page: Page, backend: Backend, caminho: string): Promise<void
   await page.goto(caminho);
   await backend.waitFor('download_dados');
   await settle(page);
+}
+
+/** The text an element shows (hidden parts, such as an idle trigger's, left out). */
+function textoVisivel(el: Locator): Promise<string> {
+  return el.evaluate((e) => (e as HTMLElement).innerText.trim());
 }
 
 /** Pages of the list asked for so far, in order. */
@@ -192,8 +197,9 @@ test.describe('download library', () => {
     await abre(page, backend, '/downloads/area/23');
     await expect(cards(page)).toHaveCount(6);
     await rolaAteOFim(page, 14);
-    await expect(tela(page).getByText('Todos os materiais foram carregados')).toBeVisible();
     await expect(tela(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    // The end has no text of its own.
+    await expect(tela(page).locator('app-lista-paginada .fim')).toHaveCount(0);
     await tela(page)
       .locator('ion-content')
       .evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
@@ -226,6 +232,37 @@ test.describe('download library', () => {
     expect(await paginas(backend)).toEqual(['1', '2', '2', '3']);
   });
 
+  for (const [caso, falha] of [
+    ['refused', 'refuse'],
+    ['lost', 'http500'],
+  ] as const) {
+    test(`a ${caso} first page: no cards and no text, the trigger stays and asks for page 1 again`, async ({
+      page,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/500/);
+      await backend.fault('download_arquivos', falha, falha === 'refuse' ? { msg: 'Tente de novo.' } : {});
+      await page.goto('/downloads/area/23');
+      await fechaAlerta(page, falha === 'refuse' ? 'Tente de novo.' : ERRO_PADRAO);
+      await settle(page);
+      await expect(cards(page)).toHaveCount(0);
+      await expect.poll(() => textoVisivel(tela(page).locator('section.materiais'))).toBe('');
+      await expect(tela(page).locator('app-estado-vazio')).toHaveCount(0);
+      await expect(tela(page).locator('ion-infinite-scroll')).toHaveCount(1);
+      await checkA11y(page);
+      // Too short to scroll: the scroll the trigger listens for, as a finger would give it.
+      await tela(page)
+        .locator('ion-content')
+        .evaluate(async (c) => {
+          const rolagem = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+          rolagem.dispatchEvent(new Event('scroll'));
+        });
+      await expect(cards(page)).toHaveCount(6);
+      expect(await paginas(backend)).toEqual(['1', '1']);
+    });
+  }
+
   test('filters with "Filtrar", a picked value alone sends nothing, and "Limpar" starts again', async ({
     page,
     backend,
@@ -252,12 +289,11 @@ test.describe('download library', () => {
     await expect(card(page, 'Exposição de sorvetes')).toBeVisible();
     await foto(page, 'downloads-filtro-390');
 
-    // Nothing matches: the empty list offers to clear the filters.
+    // Nothing matches: no cards and no text of the page's own.
     await escolhe(page, 'Marca', 'Dastrow Light');
     await tela(page).getByRole('button', { name: 'Filtrar' }).click();
-    await expect(
-      tela(page).getByText('Nenhum material encontrado com estes filtros.'),
-    ).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect.poll(() => textoVisivel(tela(page).locator('section.materiais'))).toBe('');
 
     await tela(page).getByRole('button', { name: 'Limpar', exact: true }).click();
     await expect(cards(page)).toHaveCount(6);
@@ -329,6 +365,37 @@ test.describe('download library', () => {
     expect(cartaz.suggestedFilename()).toBe('Cartaz campanha de verão.jpg');
   });
 
+  test('a file address that is not a web address: nothing saved and no message', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault('download_arquivos', 'reply', {
+      body: {
+        status: true,
+        data: {
+          posts: [
+            { nome: 'Relativo', arquivo: 'guias/regras.pdf', tipo: 'application/pdf', data: '01/12/2024' },
+            { nome: 'Script', arquivo: 'javascript:alert(1)', tipo: 'application/pdf', data: '01/12/2024' },
+          ],
+          total_paginas: 1,
+        },
+      },
+    });
+    await abre(page, backend, '/downloads/area/23');
+    let avisos = 0;
+    let baixou = false;
+    page.on('dialog', (d) => (avisos++, void d.dismiss()));
+    page.on('download', () => (baixou = true));
+    for (const nome of ['Relativo', 'Script']) {
+      await card(page, nome).getByRole('button', { name: `Baixar ${nome}` }).click();
+    }
+    await settle(page);
+    expect(avisos).toBe(0);
+    expect(baixou).toBe(false);
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/downloads\/area\/23$/);
+  });
+
   test('tracking and indicators: its title, colour, kind sent as menu, yellow accent and tools', async ({
     page,
     backend,
@@ -341,7 +408,7 @@ test.describe('download library', () => {
     expect((await backend.requests('download_dados'))[0].rawQuery).toBe('menu=acompanhamento');
     await expect(abaEscolhida(page)).toHaveText('Indicadores de execução');
     await expect(abaEscolhida(page)).toHaveCSS('--indicator-color', '#e1b51d');
-    await expect(abaEscolhida(page)).toHaveCSS('color', 'rgb(138, 106, 0)');
+    await expect(abaEscolhida(page)).toHaveCSS('color', 'rgb(225, 181, 29)');
     await expect(cards(page)).toHaveCount(3);
     const ferramentas = tela(page).locator('app-ferramenta');
     await expect(ferramentas).toHaveCount(6);
@@ -361,7 +428,7 @@ test.describe('download library', () => {
     await abre(page, backend, '/downloads/material');
     await expect(tela(page).locator('app-header')).toContainText('MATERIAIS DE APOIO VORN');
     await expect(abaEscolhida(page)).toHaveText('Materiais de PDV');
-    await expect(abaEscolhida(page)).toHaveCSS('color', 'rgb(95, 114, 36)');
+    await expect(abaEscolhida(page)).toHaveCSS('color', 'rgb(127, 152, 49)');
     await page.goto('/downloads/biblioteca');
     await backend.waitFor('download_dados', 2);
     await expect(tela(page).locator('app-header')).toContainText('BIBLIOTECA');
@@ -415,19 +482,28 @@ test.describe('download library', () => {
     });
   }
 
-  test('a failed load of the areas says so and can be tried again', async ({
+  test('while the areas load nothing stands in for them; after a failure the next entry loads them', async ({
     page,
     backend,
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/500/);
-    await backend.fault('download_dados', 'http500');
+    await backend.fault('download_dados', 'http500', { delayMs: 800 });
     await page.goto('/downloads');
-    await expect(alerta(page)).toBeVisible();
-    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await expect(tela(page).getByText('Não foi possível carregar a biblioteca.')).toBeVisible();
+    await expect(tela(page).getByRole('button', { name: 'Filtro' })).toBeVisible();
+    await expect(tela(page).locator('ion-skeleton-text, ion-segment, section')).toHaveCount(0);
+    await fechaAlerta(page, ERRO_PADRAO);
+    await settle(page);
+    await expect(tela(page).locator('ion-segment, section, app-estado-vazio')).toHaveCount(0);
+    await expect(tela(page).getByRole('button', { name: 'TENTAR NOVAMENTE' })).toHaveCount(0);
     expect(await backend.requests('download_arquivos')).toEqual([]);
-    await tela(page).getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    // The next entry of the same page.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/ranking');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(tela(page, 'app-ranking')).toHaveCount(1);
+    await page.goBack();
     await expect(abaEscolhida(page)).toHaveText('Campanhas');
     await expect(cards(page)).toHaveCount(4);
   });
@@ -473,7 +549,9 @@ test.describe('download item viewer', () => {
 
     const principal = viewer(page).locator('app-imagem.imagem-principal img');
     await expect(principal).toHaveAttribute('src', /exposicao-sorvetes-1\.jpg$/);
-    await expect(viewer(page).locator('.contador')).toHaveText('1 de 3');
+    // The bar holds only its close button: no title, and no count of the files.
+    await expect(viewer(page).locator('app-header ion-toolbar')).toHaveText('');
+    await expect(viewer(page).getByText(/\d de \d/)).toHaveCount(0);
     const miniaturas = viewer(page).locator('button.miniatura');
     await expect(miniaturas).toHaveCount(3);
     // Previous and next are for wide screens.
@@ -602,6 +680,8 @@ test.describe('download item viewer', () => {
   }) => {
     await abre(page, backend, '/downloads');
     await abreViewer(page, 'Hotsite da campanha de verão');
+    // The picture alone: no label of its own on it.
+    await expect(viewer(page).locator('button.link-externo')).toHaveText('');
     const [janela] = await Promise.all([
       page.waitForEvent('popup'),
       viewer(page).getByRole('button', { name: /capa/ }).click(),
@@ -624,9 +704,9 @@ test.describe('download item viewer', () => {
       await proximo.click();
       await expect(principal).toHaveAttribute('src', /exposicao-sorvetes-3\.jpg$/);
       await expect(proximo).toBeDisabled();
-      await expect(viewer(page).locator('.contador')).toHaveText('3 de 3');
       await anterior.click();
-      await expect(viewer(page).locator('.contador')).toHaveText('2 de 3');
+      await expect(principal).toHaveAttribute('src', /exposicao-sorvetes-2\.jpg$/);
+      await expect(anterior).toBeEnabled();
       await checkA11y(page);
       await foto(page, 'viewer-fotos-1280');
     });
@@ -652,6 +732,10 @@ test.describe('tools list', () => {
           'menu=acompanhamento',
         ]);
         await expect(ferramentas.nth(1)).toContainText('Roteiro de visitas');
+        // The band's title and each tool's "Acessar" carry no icon.
+        await expect(
+          tela(page, 'app-ferramentas').locator('app-banda-titulo :is(ion-icon, img), app-ferramenta ion-button ion-icon'),
+        ).toHaveCount(0);
         // Nothing above the grid but the bars.
         await expect(tela(page, 'app-ferramentas').locator('.pagina > *').first()).toHaveClass(
           /grade/,
@@ -669,18 +753,29 @@ test.describe('tools list', () => {
     });
   }
 
-  test('a reply with areas but no tools leaves the grid empty and says nothing', async ({
-    page,
-    backend,
-  }) => {
-    await backend.fault('download_dados', 'reply', {
-      body: { status: true, data: { areas: [{ id: '41', nome: 'x' }] } },
+  for (const [caso, falha] of [
+    ['a reply with areas but no tools', 'reply'],
+    ['a failed load', 'http500'],
+  ] as const) {
+    test(`${caso} leaves the grid empty, with nothing of the page's own`, async ({
+      page,
+      backend,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/500/);
+      await backend.fault(
+        'download_dados',
+        falha,
+        falha === 'reply' ? { body: { status: true, data: { areas: [{ id: '41', nome: 'x' }] } } } : {},
+      );
+      await page.goto('/ferramentas');
+      await backend.waitFor('download_dados');
+      if (falha === 'http500') await fechaAlerta(page, ERRO_PADRAO);
+      await settle(page);
+      const ferramentas = tela(page, 'app-ferramentas');
+      await expect(ferramentas.locator('app-ferramenta')).toHaveCount(0);
+      await expect(alerta(page)).toHaveCount(0);
+      await expect(ferramentas.locator('.pagina')).toHaveText('');
     });
-    await page.goto('/ferramentas');
-    await backend.waitFor('download_dados');
-    await settle(page);
-    await expect(tela(page, 'app-ferramentas').locator('app-ferramenta')).toHaveCount(0);
-    await expect(alerta(page)).toHaveCount(0);
-    await expect(tela(page, 'app-ferramentas').locator('app-estado-vazio')).toHaveCount(0);
-  });
+  }
 });

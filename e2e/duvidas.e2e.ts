@@ -60,8 +60,16 @@ test.describe('questions and answers on the phone', () => {
     await ainda(page).click();
     await expect(ainda(page)).toHaveCount(0);
     await expect(duvidas(page).locator('.regua')).toBeVisible();
+    // The page is at its end at once, "ENVIAR" in view.
+    await expect(enviar(page)).toBeInViewport({ ratio: 1 });
     await expect(duvidas(page).getByText('Preencha o formulário abaixo:')).toBeInViewport();
-    await expect(campo(page)).toBeFocused();
+    const rolagem = await duvidas(page)
+      .locator('ion-content')
+      .evaluate(async (c) => {
+        const el = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return el.scrollHeight - el.clientHeight - el.scrollTop;
+      });
+    expect(rolagem).toBeLessThanOrEqual(1);
 
     // An empty question is not sent.
     await enviar(page).click();
@@ -199,7 +207,7 @@ test.describe('questions and answers on the phone', () => {
       });
     }
 
-    test('a lost list: the alert, a retry, and the button still opens the form', async ({
+    test('a lost list: the alert, then no list, only the button, which still opens the form', async ({
       page,
       request,
       backend,
@@ -209,14 +217,14 @@ test.describe('questions and answers on the phone', () => {
       await backend.fault('duvidas', 'http500');
       await abre(page, request, '/duvidas');
       await fechaAlerta(page, { mensagem: ERRO_PADRAO, titulo: 'Atenção', unico: true });
-      const vazio = duvidas(page).locator('app-estado-vazio');
-      await expect(vazio).toContainText('Não foi possível carregar as perguntas frequentes.');
       await expect(ainda(page)).toBeVisible();
+      await expect(duvidas(page).locator('.pagina > *')).toHaveCount(1);
+      await expect(cards(page)).toHaveCount(0);
       await checkA11y(page);
-      await vazio.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
-      await expect(cards(page)).toHaveCount(7);
       await ainda(page).click();
       await expect(duvidas(page).locator('form')).toBeVisible();
+      await expect(enviar(page)).toBeInViewport({ ratio: 1 });
+      expect(await backend.requests('duvidas')).toHaveLength(1);
     });
   });
 });

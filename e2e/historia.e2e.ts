@@ -42,7 +42,11 @@ async function figurasExistem(root: Locator, request: APIRequestContext): Promis
   for (const endereco of new Set(enderecos)) {
     const res = await request.get('/' + endereco.replace(/^\.?\//, ''));
     expect(res.status(), endereco).toBe(200);
-    expect(res.headers()['content-type'], endereco).toContain('image/svg+xml');
+    // The pictures at their own names: the programme's as PNG, the years' of the history as SVG.
+    expect(res.headers()['content-type'], endereco).toContain(
+      /\.png$/.test(endereco) ? 'image/png' : 'image/svg+xml',
+    );
+    expect(endereco, 'a picture straight under assets/').toMatch(/^assets\/[^/]+\.(png|svg)$/);
   }
 }
 
@@ -60,9 +64,20 @@ async function arrasta(vista: Locator, dx: number, dy: number): Promise<void> {
 }
 
 /** Drags, zooms every way there is and checks the canvas: moved, past its borders, never scaled. */
-async function exploraHistoria(root: Locator): Promise<void> {
+async function exploraHistoria(root: Locator, larguraConjunta: number): Promise<void> {
   const canvas = root.locator('app-linha-historia .tela');
   const vista = root.locator('app-linha-historia .vista');
+  // The three strips where they stand: widths and left offsets.
+  const faixas = await canvas
+    .locator('.bloco')
+    .evaluateAll((els) => els.map((e) => [(e as HTMLElement).offsetLeft, (e as HTMLElement).offsetWidth]));
+  expect(faixas).toEqual([
+    [0, 2325],
+    [1253, 1051],
+    [2380, larguraConjunta],
+  ]);
+  // No hint of the page's own: the strip alone tells the user to drag it.
+  await expect(root.getByText(/Arraste/)).toHaveCount(0);
   await expect.poll(() => posicao(canvas)).toEqual({ escala: 1, x: 0, y: 0 });
   // The strips, their years and the joint strip's last year, all in the build.
   await expect(canvas.locator('.grupo .numero')).toHaveCount(14);
@@ -70,7 +85,7 @@ async function exploraHistoria(root: Locator): Promise<void> {
   await expect(canvas.locator('.grupo .numero').first()).toHaveText('1872');
   await expect(canvas.locator('.grupo .ano').nth(6).locator('img')).toHaveAttribute(
     'src',
-    'assets/historia/1952.svg',
+    'assets/1952.svg',
   );
 
   await arrasta(vista, -300, -120);
@@ -112,7 +127,7 @@ test.describe('programme page on the phone', () => {
     await expect(historia.locator('.conjunta .numero')).toHaveCount(10);
     await figurasExistem(historia, request);
     await checkA11y(page);
-    await exploraHistoria(programa(page));
+    await exploraHistoria(programa(page), 1520);
 
     const conteudos: [string, string][] = [
       ['CONCEITO VORN', 'vorn'],
@@ -174,9 +189,10 @@ test.describe('programme page on the desktop', () => {
   test('the band, the pillars over their picture, the environments table', async ({ page }) => {
     await page.goto('/programa');
     await settle(page);
-    await expect(programa(page).locator('app-banda-titulo')).toContainText('PROGRAMA VORN');
+    await expect(programa(page).locator('app-banda-titulo')).toHaveText('PROGRAMA VORN');
+    await expect(programa(page).locator('app-banda-titulo img, app-banda-titulo ion-icon')).toHaveCount(0);
     await expect(programa(page).locator('app-header')).toBeHidden();
-    await exploraHistoria(programa(page));
+    await exploraHistoria(programa(page), 1520);
     await checkA11y(page);
 
     await aba(page, 'PILARES').click();
@@ -228,7 +244,7 @@ test.describe('programme page on the desktop', () => {
           .locator('.figura-5ps img')
           .evaluate((img) => (img as HTMLImageElement).currentSrc),
       )
-      .toMatch(/assets\/programa\/5ps\.svg$/);
+      .toMatch(/assets\/5ps\.png$/);
     await checkA11y(page);
   });
 });
@@ -249,6 +265,7 @@ test.describe('company history page', () => {
       const titulo = nome === 'phone' ? h.locator('app-header') : h.locator('app-banda-titulo');
       await expect(titulo).toContainText('INSTITUCIONAL DASTROW');
       await expect(h.locator('.dicas ion-icon')).toHaveCount(2);
+      await expect(h.locator('.dicas')).toHaveText('');
       const area = await h.locator('.area').boundingBox();
       const quadro = await h.locator('.quadro').boundingBox();
       expect((quadro?.y ?? 0) - (area?.y ?? 0)).toBeCloseTo(50, 0);
@@ -257,7 +274,7 @@ test.describe('company history page', () => {
       await expect(h.locator('.conjunta .numero')).toHaveText(['2013', '2015', '2017']);
       await checkA11y(page);
       await foto(page, `institucional-${nome}`);
-      await exploraHistoria(h);
+      await exploraHistoria(h, 460);
       expect(await backend.requests()).toEqual([]);
     });
   }

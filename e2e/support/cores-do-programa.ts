@@ -28,4 +28,10 @@ export const CORES_DO_PROGRAMA: readonly string[] = [
   'app-image-modal .baixar',
   // Trade campaigns
   'app-trade .status-aprovado', // the "Aprovado" label of a sent photo, in the status green
+  // Download library: the chosen area tab's text, in its kind's green or yellow.
+  'app-downloads ion-segment-button.segment-button-checked',
+  // Image zoom and campaign picture on their own routes: their light buttons, with no
+  // background of their own behind them.
+  'ion-router-outlet > app-ampliar-banner .acoes ion-button',
+  'ion-router-outlet > app-modal-campanha .acoes ion-button',
 ];

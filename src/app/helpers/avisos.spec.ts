@@ -53,12 +53,12 @@ describe('notice rules', () => {
   it.each([
     ['https://exemplo.com.br/campanha', 'https://exemplo.com.br/campanha'],
     ['  http://exemplo.com.br/x  ', 'http://exemplo.com.br/x'],
-    ['javascript:alert(1)', null],
-    ['ftp://exemplo.com.br/x', null],
-    ['/relativo', null],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['/relativo', '/relativo'],
+    ['  ', null],
     ['', null],
     [undefined, null],
-  ])('"Ver conteúdo" for %j leads to %j', (link, esperado) => {
+  ])('"Ver conteúdo" for %j shows, with %j', (link, esperado) => {
     expect(linkConteudo({ link_conteudo: link })).toBe(esperado);
   });
 

@@ -1,7 +1,6 @@
 import { Aviso, GaleriaAviso } from '../models/aviso';
 import { AvisoService } from '../services/aviso.service';
 import { listaDe, registroDe } from './carga';
-import { enderecoWeb } from './enderecos';
 import { inteiroInicial } from './numeros';
 
 export { inteiroInicial };
@@ -23,9 +22,13 @@ export function contagemNaoLidos(valor: unknown): number | string | null {
   return null;
 }
 
-/** "Ver conteúdo" leads only to a web address. */
+/**
+ * The address of "Ver conteúdo", shown for any non-empty `link_conteudo`; it is a plain link,
+ * so one that could run script is not followed (see `enderecoDeLink`).
+ */
 export function linkConteudo(aviso: Aviso | null | undefined): string | null {
-  return enderecoWeb(aviso?.link_conteudo);
+  const link = aviso?.link_conteudo;
+  return typeof link === 'string' && link.trim() !== '' ? link.trim() : null;
 }
 
 /** The gallery entries that have a thumbnail to show. */

@@ -19,10 +19,11 @@ describe('library page request', () => {
     expect(filtroDaPagina(filtros, area, 3)).toEqual({ ...esperado, numReg: 6, pagina: 3 });
   });
 
-  it('offers only options that can be chosen', () => {
+  it('offers every option record, one without an id included', () => {
     const area = { id: '23', anos: [{ id: '2024', nome: '2024' }, { nome: 'sem id' }, null, { id: 2023, nome: '2023' }] };
     expect(opcoesDe(area as never, 'anos')).toEqual([
       { id: '2024', nome: '2024' },
+      { nome: 'sem id' },
       { id: 2023, nome: '2023' },
     ]);
     expect(opcoesDe({ id: '1', meses: 'nenhum' } as never, 'meses')).toEqual([]);

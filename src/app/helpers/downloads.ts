@@ -7,7 +7,7 @@ import {
 } from '../models/download';
 import { DownloadArquivosFiltro } from '../services/api/conteudo.api';
 import type { PedidoArquivo } from '../services/file.service';
-import { ehObjeto, listaDe } from './carga';
+import { registrosDe } from './carga';
 import { enderecoWeb, nomeComExtensao, nomeNoEndereco, nomesDistintos } from './enderecos';
 
 /** Items per page of the library. */
@@ -38,19 +38,12 @@ export const PICKERS: readonly { campo: CampoFiltro; rotulo: string; lista: keyo
     { campo: 'marca', rotulo: 'Marca', lista: 'marcas' },
   ];
 
-/** A record with an identifier (a text or a number): an area or an option that can be chosen. */
-export function temId(valor: unknown): boolean {
-  if (!ehObjeto(valor)) return false;
-  const id = valor['id'];
-  return typeof id === 'string' || typeof id === 'number';
-}
-
-/** The options of one of an area's lists that can be chosen. */
+/** The options of one of an area's lists, in order: every record, with or without an `id`. */
 export function opcoesDe(
   area: DownloadArea | null | undefined,
   lista: keyof DownloadArea,
 ): OpcaoFiltro[] {
-  return listaDe<OpcaoFiltro>(area?.[lista]).filter(temId);
+  return registrosDe<OpcaoFiltro>(area?.[lista]);
 }
 
 function textoFiltro(valor: unknown): string {

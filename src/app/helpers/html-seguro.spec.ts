@@ -1,4 +1,4 @@
-import { destinoDoToque, limpaHtml } from './html-seguro';
+import { destinoDoToque, enderecoDeLink, limpaHtml } from './html-seguro';
 import { arvoreDaRota } from './rotas';
 
 describe('limpaHtml', () => {
@@ -8,6 +8,23 @@ describe('limpaHtml', () => {
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<img src=x onerror="alert(1)">', '<img src="x">'],
     ['<span id="linkRedirect" data-url="downloads/material">Material</span>', '<span id="linkRedirect" data-url="downloads/material">Material</span>'],
+    // Links keep their addresses, except those that could run script.
+    [
+      '<a href="mailto:a@b.c">m</a><a href="tel:+5531">t</a><a href="/aviso/7">r</a><a href="https://x.example/">w</a>',
+      '<a href="mailto:a@b.c">m</a><a href="tel:+5531">t</a><a href="/aviso/7">r</a><a href="https://x.example/">w</a>',
+    ],
+    ['<a href=" JaVa&#x09;script:alert(1)">x</a><a href="data:text/html,<b>">y</a>', '<a>x</a><a>y</a>'],
+    // A control with an id and a data-url is a route link: it stays, without handlers or ways to send.
+    [
+      '<button id="linkRedirect" data-url="ranking" onclick="alert(1)" formaction="https://x.example/" type="submit">Ir <b>já</b></button>',
+      '<button id="linkRedirect" data-url="ranking" type="button">Ir <b>já</b></button>',
+    ],
+    [
+      '<form action="https://x.example/"><input value="a"><button>Enviar</button> <select><option>Um</option></select></form>',
+      'Enviar <option>Um</option>',
+    ],
+    ['<input id="linkRedirect" data-url="jogos" type="button" value="Jogos">', '<input id="linkRedirect" data-url="jogos" type="button" value="Jogos">'],
+    ['<button id="só-id">x</button><button data-url="jogos">y</button>', 'xy'],
     ['<iframe src="https://player.example/v/1"></iframe>', ''],
     [null, ''],
     [42, '42'],
@@ -35,7 +52,8 @@ describe('destinoDoToque', () => {
   raiz.innerHTML = limpaHtml(
     '<a id="linkRedirect" data-url="downloads/material">Ver <b>material</b></a>' +
       '<span id="linkRedirect" data-url="">vazio</span>' +
-      '<a href="https://site.example/a">fora</a><a href="/relativo">relativo</a><a href="#topo">topo</a><em>texto</em>',
+      '<button id="linkRedirect" data-url="/ranking" onclick="alert(1)">Ranking</button>' +
+      '<a href="https://site.example/a">fora</a><a href="mailto:a@b.c">mail</a><em>texto</em>',
   );
   const el = (sel: string) => raiz.querySelector(sel);
 
@@ -43,12 +61,29 @@ describe('destinoDoToque', () => {
     ['the route link itself', () => el('a#linkRedirect'), { tipo: 'rota', rota: '/downloads/material' }],
     ['a word nested in a route link (not the link itself)', () => el('a#linkRedirect b'), { tipo: 'nenhum' }],
     ['a route link with an empty url', () => el('span#linkRedirect'), { tipo: 'nenhum' }],
-    ['a web link', () => el('a[href^="https"]'), { tipo: 'externo', url: 'https://site.example/a' }],
-    ['a link that is not an absolute web address', () => el('a[href^="/"]'), { tipo: 'bloqueado' }],
-    ['an anchor in the page', () => el('a[href^="#"]'), { tipo: 'nenhum' }],
+    ['a route link written as a button', () => el('button#linkRedirect'), { tipo: 'rota', rota: '/ranking' }],
+    ['a web link (it keeps its own action)', () => el('a[href^="https"]'), { tipo: 'nenhum' }],
+    ['a mail link', () => el('a[href^="mailto"]'), { tipo: 'nenhum' }],
     ['plain text', () => el('em'), { tipo: 'nenhum' }],
   ])('a tap on %s', (_caso, alvo, destino) => {
     expect(destinoDoToque(alvo(), raiz)).toEqual(destino);
+  });
+});
+
+describe('enderecoDeLink', () => {
+  it.each([
+    ['https://x.example/a', 'https://x.example/a'],
+    [' /aviso/7 ', '/aviso/7'],
+    ['mailto:a@b.c', 'mailto:a@b.c'],
+    ['tel:+5531999', 'tel:+5531999'],
+    ['javascript:alert(1)', null],
+    [' JAVASCRIPT:alert(1)', null],
+    ['vbscript:x', null],
+    ['data:text/html,<b>x</b>', null],
+    ['', null],
+    [7, null],
+  ])('%j gives %j', (url, esperado) => {
+    expect(enderecoDeLink(url)).toBe(esperado);
   });
 });
 

@@ -1,6 +1,6 @@
 import DOMPurify, { type DOMPurify as Purificador } from 'dompurify';
 
-import { ehEnderecoHttps, ehEnderecoWeb } from './enderecos';
+import { ehEnderecoHttps } from './enderecos';
 
 export interface OpcoesHtml {
   /** Keeps `iframe`s whose source is https (embedded players); any other frame goes. */
@@ -15,23 +15,50 @@ export interface OpcoesHtml {
 /** Attributes an embedded player needs, beyond the ones kept by default. */
 const ATRIBUTOS_IFRAME = ['allow', 'allowfullscreen', 'frameborder', 'referrerpolicy'];
 
+/**
+ * Form controls have no place in a text and go, their words kept, unless they carry an `id`
+ * and a `data-url`: a route link may be written as a button.
+ */
+const CONTROLES = new Set(['form', 'input', 'button', 'textarea', 'select']);
+
+/** What would let a surviving control send or leave the page on its own. */
+const ATRIBUTOS_DE_ENVIO = ['action', 'formaction', 'formmethod', 'formtarget', 'formenctype', 'method', 'form'];
+
 let purificador: Purificador | undefined;
+
+/** Puts an element's children in its place (after it, so the cleaning still walks them). */
+function desembrulha(node: Element): void {
+  const pai = node.parentNode;
+  if (!pai) return;
+  while (node.lastChild) pai.insertBefore(node.lastChild, node.nextSibling);
+  pai.removeChild(node);
+}
 
 function instancia(): Purificador {
   if (purificador) return purificador;
   purificador = DOMPurify(window);
   purificador.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName !== 'iframe') return;
-    const src = (node as Element).getAttribute?.('src') ?? '';
-    if (!ehEnderecoHttps(src)) node.parentNode?.removeChild(node);
+    const el = node as Element;
+    if (data.tagName === 'iframe') {
+      if (!ehEnderecoHttps(el.getAttribute?.('src') ?? '')) node.parentNode?.removeChild(node);
+      return;
+    }
+    if (!CONTROLES.has(data.tagName)) return;
+    if (el.hasAttribute('id') && el.hasAttribute('data-url')) {
+      for (const nome of ATRIBUTOS_DE_ENVIO) el.removeAttribute(nome);
+      if (data.tagName === 'button') el.setAttribute('type', 'button');
+    } else {
+      desembrulha(el);
+    }
   });
   return purificador;
 }
 
 /**
- * Backend HTML made safe to show: no scripts, no event attributes, no `javascript:`
- * addresses, no frames unless asked for (and then https only). Keeps `id` and `data-*`,
- * which the in-text route links rely on. Anything that is not text gives "".
+ * Backend HTML made safe to show: no scripts, no event attributes, no address that could run
+ * script (`javascript:` and the like), no frames unless asked for (and then https only).
+ * Keeps `id` and `data-*`, which the in-text route links rely on. Anything that is not text
+ * gives "".
  */
 export function limpaHtml(html: unknown, opcoes: OpcoesHtml = {}): string {
   if (typeof html === 'number') return String(html);
@@ -40,32 +67,33 @@ export function limpaHtml(html: unknown, opcoes: OpcoesHtml = {}): string {
     ALLOW_DATA_ATTR: true,
     ADD_TAGS: opcoes.iframes ? ['iframe'] : [],
     ADD_ATTR: opcoes.iframes ? ATRIBUTOS_IFRAME : [],
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_TAGS: ['style'],
     FORBID_ATTR: opcoes.estilos === false ? ['style'] : [],
   });
 }
 
-/** Where a tap inside backend HTML leads. */
-export type DestinoToque =
-  | { tipo: 'rota'; rota: string }
-  | { tipo: 'externo'; url: string }
-  | { tipo: 'bloqueado' }
-  | { tipo: 'nenhum' };
+/** Where a tap inside backend HTML leads: a route of the app, or nowhere of ours. */
+export type DestinoToque = { tipo: 'rota'; rota: string } | { tipo: 'nenhum' };
 
 /**
  * Reads a tap on backend HTML. The tapped element itself (not an ancestor) with the id
- * "linkRedirect" and a non-empty `data-url` names a route of the app; any other link leads
- * outside, and only to an http(s) address; everything else is no link at all.
+ * "linkRedirect" and a non-empty `data-url` names a route of the app. Any other tap is not
+ * ours: a link there does what a link does (mailto:, tel:, relative and web addresses).
  */
 export function destinoDoToque(alvo: EventTarget | null, raiz: Element): DestinoToque {
-  if (!(alvo instanceof Element) || !raiz.contains(alvo)) return { tipo: 'nenhum' };
-  if (alvo.id === 'linkRedirect') {
-    const rota = alvo.getAttribute('data-url') ?? '';
-    if (rota.trim() !== '') return { tipo: 'rota', rota: '/' + rota.trim().replace(/^\/+/, '') };
+  if (!(alvo instanceof Element) || !raiz.contains(alvo) || alvo.id !== 'linkRedirect') {
+    return { tipo: 'nenhum' };
   }
-  const link = alvo.closest('a[href]');
-  if (!link || !raiz.contains(link)) return { tipo: 'nenhum' };
-  const href = (link.getAttribute('href') ?? '').trim();
-  if (href.startsWith('#')) return { tipo: 'nenhum' };
-  return ehEnderecoWeb(href) ? { tipo: 'externo', url: href } : { tipo: 'bloqueado' };
+  const rota = (alvo.getAttribute('data-url') ?? '').trim();
+  return rota !== '' ? { tipo: 'rota', rota: '/' + rota.replace(/^\/+/, '') } : { tipo: 'nenhum' };
+}
+
+/**
+ * An address as a link of ours may carry it (mailto:, tel:, relative and web addresses), by
+ * the same rule as the links of backend HTML; null for one that could run script.
+ */
+export function enderecoDeLink(url: unknown): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  const texto = url.trim();
+  return instancia().isValidAttribute('a', 'href', texto) ? texto : null;
 }

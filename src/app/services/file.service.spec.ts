@@ -149,15 +149,19 @@ describe('FileService', () => {
     });
   });
 
-  it.each<['android' | 'web', PedidoArquivo | null]>([
-    ['web', { ...PDF, arquivo: 'javascript:alert(1)' }],
-    ['android', { ...PDF, arquivo: 'file:///data/data/app/databases/app.db' }],
-    ['android', { ...PDF, arquivo: '' }],
-    ['web', null],
-  ])('on %s fetches nothing from %j and says so in the plain alert', (plataforma, pedido) => {
+  it.each<['android' | 'web', PedidoArquivo | null, boolean]>([
+    // A browser detects no failure: an address it is not handed shows nothing either.
+    ['web', { ...PDF, arquivo: 'javascript:alert(1)' }, false],
+    ['web', { ...PDF, arquivo: '/relativo.pdf' }, false],
+    ['web', null, false],
+    ['android', { ...PDF, arquivo: 'file:///data/data/app/databases/app.db' }, true],
+    ['android', { ...PDF, arquivo: '' }, true],
+  ])('on %s fetches nothing from %j; the plain alert: %s', (plataforma, pedido, alerta) => {
     const servico = cria(plataforma);
     servico.download(pedido as PedidoArquivo);
-    expect(plainAlert).toHaveBeenCalledExactlyOnceWith(MENSAGEM_FALHA_DOWNLOAD);
+    if (alerta) expect(plainAlert).toHaveBeenCalledExactlyOnceWith(MENSAGEM_FALHA_DOWNLOAD);
+    else expect(plainAlert).not.toHaveBeenCalled();
+    expect(dialogo.alerta).not.toHaveBeenCalled();
     expect(arquivos.entregas).toEqual([]);
     expect(arquivos.transferencias).toEqual([]);
     expect(loading.on).not.toHaveBeenCalled();

@@ -48,12 +48,15 @@ export class FileService {
 
   /**
    * Saves and opens the file. Returns as soon as the browser has the link or the transfer has
-   * started; reports nothing to the caller. A file that cannot even be asked for gets the plain alert.
+   * started; reports nothing to the caller. On a device, a file that cannot even be asked for
+   * gets the plain alert.
    */
   download(pedido: PedidoArquivo): void {
     try {
       if (this.platform === 'web') {
-        this.downloadWeb(pedido);
+        // The browser road detects no failure: an address it is not handed shows nothing.
+        if (enderecoWeb(pedido?.arquivo)) this.downloadWeb(pedido);
+        else console.warn('Refused a file address that is not http(s)');
         return;
       }
       this.le(pedido); // an address that cannot be fetched raises no overlay

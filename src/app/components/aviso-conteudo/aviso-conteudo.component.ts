@@ -1,14 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { calendarClearOutline, expandOutline, openOutline } from 'ionicons/icons';
 
 import { galeriaDe, linkConteudo } from '../../helpers/avisos';
+import { enderecoDeLink } from '../../helpers/html-seguro';
 import { Aviso, GaleriaAviso } from '../../models/aviso';
 
 /**
- * One notice in full, as the viewer modal and the notice page show it: title and date,
- * the text (route links included), "Ver conteúdo", the photo and the gallery. The opener
- * decides what a thumbnail tap (`ampliar`) does; a route link opens its route and nothing else.
+ * One notice in full, as the viewer modal and the notice page show it: title and date, the
+ * text (route links included), "Ver conteúdo", the photo and the gallery; an absent or empty
+ * field shows nothing in its place. The opener decides what a thumbnail tap (`ampliar`) does.
  */
 @Component({
   selector: 'app-aviso-conteudo',
@@ -23,15 +22,22 @@ export class AvisoConteudoComponent {
    * puts the date first and rules off the photo in every case.
    */
   @Input() modo: 'modal' | 'pagina' = 'modal';
-  /** A thumbnail was tapped: the record the zoom shows (the enlarged picture, else the thumbnail). */
+  /** A thumbnail was tapped: the record the zoom shows (the entry's enlarged picture). */
   @Output() ampliar = new EventEmitter<{ imagem_ampliada: string }>();
-
-  constructor() {
-    addIcons({ calendarClearOutline, expandOutline, openOutline });
-  }
 
   get link(): string | null {
     return linkConteudo(this.aviso);
+  }
+
+  /** Where "Ver conteúdo" leads; an address that could run script is not followed. */
+  get hrefLink(): string | undefined {
+    return enderecoDeLink(this.link) ?? undefined;
+  }
+
+  /** No heading for a notice without a title (a blank viewer while it loads). */
+  get temTitulo(): boolean {
+    const titulo = this.aviso?.titulo;
+    return (typeof titulo === 'string' && titulo !== '') || typeof titulo === 'number';
   }
 
   get foto(): string | null {
@@ -44,7 +50,7 @@ export class AvisoConteudoComponent {
   }
 
   amplia(item: GaleriaAviso): void {
-    this.ampliar.emit({ imagem_ampliada: item.src_g || item.src || '' });
+    this.ampliar.emit({ imagem_ampliada: typeof item.src_g === 'string' ? item.src_g : '' });
   }
 
   get data(): string {

@@ -1,6 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { openOutline } from 'ionicons/icons';
 
 import { enderecoImagem } from '../../helpers/enderecos';
 import { Ferramenta } from '../../models/download';
@@ -17,10 +15,6 @@ export class FerramentaComponent {
   private acoes = inject(AcoesDownloadService);
 
   @Input({ required: true }) ferramenta!: Ferramenta;
-
-  constructor() {
-    addIcons({ openOutline });
-  }
 
   get icone(): string | null {
     return enderecoImagem(this.ferramenta?.icone);

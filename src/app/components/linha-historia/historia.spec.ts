@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
 import {
   AnoHistoria,
   HISTORIA_CONJUNTA,
@@ -8,7 +6,6 @@ import {
   HISTORIA_SORVID,
   PAN_ZOOM_HISTORIA,
 } from './historia';
-import { LinhaHistoriaComponent } from './linha-historia.component';
 import { scaleForLevel } from '../../directives/pan-zoom/pan-zoom.config';
 
 const comFigura = (anos: AnoHistoria[]) => anos.filter((a) => a.figuras.length > 0).length;
@@ -47,14 +44,5 @@ describe('the companies history', () => {
       keepInBoundsDragPullback: 1,
     });
     for (const nivel of [0, 1, 2, 3, 4]) expect(scaleForLevel(PAN_ZOOM_HISTORIA, nivel)).toBe(1);
-  });
-
-  it.each([
-    [HISTORIA_CONJUNTA, 460],
-    [HISTORIA_CONJUNTA_PROGRAMA, 1510],
-  ])('joint strip %# is %i px wide', (conjunta, largura) => {
-    const c = TestBed.runInInjectionContext(() => new LinhaHistoriaComponent());
-    c.conjunta = conjunta;
-    expect(c.larguraConjunta).toBe(largura);
   });
 });

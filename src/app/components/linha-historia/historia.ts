@@ -1,6 +1,6 @@
 import { PanZoomConfig, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
 
-/** One year of the companies' history: its pictures (files under assets/historia) and caption. */
+/** One year of the companies' history: its pictures (files under assets/) and caption. */
 export interface AnoHistoria {
   ano: number;
   texto: string;
@@ -147,6 +147,10 @@ export const HISTORIA_CONJUNTA: AnoHistoria[] = [
     texto: 'Nasce a Execução Perfeita, o padrão comum das marcas nas lojas.',
   },
 ];
+
+/** The joint strip's width on the history page, and with the programme's later years. */
+export const LARGURA_CONJUNTA = 460;
+export const LARGURA_CONJUNTA_PROGRAMA = 1520;
 
 /** The joint history as the programme tells it, up to its latest years. */
 export const HISTORIA_CONJUNTA_PROGRAMA: AnoHistoria[] = [

@@ -6,11 +6,9 @@ import {
   HISTORIA_CONJUNTA,
   HISTORIA_GRUPO,
   HISTORIA_SORVID,
+  LARGURA_CONJUNTA,
   PAN_ZOOM_HISTORIA,
 } from './historia';
-
-/** Room one year takes on a strip: its 120 px caption and 30 px after it. */
-const LARGURA_ANO = 150;
 
 /**
  * The companies' history as one wide canvas in a pan-and-zoom view that fills this element:
@@ -27,12 +25,9 @@ export class LinhaHistoriaComponent {
   @Input() config: PanZoomConfig = PAN_ZOOM_HISTORIA;
   /** The joint years; the programme page tells more of them than the history page. */
   @Input() conjunta: AnoHistoria[] = HISTORIA_CONJUNTA;
+  /** The joint strip's width in pixels. */
+  @Input() larguraConjunta = LARGURA_CONJUNTA;
 
   readonly grupo = HISTORIA_GRUPO;
   readonly sorvid = HISTORIA_SORVID;
-
-  /** The joint strip is as wide as its years (460 px for the three of the history page). */
-  get larguraConjunta(): number {
-    return this.conjunta.length * LARGURA_ANO + 10;
-  }
 }

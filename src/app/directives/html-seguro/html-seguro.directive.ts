@@ -10,14 +10,14 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
 import { destinoDoToque, limpaHtml } from '../../helpers/html-seguro';
 import { abreRota } from '../../helpers/rotas';
 
 /**
  * Shows backend HTML in its element, cleaned (see `limpaHtml`), and answers taps on it:
- * a route link (`id="linkRedirect"` with `data-url`) opens its route inside the app and is
- * reported through `rotaInterna`; another link opens outside, only when http(s).
+ * a route link (`id="linkRedirect"` with `data-url`, a button included) opens its route inside
+ * the app and is reported through `rotaInterna`. Every other tap keeps its own default action:
+ * a link opens as links do (on a phone the web view hands an outside address to the system).
  *
  *     <div class="texto" [appHtmlSeguro]="aviso.texto" (rotaInterna)="fechar()"></div>
  */
@@ -28,7 +28,6 @@ import { abreRota } from '../../helpers/rotas';
 export class HtmlSeguroDirective implements OnChanges {
   private el = inject<ElementRef<HTMLElement>>(ElementRef);
   private router = inject(Router);
-  private browser = inject<ExternalBrowser>(EXTERNAL_BROWSER);
 
   @Input() appHtmlSeguro: unknown;
   /** Keeps https frames (embedded video players). */
@@ -48,19 +47,11 @@ export class HtmlSeguroDirective implements OnChanges {
   @HostListener('click', ['$event'])
   toque(event: MouseEvent): void {
     const destino = destinoDoToque(event.target, this.el.nativeElement);
-    switch (destino.tipo) {
-      case 'rota':
-        event.preventDefault();
-        void abreRota(this.router, destino.rota);
-        this.rotaInterna.emit(destino.rota);
-        return;
-      case 'externo':
-        event.preventDefault();
-        void this.browser.open(destino.url);
-        return;
-      case 'bloqueado':
-        event.preventDefault();
-        return;
-    }
+    if (destino.tipo !== 'rota') return;
+    // A route link written as an ordinary link (`href="#"`, or its own address) would also be
+    // followed by the web view: a second navigation, or a reload of the whole app.
+    event.preventDefault();
+    void abreRota(this.router, destino.rota);
+    this.rotaInterna.emit(destino.rota);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, close, imageOutline, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, close, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomConfig, PanZoomControl } from '../../directives/pan-zoom/pan-zoom.config';
 import { enderecoImagem } from '../../helpers/enderecos';
@@ -44,10 +44,11 @@ export class AmpliarBannerPage {
 
   readonly zoomConfig = ZOOM_AMPLIAR;
   zoomApi?: PanZoomControl;
+  /** A picture that cannot be loaded leaves the area empty. */
   falhou = false;
 
   constructor() {
-    addIcons({ addCircleOutline, close, imageOutline, removeCircleOutline });
+    addIcons({ addCircleOutline, close, removeCircleOutline });
   }
 
   /** The picture's address, when it is one the app may load. */

@@ -29,7 +29,6 @@ function viewer(conteudo: Aviso | null) {
     [ElementRef, new ElementRef(document.createElement('div'))],
   );
   page.conteudo = conteudo;
-  page.aoLer = vi.fn();
   page.ngOnInit();
   const responde = (r: AvisoResposta | null) => {
     const s = respostas[respostas.length - 1];
@@ -40,14 +39,15 @@ function viewer(conteudo: Aviso | null) {
 }
 
 describe('AvisoDetalhesPage', () => {
-  it('asks for the row id exactly as received and shows the notice of the reply', () => {
-    const { page, api, responde } = viewer({ idaviso: '12' });
+  it('asks for the row id exactly as received, blank until the reply, then its notice', () => {
+    const conteudo = { idaviso: '12', lido: '0' };
+    const { page, api, responde } = viewer(conteudo);
     expect(api.aviso).toHaveBeenCalledWith('12');
-    expect(page.estado).toBe('carregando');
+    expect(page.aviso).toEqual({});
     responde({ status: false, dados: { aviso: { idaviso: 12, titulo: 'Regras' }, total_nao_lidos: '2' } });
-    expect(page.estado).toBe('pronto');
-    expect(page.aviso?.titulo).toBe('Regras');
-    expect(page.aoLer).toHaveBeenCalledWith(page.aviso);
+    expect(page.aviso.titulo).toBe('Regras');
+    // The opener's row is not touched: it keeps its envelope until its list reloads.
+    expect(conteudo).toEqual({ idaviso: '12', lido: '0' });
   });
 
   it.each([
@@ -66,19 +66,16 @@ describe('AvisoDetalhesPage', () => {
     ['no reply at all', null],
     ['a reply without dados', { status: false } as AvisoResposta],
     ['dados without a notice', { status: true, dados: { total_nao_lidos: '4' } } as AvisoResposta],
-  ])('after %s it offers to try again and marks nothing read', (_caso, resposta) => {
+  ])('after %s it stays blank, asking nothing more', (_caso, resposta) => {
     const { page, api, responde } = viewer({ idaviso: 3 });
     responde(resposta);
-    expect(page.estado).toBe('falhou');
-    expect(page.aviso).toBeUndefined();
-    expect(page.aoLer).not.toHaveBeenCalled();
-    page.getAviso();
-    expect(api.aviso).toHaveBeenCalledTimes(2);
+    expect(page.aviso).toEqual({});
+    expect(api.aviso).toHaveBeenCalledTimes(1);
   });
 
   it.each([[null], [{}], [{ idaviso: '' }]])('opened without a row id (%j) it loads nothing', (conteudo) => {
     const { page, api } = viewer(conteudo as Aviso | null);
     expect(api.aviso).not.toHaveBeenCalled();
-    expect(page.estado).toBe('sem-aviso');
+    expect(page.aviso).toEqual({});
   });
 });

@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, close, documentTextOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 
 import { dadosAviso, passaNaoLidos } from '../../helpers/avisos';
 import { registroDe } from '../../helpers/carga';
@@ -15,10 +15,13 @@ import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 
+/** The blank notice the viewer shows until one comes in. */
+const SEM_AVISO: Aviso = {};
+
 /**
  * The notice viewer, opened as a modal with the opener's row (see `abreAvisoDetalhes`). A route
  * link in the notice opens its page beneath the viewer, which stays open: the page is there
- * once the viewer is closed.
+ * once the viewer is closed. It has no message of its own: a load that fails leaves it blank.
  */
 @Component({
   selector: 'app-aviso-detalhes',
@@ -35,11 +38,6 @@ export class AvisoDetalhesPage implements OnInit {
 
   /** The opener's row: only its `idaviso` is read. */
   @Input() conteudo?: Aviso | null;
-  /** Told once the notice has been shown (and so read), for an opener that marks its row. */
-  @Input() aoLer?: ((aviso: Aviso) => void) | null;
-
-  /** Opened by its bare route there is no row, so nothing to load. */
-  semAviso = false;
 
   readonly carga = new CargaUnica<AvisoResposta, Aviso>({
     buscar: () => this.api.aviso(this.conteudo?.idaviso as number | string),
@@ -48,36 +46,24 @@ export class AvisoDetalhesPage implements OnInit {
     // A reply that comes after the viewer has closed still updates the badge.
     aoResponder: (r) => passaNaoLidos(this.avisoService, r),
     ler: (r) => registroDe(dadosAviso(r)?.aviso ?? null),
-    aoCarregar: (aviso) => this.aoLer?.(aviso),
   });
 
   constructor() {
-    addIcons({ alertCircleOutline, close, documentTextOutline });
+    addIcons({ close });
   }
 
   ngOnInit(): void {
     this.getAviso();
   }
 
-  get aviso(): Aviso | undefined {
-    return this.carga.valor ?? undefined;
+  get aviso(): Aviso {
+    return this.carga.valor ?? SEM_AVISO;
   }
 
-  get estado(): 'sem-aviso' | 'carregando' | 'pronto' | 'falhou' {
-    if (this.semAviso) return 'sem-aviso';
-    if (this.carga.temValor) return 'pronto';
-    return this.carga.falhou ? 'falhou' : 'carregando';
-  }
-
+  /** Opened by its bare route there is no row, so nothing to load. */
   getAviso(): void {
     const id = this.conteudo?.idaviso;
-    this.semAviso = id === undefined || id === null || id === '';
-    if (!this.semAviso) this.carga.carregar();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.getAviso();
+    if (id !== undefined && id !== null && id !== '') this.carga.carregar();
   }
 
   closeModal(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from 'ionicons/icons';
 
 import { dadosAviso, inteiroInicial, passaNaoLidos } from '../../helpers/avisos';
 import { registroDe } from '../../helpers/carga';
@@ -14,7 +14,10 @@ import { AvisoService } from '../../services/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 
-/** One notice as a page of its own: the target of the `/aviso/:idaviso` deep link. */
+/**
+ * One notice as a page of its own: the target of the `/aviso/:idaviso` deep link. Until a
+ * notice has come in it shows only its bars and the footer, with no message of its own.
+ */
 @Component({
   selector: 'app-aviso',
   templateUrl: './aviso.page.html',
@@ -41,7 +44,7 @@ export class AvisoPage implements ViewWillEnter {
   });
 
   constructor() {
-    addIcons({ alertCircleOutline, notificationsOutline });
+    addIcons({ notificationsOutline });
   }
 
   ionViewWillEnter(): void {
@@ -54,11 +57,6 @@ export class AvisoPage implements ViewWillEnter {
 
   getAviso(): void {
     this.carga.carregar();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.getAviso();
   }
 
   /** Opens a gallery picture enlarged, over the notice. */

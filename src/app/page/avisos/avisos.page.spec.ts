@@ -127,18 +127,15 @@ describe('AvisosPage', () => {
     expect(page.lista.fim).toBe(true);
   });
 
-  it('a tapped row opens the viewer once, and shows as read once the viewer has shown it', async () => {
+  it('a tapped row opens the viewer once with the row, and keeps its envelope until the list reloads', async () => {
     const { page, responde, modalCtrl } = bancada();
     page.ionViewWillEnter();
     responde(0, pagina([1, 2]));
     const linha = page.lista.itens[1];
     await Promise.all([page.openAvisoDetalhes(linha), page.openAvisoDetalhes(linha)]);
     expect(modalCtrl.create).toHaveBeenCalledTimes(1);
-    const { componentProps } = (modalCtrl.create.mock.calls[0] as unknown as [{ componentProps: { conteudo: Aviso; aoLer: () => void } }])[0];
-    expect(componentProps.conteudo).toBe(linha);
+    const { componentProps } = (modalCtrl.create.mock.calls[0] as unknown as [{ componentProps: Record<string, unknown> }])[0];
+    expect(componentProps).toEqual({ conteudo: linha });
     expect(page.ehLido(linha)).toBe(false);
-    componentProps.aoLer();
-    expect(page.ehLido(linha)).toBe(true);
-    expect(page.ehLido(page.lista.itens[0])).toBe(false);
   });
 });

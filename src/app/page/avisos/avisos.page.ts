@@ -47,8 +47,8 @@ export class AvisosPage implements ViewWillEnter {
     this.lista.recomecar();
   }
 
-  /** Opens the viewer; once it has shown the notice the row shows as read, without a reload. */
+  /** Opens the viewer; the row keeps its envelope until the list is loaded again. */
   openAvisoDetalhes(aviso: Aviso): Promise<void> {
-    return abreAvisoDetalhes(this.modalCtrl, aviso, () => (aviso.lido = '1'));
+    return abreAvisoDetalhes(this.modalCtrl, aviso);
   }
 }

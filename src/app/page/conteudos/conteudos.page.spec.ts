@@ -123,18 +123,11 @@ describe('ConteudosPage', () => {
     ['refused', { status: false, data: { conteudos: lista } }],
     ['without data', { status: true }],
     ['with a text for data', { status: true, data: 'erro' }],
-  ])('a first reply %s shows the retry state; a retry that works shows the list', (_c, reply) => {
+  ])('a first reply %s leaves the page without a list, asking nothing more', (_c, reply) => {
     const { page, api, http } = cria({});
     http.expectOne(api.urlApi + 'conteudos').flush(reply);
     expect(page.conteudos).toBeUndefined();
-    expect(page.carga.falhou).toBe(true);
-    page.recarrega();
-    expect(page.carga.falhou).toBe(false);
-    http.expectOne(api.urlApi + 'conteudos').flush({
-      status: true,
-      data: { segmento_usuario: 1, conteudos: lista, segmentos: [] },
-    });
-    expect(page.conteudosToShow.map((c) => c.id)).toEqual([1, 5]);
+    expect(page.conteudosToShow).toEqual([]);
     http.verify();
   });
 

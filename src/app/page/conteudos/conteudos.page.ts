@@ -2,13 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import {
-  chevronForward,
-  documentTextOutline,
-  documentsOutline,
-  gameControllerOutline,
-  playCircleOutline,
-} from 'ionicons/icons';
+import { documentTextOutline, gameControllerOutline, playCircleOutline } from 'ionicons/icons';
 
 import { registroDe, registrosDe } from '../../helpers/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
@@ -97,13 +91,7 @@ export class ConteudosPage {
   constructor() {
     const route = inject(ActivatedRoute);
 
-    addIcons({
-      chevronForward,
-      documentTextOutline,
-      documentsOutline,
-      gameControllerOutline,
-      playCircleOutline,
-    });
+    addIcons({ documentTextOutline, gameControllerOutline, playCircleOutline });
     // Loaded once per page instance; coming back shows the kept list and tab.
     route.paramMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
       this.areaDaRota = params.get('idarea');
@@ -136,11 +124,6 @@ export class ConteudosPage {
   buscaConteudos(idarea: string | null): void {
     this.areaDaRota = idarea;
     this.carga.carregar();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.buscaConteudos(this.areaDaRota);
   }
 
   setConteudoToShow(segmento: number): void {

@@ -49,7 +49,6 @@ describe('DownloadsDetalhesPage files', () => {
   ])('%s', (_caso, resposta, total, zip) => {
     const { page, api } = viewer(ITEM, resposta);
     expect(api.downloadItens).toHaveBeenCalledExactlyOnceWith(7);
-    expect(page.carregando).toBe(false);
     expect(page.arquivos).toHaveLength(total);
     expect(page.indexSelecionado).toBe(total > 0 ? 0 : null);
     expect(page.url_zip).toBe(zip);

@@ -5,10 +5,8 @@ import {
   archiveOutline,
   chevronBack,
   chevronForward,
-  documentTextOutline,
   downloadOutline,
   linkOutline,
-  openOutline,
   timeOutline,
 } from 'ionicons/icons';
 
@@ -22,7 +20,8 @@ import { AppService } from '../../services/app.service';
 /**
  * One library item in a modal (see `abreDownloadsDetalhes`): its pictures with previous and
  * next and thumbnails, or its video, its description, an embedded player, an outside link,
- * and the icons to save the chosen file, all files as one zip, or to copy its link.
+ * and the icons to save the chosen file, all files as one zip, or to copy its link. Without
+ * an item (its bare route) only the bar with its close button shows.
  */
 @Component({
   selector: 'app-downloads-detalhes',
@@ -45,20 +44,9 @@ export class DownloadsDetalhesPage implements OnInit {
   url_zip: unknown = null;
   /** True for one turn while the main picture is built anew for another file. */
   loadImage = false;
-  /** The file list is on its way. */
-  carregando = false;
 
   constructor() {
-    addIcons({
-      archiveOutline,
-      chevronBack,
-      chevronForward,
-      documentTextOutline,
-      downloadOutline,
-      linkOutline,
-      openOutline,
-      timeOutline,
-    });
+    addIcons({ archiveOutline, chevronBack, chevronForward, downloadOutline, linkOutline, timeOutline });
   }
 
   ngOnInit(): void {
@@ -68,12 +56,10 @@ export class DownloadsDetalhesPage implements OnInit {
   getItens(): void {
     const id = this.conteudo?.iddownload_arquivo;
     if (id === undefined || id === null || id === '') return;
-    this.carregando = true;
     this.api
       .downloadItens(id)
       .pipe(carga())
       .subscribe((c) => {
-        this.carregando = false;
         // The list is read whatever the status says: a refused reply may still carry it.
         const data = c.resposta?.data;
         if (!ehObjeto(data)) return;

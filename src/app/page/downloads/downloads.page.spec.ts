@@ -73,20 +73,29 @@ describe('DownloadsPage route', () => {
   });
 
   it.each([
-    ['no areas', { status: true, data: { areas: [], ferramentas: [{ link: 'https://x.test' }] } }, 'sem-areas'],
-    ['areas as text', { status: true, data: { areas: 'nenhuma' } }, 'sem-areas'],
-    ['areas without ids', { status: true, data: { areas: [{ nome: 'Sem id' }, null] } }, 'sem-areas'],
-    ['a refused reply', { status: false, data: { areas: areasTexto } }, 'falhou'],
-  ])('%s: no tabs, no tools, no list request', (_caso, resposta, estado) => {
+    ['no areas', { status: true, data: { areas: [], ferramentas: [{ link: 'https://x.test' }] } }],
+    ['areas as text', { status: true, data: { areas: 'nenhuma' } }],
+    ['areas that are not records', { status: true, data: { areas: [null, 'x'] } }],
+    ['a refused reply', { status: false, data: { areas: areasTexto } }],
+  ])('%s: no tabs, no tools, no list request', (_caso, resposta) => {
     const { page, api } = pagina({}, []);
     api.downloadDados.mockReturnValue(of(resposta));
     page.ionViewWillEnter();
-    expect(page.estadoAreas).toBe(estado);
     expect(page.areas).toEqual([]);
     expect(page.ferramentas).toEqual([]);
     expect(page.filtrosArea).toBeUndefined();
     // Only the first entry (with areas of its own) asked for a list.
     expect(api.downloadArquivos).not.toHaveBeenCalled();
+  });
+
+  it('keeps areas without an id: the first of them is shown', () => {
+    const { page, api } = pagina({ area: '23' }, [{ nome: 'Sem id' }, { id: '23', nome: 'Guias' }]);
+    expect(page.areas).toHaveLength(2);
+    expect(page.filtrosArea?.nome).toBe('Guias');
+    api.downloadDados.mockReturnValue(of({ status: true, data: { areas: [{ nome: 'Sem id' }] } }));
+    page.ionViewWillEnter();
+    expect(page.filtrosArea).toEqual({ nome: 'Sem id' });
+    expect(api.downloadArquivos).toHaveBeenCalledTimes(2);
   });
 
   it('opens the viewer for the item named by `id` once, not again on a later entry', async () => {
@@ -227,7 +236,10 @@ describe("DownloadsPage filters' query", () => {
 
   it.each([
     ['a page with rows but no count', { status: true, data: { posts: [{ nome: 'a' }] } }, 2, false, 1],
-    ['the count written as text', { status: true, data: { posts: [{ nome: 'a' }], total_paginas: '1' } }, 2, true, 1],
+    // Compared strictly with the page number: a count sent as text never ends the list.
+    ['the count written as text', { status: true, data: { posts: [{ nome: 'a' }], total_paginas: '1' } }, 2, false, 1],
+    ['the count of the page just loaded', { status: true, data: { posts: [{ nome: 'a' }], total_paginas: 1 } }, 2, true, 1],
+    ['a count above it', { status: true, data: { posts: [{ nome: 'a' }], total_paginas: 3 } }, 2, false, 1],
     ['an empty page', { status: true, data: { posts: [], total_paginas: 1 } }, 1, false, 0],
     ['a refused page', { status: false, data: { posts: [{ nome: 'a' }], total_paginas: 1 } }, 1, false, 0],
     ['posts as text', { status: true, data: { posts: 'x', total_paginas: 1 } }, 1, false, 0],

@@ -4,16 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
-  alertCircleOutline,
   chevronDown,
   downloadOutline,
-  folderOpenOutline,
   linkOutline,
   optionsOutline,
   timeOutline,
 } from 'ionicons/icons';
 
-import { carga, ehObjeto, listaDe, registrosDe } from '../../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import {
   CampoFiltro,
   FILTROS_VAZIOS,
@@ -21,7 +19,6 @@ import {
   PICKERS,
   filtroDaPagina,
   opcoesDe,
-  temId,
 } from '../../helpers/downloads';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
 import { DownloadArea, DownloadArquivo, Ferramenta, OpcaoFiltro } from '../../models/download';
@@ -62,11 +59,6 @@ interface Consulta {
 
 type FormFiltros = { [campo in CampoFiltro]: FormControl<string | number> };
 
-/** Total pages as the backend counts them: a number, or a number written as text. */
-function totalPaginas(valor: unknown): unknown {
-  return typeof valor === 'string' && /^\d+$/.test(valor.trim()) ? Number(valor) : valor;
-}
-
 /** The library of one kind: its areas as tabs, six filters, the items page by page, and its tools. */
 @Component({
   selector: 'app-downloads',
@@ -89,8 +81,6 @@ export class DownloadsPage implements ViewWillEnter {
   areaDownload?: string;
   /** Whether the filter form is open; kept across entries. */
   mostraFiltro = false;
-  /** How the kind's areas came: on their way, in, none at all, or not at all (a failed load). */
-  estadoAreas: 'carregando' | 'pronto' | 'sem-areas' | 'falhou' = 'carregando';
 
   readonly formulario = new FormGroup<FormFiltros>({
     ano: new FormControl('', { nonNullable: true }),
@@ -123,22 +113,14 @@ export class DownloadsPage implements ViewWillEnter {
       const posts = registrosDe<DownloadArquivo>(resposta.data['posts']);
       return posts.length > 0 ? posts : null;
     },
-    fim: (resposta, pagina) =>
-      fimPorTotalPaginas(totalPaginas(resposta.data?.total_paginas), pagina),
+    // Strict: a `total_paginas` sent as text never ends the list.
+    fim: (resposta, pagina) => fimPorTotalPaginas(resposta.data?.total_paginas, pagina),
   });
 
   constructor() {
     const route = inject(ActivatedRoute);
 
-    addIcons({
-      alertCircleOutline,
-      chevronDown,
-      downloadOutline,
-      folderOpenOutline,
-      linkOutline,
-      optionsOutline,
-      timeOutline,
-    });
+    addIcons({ chevronDown, downloadOutline, linkOutline, optionsOutline, timeOutline });
     const params = route.snapshot.paramMap;
     const tipo = params.get('tipo');
     if (tipo) this.atualizaTipoDownload(tipo);
@@ -160,31 +142,21 @@ export class DownloadsPage implements ViewWillEnter {
     return this.tipoDonwload.tipo === 'acompanhamento' ? 'amarelo' : 'verde';
   }
 
-  /** True while any filter holds a value: the empty list then offers to clear them. */
-  get filtrado(): boolean {
-    return Object.values(this.consulta.filtros).some((v) => v !== '');
-  }
-
   atualizaTipoDownload(tipo: string): void {
     if (tipo === 'material' || tipo === 'indicadores') this.tipoDonwload = TIPOS_DOWNLOAD[tipo];
   }
 
+  /** A refused reply, or one without areas, leaves the page without tabs, items and tools. */
   buscaDadosFiltros(): void {
     const entrada = ++this.entrada;
-    this.estadoAreas = 'carregando';
     this.api
       .downloadDados(this.tipoDonwload.tipo)
       .pipe(carga())
       .subscribe((c) => {
         if (entrada !== this.entrada) return;
         const data = c.resposta?.data;
-        // Only areas that can be told apart: a record with an identifier.
-        const areas = listaDe<DownloadArea>(ehObjeto(data) ? data['areas'] : null).filter(temId);
-        if (c.estado !== 'ok' || areas.length === 0) {
-          this.estadoAreas = c.estado === 'ok' ? 'sem-areas' : 'falhou';
-          return;
-        }
-        this.estadoAreas = 'pronto';
+        const areas = registrosDe<DownloadArea>(ehObjeto(data) ? data['areas'] : null);
+        if (c.estado !== 'ok' || areas.length === 0) return;
         this.areas = areas;
         const ferramentas = ehObjeto(data) ? data['ferramentas'] : null;
         if (ferramentas) this.ferramentas = registrosDe<Ferramenta>(ferramentas);
@@ -254,16 +226,6 @@ export class DownloadsPage implements ViewWillEnter {
 
   copyLink(item: DownloadArquivo): void {
     this.acoes.copiaLink(item.compartilha_link);
-  }
-
-  /** Tries the kind's areas again after a failed load. */
-  recarrega(): void {
-    this.buscaDadosFiltros();
-  }
-
-  /** Tries the area's materials again after a failed page (the page has two retries). */
-  recarregaMateriais(): void {
-    this.lista.carregar();
   }
 
   private recomeca(): void {

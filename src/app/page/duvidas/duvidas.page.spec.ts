@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
@@ -47,6 +48,7 @@ describe('DuvidasPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AppService, useValue: app },
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
         { provide: StorageService, useValue: { getUsuario: () => Promise.resolve(guardado) } },
         {
           provide: DialogoService,
@@ -61,30 +63,19 @@ describe('DuvidasPage', () => {
 
   beforeEach(() => (guardado = { ...usuario }));
 
-  it.each<[string, () => Observable<unknown>, boolean, boolean, boolean]>([
-    [
-      'a list',
-      () => of({ status: true, data: { duvidas: [{ idduvida: 1 }, null] } }),
-      true,
-      false,
-      false,
-    ],
-    ['an empty list', () => of({ status: true, data: { duvidas: [] } }), false, true, false],
-    ['no list in data', () => of({ status: true, data: {} }), false, true, false],
-    [
-      'a list in a refused reply',
-      () => of({ status: false, data: { duvidas: [{ idduvida: 1 }] } }),
-      true,
-      false,
-      false,
-    ],
-    ['a reply without data', () => of({ status: true }), false, false, true],
-    ['a lost reply', () => EMPTY, false, false, true],
-  ])('loading %s: list %s, form at once %s, retry %s', (_caso, lista, temLista, form, retry) => {
+  it.each<[string, () => Observable<unknown>, boolean, boolean]>([
+    ['a list', () => of({ status: true, data: { duvidas: [{ idduvida: 1 }, null] } }), true, false],
+    ['an empty list', () => of({ status: true, data: { duvidas: [] } }), false, true],
+    ['no list in data', () => of({ status: true, data: {} }), false, true],
+    ['a list in a refused reply', () => of({ status: false, data: { duvidas: [{ idduvida: 1 }] } }), true, false],
+    // Nothing to read: no list, the button, and nothing more asked for.
+    ['a reply without data', () => of({ status: true }), false, false],
+    ['a lost reply', () => EMPTY, false, false],
+  ])('loading %s: list %s, form at once %s', (_caso, lista, temLista, form) => {
     const page = cria(lista);
     expect(page.temLista).toBe(temLista);
     expect(page.mostraForm).toBe(form);
-    expect(page.lista.falhou).toBe(retry);
+    expect(app.getDuvidas).toHaveBeenCalledTimes(1);
     if (temLista) expect(page.duvidas).toEqual([{ idduvida: 1 }]);
   });
 

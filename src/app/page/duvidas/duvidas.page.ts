@@ -1,8 +1,8 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubblesOutline, chevronDown } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 
 import { carga, registroDe, registrosDe } from '../../helpers/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
@@ -35,13 +35,17 @@ export class DuvidasPage {
   private app = inject(AppService);
   private storage = inject(StorageService);
   private dialogo = inject(DialogoService);
+  private cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('campo', { read: ElementRef }) campo?: ElementRef<HTMLIonTextareaElement>;
 
   mostraForm = false;
 
-  /** The list; it fails only for a reply without a `data` record, whatever the status. */
+  /**
+   * The list, read from any reply with a `data` record, whatever the status. Without one the
+   * page shows no list, only the button, and no message of its own.
+   */
   readonly lista = new CargaUnica<DuvidasResposta, DuvidaNaPagina[]>({
     buscar: () => this.app.getDuvidas(),
     lerRecusada: true,
@@ -64,7 +68,7 @@ export class DuvidasPage {
   } satisfies MensagensErro;
 
   constructor() {
-    addIcons({ chatbubblesOutline, chevronDown });
+    addIcons({ chevronDown });
     this.getDuvidas();
   }
 
@@ -80,22 +84,17 @@ export class DuvidasPage {
     this.lista.carregar();
   }
 
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.getDuvidas();
-  }
-
   expandItem(duvida: DuvidaNaPagina): void {
     expandItem(this.duvidas ?? [], duvida.idduvida);
   }
 
-  abreForm(): void {
+  /** Shows the form and scrolls the page to its end at once, "ENVIAR" in view. */
+  async abreForm(): Promise<void> {
     this.mostraForm = true;
-    // Once the form is drawn: bring it into view and put the cursor in the field.
-    setTimeout(() => {
-      void this.content?.scrollToBottom(0);
-      void this.campo?.nativeElement.setFocus?.();
-    });
+    this.cdr.detectChanges();
+    // The field takes its five rows once the control kit has drawn it: the end is measured then.
+    await this.campo?.nativeElement.componentOnReady?.();
+    await this.content?.scrollToBottom(0);
   }
 
   async submit(): Promise<void> {

@@ -15,18 +15,17 @@ function pagina(...respostas: Observable<unknown>[]) {
 }
 
 describe('FerramentasPage', () => {
-  it.each<[string, Observable<unknown>, number, boolean]>([
-    ['the tracking tools', of({ status: true, data: { areas: [{ id: '41' }], ferramentas: TOOLS } }), 2, false],
-    ['areas but no tools', of({ status: true, data: { areas: [{ id: '41' }] } }), 0, false],
-    ['tools as text', of({ status: true, data: { ferramentas: 'x' } }), 0, false],
-    ['a refused reply that carries tools', of({ status: false, data: { ferramentas: TOOLS } }), 0, false],
-    ['no reply at all', EMPTY, 0, true],
-  ])('%s', (_caso, resposta, total, falhou) => {
+  it.each<[string, Observable<unknown>, number]>([
+    ['the tracking tools', of({ status: true, data: { areas: [{ id: '41' }], ferramentas: TOOLS } }), 2],
+    ['areas but no tools', of({ status: true, data: { areas: [{ id: '41' }] } }), 0],
+    ['tools as text', of({ status: true, data: { ferramentas: 'x' } }), 0],
+    ['a refused reply that carries tools', of({ status: false, data: { ferramentas: TOOLS } }), 0],
+    ['no reply at all', EMPTY, 0],
+  ])('%s', (_caso, resposta, total) => {
     const { page, api } = pagina(resposta);
     page.ionViewWillEnter();
     expect(api.downloadDados).toHaveBeenCalledExactlyOnceWith('acompanhamento');
     expect(page.ferramentas).toHaveLength(total);
-    expect(page.carga.falhou).toBe(falhou);
   });
 
   it('an entry shows an empty grid until its own reply, and drops a late reply of an earlier one', () => {

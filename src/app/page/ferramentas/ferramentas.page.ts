@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, constructOutline } from 'ionicons/icons';
 
 import { registroDe, registrosDe } from '../../helpers/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
@@ -19,19 +17,14 @@ import { AppService } from '../../services/app.service';
 export class FerramentasPage implements ViewWillEnter {
   private api = inject(AppService);
 
-  /** Shows only the tools of an accepted reply; only a load without any reply offers a retry. */
+  /** Shows only the tools of an accepted reply; any other leaves the grid empty, with no message. */
   readonly carga = new CargaUnica<DownloadDadosResposta, Ferramenta[]>({
     buscar: () => this.api.downloadDados('acompanhamento'),
     ler: (r) => {
       const ferramentas = registrosDe<Ferramenta>(registroDe(r.data)?.['ferramentas']);
       return ferramentas.length > 0 ? ferramentas : null;
     },
-    falha: 'sem-resposta',
   });
-
-  constructor() {
-    addIcons({ alertCircleOutline, constructOutline });
-  }
 
   get ferramentas(): Ferramenta[] {
     return this.carga.valor ?? [];
@@ -45,10 +38,5 @@ export class FerramentasPage implements ViewWillEnter {
 
   buscaFerramentas(): void {
     this.carga.carregar();
-  }
-
-  /** The empty state's retry. */
-  recarrega(): void {
-    this.buscaFerramentas();
   }
 }

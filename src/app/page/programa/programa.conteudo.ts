@@ -1,4 +1,9 @@
-// The programme page's fixed texts, in the order the tabs show them.
+// The programme page's fixed texts and pictures, in the order the tabs show them.
+
+/** The address of one of the programme's pictures, by its name ("pilares", 2019). */
+export function figuraPrograma(nome: string | number): string {
+  return `assets/${nome}.png`;
+}
 
 export type AbaPrograma =
   'institucional' | 'conceito' | 'tempo' | 'pilares' | 'objetivos' | 'ambientes' | 'cincops';

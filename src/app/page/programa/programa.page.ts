@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, remove } from 'ionicons/icons';
+import { remove } from 'ionicons/icons';
 
 import {
   HISTORIA_CONJUNTA_PROGRAMA,
+  LARGURA_CONJUNTA_PROGRAMA,
   PAN_ZOOM_HISTORIA,
 } from '../../components/linha-historia/historia';
 import {
@@ -13,6 +14,7 @@ import {
   CONCEITO,
   OBJETIVOS_DESCRICAO,
   PILARES,
+  figuraPrograma,
 } from './programa.conteudo';
 
 /** The field-execution programme and the companies behind it, in seven fixed tabs. */
@@ -29,13 +31,15 @@ export class ProgramaPage {
 
   readonly abas = ABAS_PROGRAMA;
   readonly historiaConjunta = HISTORIA_CONJUNTA_PROGRAMA;
+  readonly larguraConjunta = LARGURA_CONJUNTA_PROGRAMA;
   readonly conceito = CONCEITO;
   readonly pilares = PILARES;
   readonly objetivos = OBJETIVOS_DESCRICAO;
   readonly cincoPs = CINCO_PS;
+  readonly figura = figuraPrograma;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, remove });
+    addIcons({ remove });
   }
 
   get rotuloAtual(): string {
@@ -45,9 +49,5 @@ export class ProgramaPage {
   segmentChanged(event: Event): void {
     const valor = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (this.abas.some((a) => a.chave === valor)) this.segment = valor as AbaPrograma;
-  }
-
-  figura(nome: string): string {
-    return `assets/programa/${nome}.svg`;
   }
 }

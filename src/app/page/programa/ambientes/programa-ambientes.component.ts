@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { AMBIENTES, GLOSSARIO, MISSAO_COMPRA } from '../programa.conteudo';
+import { AMBIENTES, GLOSSARIO, MISSAO_COMPRA, figuraPrograma } from '../programa.conteudo';
 
 /** The retail environments: a table on wide screens, one block each on phones; then two boxes. */
 @Component({
@@ -14,7 +14,5 @@ export class ProgramaAmbientesComponent {
   readonly missaoCompra = MISSAO_COMPRA;
   readonly glossario = GLOSSARIO;
 
-  figura(nome: string): string {
-    return `assets/programa/${nome}.svg`;
-  }
+  readonly figura = figuraPrograma;
 }

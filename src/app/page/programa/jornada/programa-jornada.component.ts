@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { JORNADA } from '../programa.conteudo';
+import { JORNADA, figuraPrograma } from '../programa.conteudo';
 
 /** The programme's timeline by year: what each year brought, beside its picture. */
 @Component({
@@ -12,7 +12,5 @@ import { JORNADA } from '../programa.conteudo';
 export class ProgramaJornadaComponent {
   readonly jornada = JORNADA;
 
-  figura(nome: string | number): string {
-    return `assets/programa/${nome}.svg`;
-  }
+  readonly figura = figuraPrograma;
 }
