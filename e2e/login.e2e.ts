@@ -57,9 +57,9 @@ for (const { name, viewport } of VIEWPORTS) {
       // Home itself is checked by its own tests; here its footer, which is ours.
       await checkA11yOf(page, 'app-home > app-footer');
 
-      // The login page stays in the history behind home.
+      // Home took the login's place in the history: back leaves the app, the form never shows.
       await page.goBack();
-      await expect(page).toHaveURL(/\/login$/);
+      expect(page.url()).toBe('about:blank');
     });
 
     test('shows each validation message and sends nothing while the form is invalid', async ({ page, backend }) => {
@@ -67,6 +67,10 @@ for (const { name, viewport } of VIEWPORTS) {
 
       await entrar(page).click();
       await expect(erros(page)).toHaveText(['O campo matrícula é obrigatório', 'O campo senha é obrigatório']);
+      // The lines in the theme's danger itself; the password has no show button.
+      for (const linha of await erros(page).all()) await expect(linha).toHaveCSS('color', 'rgb(235, 68, 90)');
+      await expect(page.locator('app-login form').getByRole('button')).toHaveAccessibleName('FAZER LOGIN');
+      await expect(senha(page)).toHaveAttribute('type', 'password');
       await checkA11y(page);
 
       await matricula(page).fill('100200');
@@ -152,7 +156,7 @@ test.describe('login with a stored user', () => {
     expect(await backend.requests('login')).toHaveLength(0);
   });
 
-  test('leaving the login page first cancels the forward', async ({ page, request }) => {
+  test('leaving the login page first: the forward still goes home, from the page left to', async ({ page, request }) => {
     await page.clock.install();
     await storeSignedInUser(page, request);
     await page.goto('/login');
@@ -168,8 +172,62 @@ test.describe('login with a stored user', () => {
     await page.clock.resume();
     await expect(page.locator('app-login')).toHaveClass(/ion-page-hidden/);
     await page.clock.runFor(1600);
+    await page.waitForURL('**/home');
     await settle(page);
-    await expect(page).toHaveURL(/\/pre-cadastro$/);
+    // The page the user went to keeps its place behind home.
+    await page.goBack();
+    await page.waitForURL('**/pre-cadastro');
+  });
+
+  test('back from home leaves the app: the login form never shows again', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    await settle(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/__test\/health$/);
+  });
+});
+
+test.describe('sending', () => {
+  test('a double tap on FAZER LOGIN sends one login, locked until its slow reply', async ({ page, backend }) => {
+    await openLogin(page);
+    await backend.fault('login', 'delay', { delayMs: 1500 });
+    await matricula(page).fill(DEMO.matricula);
+    await senha(page).fill(DEMO.senha);
+    await entrar(page).dblclick();
+    await expect(entrar(page)).toBeDisabled();
+    await page.waitForURL('**/home', { timeout: 8000 });
+    expect(await backend.requests('login')).toHaveLength(1);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('a second press during the forward signs in again: the form keeps what was typed', async ({ page, backend }) => {
+    await page.clock.install();
+    await openLogin(page);
+    await matricula(page).fill(DEMO.matricula);
+    await senha(page).fill(DEMO.senha);
+    // The app's time moves only as the test moves it, so the forward waits for the second press.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const avancaAte = (condicao: () => Promise<boolean>) =>
+      expect
+        .poll(async () => (await condicao()) || void (await page.clock.runFor(20)), { timeout: 15_000 })
+        .toBe(true);
+    const logins = async () => (await backend.requests('login')).length;
+
+    await entrar(page).dispatchEvent('click');
+    await avancaAte(
+      async () => (await logins()) === 1 && !!(await storedUser(page)) && (await entrar(page).isEnabled()),
+    );
+    await expect(matricula(page)).toHaveValue(DEMO.matricula);
+    await expect(senha(page)).toHaveValue(DEMO.senha);
+
+    await entrar(page).dispatchEvent('click');
+    await avancaAte(async () => (await logins()) === 2);
+    await expect(erros(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.resume();
+    await page.waitForURL('**/home');
   });
 });
 

@@ -8,4 +8,6 @@
  * One selector a line, grouped by screen, each with what it is.
  */
 export const CORES_DO_PROGRAMA: readonly string[] = [
+  // Login: the form's message lines, in the theme's `danger`.
+  'app-login .mensagens .erro',
 ];
