@@ -79,6 +79,7 @@ test.describe('footer on the phone', () => {
 
     await tab(page, 'Menu').click();
     await expect(lista(page)).toHaveCSS('right', '0px');
+    await expect(lista(page)).toHaveCSS('background-color', 'rgb(235, 235, 235)');
     await expect(lista(page).getByText('Ana Paula Ribeiro')).toBeVisible();
     await expect(lista(page).getByRole('button', { name: 'Fechar menu' })).toBeFocused();
     await settle(page);
@@ -231,6 +232,63 @@ test.describe('footer on the desktop', () => {
     await expect.poll(() => storedUser(page)).toBeUndefined();
     await page.goBack();
     await expect(page).not.toHaveURL(new RegExp(BASE + '$'));
+  });
+
+  test.describe('at every desktop width', () => {
+    /** How many lines each entry's caption takes, and whether all of it is in the window. */
+    async function entradas(page: Page) {
+      return banda(page)
+        .getByRole('link')
+        .evaluateAll((links) =>
+          links.map((a) => {
+            const texto = document.createRange();
+            texto.selectNodeContents(a);
+            const caixa = a.getBoundingClientRect();
+            const meio = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+            return {
+              legenda: (a.textContent ?? '').trim().replace(/\s+/g, ' '),
+              linhas: new Set(Array.from(texto.getClientRects(), (r) => Math.round(r.top))).size,
+              inteira: caixa.left >= 0 && caixa.right <= innerWidth && a.scrollWidth <= a.clientWidth,
+              aoAlcance: !!meio && a.contains(meio),
+            };
+          }),
+        );
+    }
+
+    for (const largura of [768, 900, 1023, 1024, 1280]) {
+      test(`${largura} px: the slogan shows, every entry is whole and in reach, the long captions on two lines`, async ({
+        page,
+        request,
+      }) => {
+        await page.setViewportSize({ width: largura, height: 600 });
+        await storeSignedInUser(page, request);
+        await open(page, BASE);
+        await expect(topo(page).getByText('Execução PERFEITA Todo Dia')).toBeVisible();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura);
+        const vistas = await entradas(page);
+        expect(vistas.map((e) => e.legenda)).toEqual([
+          'HOME',
+          'PROGRAMA VORN',
+          'MATERIAL DE APOIO',
+          'TREINAMENTO',
+          'REPORTAR EXECUÇÕES',
+          'ACOMPANHAMENTOS E INDICADORES',
+          'BIBLIOTECA',
+          'FERRAMENTAS',
+          'USUÁRIOS',
+        ]);
+        for (const e of vistas) {
+          expect(e, e.legenda).toMatchObject({ inteira: true, aoAlcance: true });
+          const longa = ['MATERIAL DE APOIO', 'REPORTAR EXECUÇÕES', 'ACOMPANHAMENTOS E INDICADORES'];
+          if (longa.includes(e.legenda)) expect(e.linhas, e.legenda).toBe(2);
+          else if (e.legenda !== 'PROGRAMA VORN') expect(e.linhas, e.legenda).toBe(1);
+        }
+        await page.screenshot({ path: shot(`footer-desktop-${largura}.png`), animations: 'disabled' });
+        // The last entry is reached with the mouse, as any other.
+        await banda(page).getByRole('link', { name: 'USUÁRIOS' }).click();
+        await page.waitForURL('**/usuarios');
+      });
+    }
   });
 
   test('signed out: logos lead to the login, no bell, user or band, the foot links stay', async ({ page }) => {
