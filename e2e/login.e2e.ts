@@ -290,6 +290,15 @@ test.describe('theme', () => {
         bodyFont: getComputedStyle(document.querySelector('.ou') as Element).fontFamily,
         regular: document.fonts.check('16px exo_2regular'),
         bold: document.fonts.check('16px exo_2bold'),
+        // Each face's files, in the order offered.
+        faces: Array.from(document.styleSheets)
+          .flatMap((sheet) => Array.from(sheet.cssRules))
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .map((rule) => {
+            const familia = rule.style.getPropertyValue('font-family').replace(/"/g, '');
+            const formatos = [...rule.style.getPropertyValue('src').matchAll(/format\("?(\w+)"?\)/g)].map((m) => m[1]);
+            return `${familia}: ${formatos.join(', ')}`;
+          }),
       };
       badge.remove();
       return result;
@@ -305,6 +314,18 @@ test.describe('theme', () => {
     expect(got.bodyFont).toMatch(/^"?exo_2regular"?/);
     expect(got.font).toMatch(/^"?exo_2bold"?/);
     expect(got.regular && got.bold).toBe(true);
+    // WOFF2 first, WOFF for a browser without it, for both families (two script ranges each).
+    expect(got.faces.sort()).toEqual([
+      'exo_2bold: woff2, woff',
+      'exo_2bold: woff2, woff',
+      'exo_2regular: woff2, woff',
+      'exo_2regular: woff2, woff',
+    ]);
+    for (const arquivo of ['exo-2-latin-400-normal.woff', 'exo-2-latin-ext-700-normal.woff']) {
+      const res = await page.request.get(`/assets/fonts/${arquivo}`);
+      expect(res.status(), arquivo).toBe(200);
+      expect(res.headers()['content-type'], arquivo).toMatch(/woff/);
+    }
   });
 
   test.describe('dark appearance', () => {
