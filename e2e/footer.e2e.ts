@@ -3,6 +3,8 @@ import path from 'node:path';
 import { Locator, Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, signIn, storeSignedInUser, storedUser, test } from './support/fixtures';
+import { tela } from './support/jornadas';
+import { TELAS } from './support/telas';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -361,4 +363,138 @@ test.describe('terms page', () => {
 test('signing in through the form leads to a home whose footer shows the signed-in menus', async ({ page }) => {
   await signIn(page);
   await expect(tab(page, 'Games')).toBeVisible();
+});
+
+test.describe('a phone turned sideways, and other short wide windows', () => {
+  /** The screens that place the footer, signed in unless `sair`. */
+  const COM_RODAPE = TELAS.filter(([nome]) =>
+    [
+      'pre-cadastro',
+      'cadastro-editar',
+      'home',
+      'jogos',
+      'jogos-area-segmento',
+      'area',
+      'ranking',
+      'conteudos',
+      'avisos',
+      'aviso',
+      'duvidas',
+      'timeline',
+      'downloads',
+      'downloads-material',
+      'ferramentas',
+      'trade',
+      'programa',
+      'institucional',
+      'privacidade',
+      'usuarios',
+      'usuario',
+      'perfil',
+      'pontos',
+      'jogos-entrar-posicoes',
+      'game-antes',
+      'ranking-galdrunos',
+    ].includes(nome),
+  );
+
+  /** Where the fixed bars end and begin on the page on show, and its content's box. */
+  async function faixas(page: Page) {
+    return page.evaluate(() => {
+      const tela = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).find(
+        (p) => !p.classList.contains('ion-page-hidden'),
+      )!;
+      const caixa = (sel: string) => tela.querySelector(sel)!.getBoundingClientRect();
+      return {
+        topo: caixa('.topo-desktop').bottom,
+        rodape: caixa('.rodape-desktop').top,
+        conteudo: [caixa('ion-content').top, caixa('ion-content').bottom],
+      };
+    });
+  }
+
+  /** Scrolls the page's content until `alvo` shows whole, and tells where it then stands. */
+  async function rolaAte(alvo: Locator) {
+    await alvo.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    await expect(alvo).toBeInViewport({ ratio: 1 });
+    const caixa = (await alvo.boundingBox())!;
+    return [caixa.y, caixa.y + caixa.height];
+  }
+
+  for (const tamanho of [
+    { width: 844, height: 390 },
+    { width: 768, height: 390 },
+    { width: 1280, height: 390 },
+  ]) {
+    test.describe(`${tamanho.width}×${tamanho.height}`, () => {
+      test.use({ viewport: tamanho });
+
+      // Every screen at the narrowest band and at a phone's size; the wide one for the two below.
+      for (const [nome, caminho, opcoes] of tamanho.width < 1024 ? COM_RODAPE : []) {
+        test(`${nome}: the content lies between the bars and scrolls to its end clear of them`, async ({
+          page,
+          request,
+        }) => {
+          if (!opcoes?.sair) await storeSignedInUser(page, request);
+          if (typeof caminho === 'string') await page.goto(caminho);
+          else await caminho(page);
+          await settle(page);
+          const { topo, rodape, conteudo } = await faixas(page);
+          expect(conteudo[0]).toBeGreaterThanOrEqual(topo - 0.5);
+          expect(conteudo[1]).toBeLessThanOrEqual(rodape + 0.5);
+          // Room to read between the bars, however tall the band's captions.
+          expect(rodape - topo).toBeGreaterThanOrEqual(180);
+          // The content's very end can be brought up above the bottom bar.
+          const fim = await page.evaluate(async () => {
+            const tela = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).find(
+              (p) => !p.classList.contains('ion-page-hidden'),
+            )!;
+            const conteudo = tela.querySelector('ion-content') as unknown as {
+              scrollToBottom(ms: number): Promise<void>;
+              getScrollElement(): Promise<HTMLElement>;
+            };
+            await conteudo.scrollToBottom(0);
+            const rolagem = await conteudo.getScrollElement();
+            await new Promise(requestAnimationFrame);
+            return {
+              fundo: rolagem.getBoundingClientRect().bottom,
+              resta: rolagem.scrollHeight - rolagem.clientHeight - rolagem.scrollTop,
+            };
+          });
+          expect(fim.resta).toBeLessThanOrEqual(1);
+          expect(fim.fundo).toBeLessThanOrEqual(rodape + 0.5);
+        });
+      }
+
+      test("the trade form's Observações and the profile's photo scroll whole into sight", async ({
+        page,
+        request,
+      }) => {
+        await storeSignedInUser(page, request);
+        await page.goto('/trade');
+        const trade = tela(page, 'app-trade');
+        await expect(trade.locator('article.campanha').first()).toBeVisible();
+        await trade.locator('ion-segment-button', { hasText: 'ENVIAR NOVA FOTO' }).click();
+        await settle(page);
+        const observacoes = trade
+          .locator('ion-textarea')
+          .filter({ has: page.getByText('Observações', { exact: true }) });
+        let { topo, rodape } = await faixas(page);
+        let [cima, baixo] = await rolaAte(observacoes);
+        expect(cima).toBeGreaterThanOrEqual(topo);
+        expect(baixo).toBeLessThanOrEqual(rodape);
+        await page.screenshot({ path: shot(`deitado-trade-${tamanho.width}.png`), animations: 'disabled' });
+
+        await page.goto('/usuario');
+        await settle(page);
+        const foto = tela(page, 'app-user-detail').locator('img.foto-grande');
+        ({ topo, rodape } = await faixas(page));
+        [cima, baixo] = await rolaAte(foto);
+        expect(cima).toBeGreaterThanOrEqual(topo);
+        expect(baixo).toBeLessThanOrEqual(rodape);
+        await page.screenshot({ path: shot(`deitado-perfil-${tamanho.width}.png`), animations: 'disabled' });
+        await checkA11y(page);
+      });
+    });
+  }
 });
