@@ -276,11 +276,17 @@ test.describe('theme', () => {
       badge.textContent = '1';
       document.body.appendChild(badge);
       await badge.componentOnReady();
+      // The picture spinner's colour, as the picture component names it.
+      const spinner = document.createElement('ion-spinner') as HTMLElement & { componentOnReady(): Promise<unknown> };
+      spinner.setAttribute('color', 'primary');
+      document.body.appendChild(spinner);
+      await spinner.componentOnReady();
       const css = getComputedStyle(badge);
       const body = getComputedStyle(document.body);
       const v = (name: string) => body.getPropertyValue(name).trim().toLowerCase();
       const result = {
         laranja: { background: css.backgroundColor, color: css.color },
+        spinner: getComputedStyle(spinner).color,
         primary: v('--ion-color-primary'),
         dark: v('--ion-color-dark'),
         padrao: v('--ion-color-padrao'),
@@ -301,6 +307,7 @@ test.describe('theme', () => {
           }),
       };
       badge.remove();
+      spinner.remove();
       return result;
     });
   }
@@ -310,6 +317,7 @@ test.describe('theme', () => {
     const got = await probe(page);
     expect(got.laranja).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(192, 14, 47)' });
     expect(got).toMatchObject({ primary: '#3880ff', dark: '#222428', padrao: '#c00e2f' });
+    expect(got.spinner).toBe('rgb(56, 128, 255)');
     expect(got).toMatchObject({ padraoTint: '#ffae43', padraoShade: '#d9000d' });
     expect(got.bodyFont).toMatch(/^"?exo_2regular"?/);
     expect(got.font).toMatch(/^"?exo_2bold"?/);
@@ -335,6 +343,7 @@ test.describe('theme', () => {
       await openLogin(page);
       const got = await probe(page);
       expect(got).toMatchObject({ primary: '#428cff', dark: '#f4f5f8', padrao: '#c00e2f' });
+      expect(got.spinner).toBe('rgb(66, 140, 255)');
       expect(got.laranja).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(192, 14, 47)' });
       await checkA11y(page);
     });
