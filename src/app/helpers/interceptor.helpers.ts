@@ -38,8 +38,8 @@ export function isUploadUrl(url: string): boolean {
  * The alert text a reply names: a set `msg` as it is, a number included; nothing (the
  * default text) for one that is not set or is no text or number.
  */
-export function mensagemDa(reply: unknown): string {
-  const msg = (reply as RespostaApi | null)?.msg as unknown;
+function mensagemDa(reply: RespostaApi): string {
+  const msg: unknown = reply.msg;
   if (typeof msg === 'number') return Number.isNaN(msg) || msg === 0 ? '' : String(msg);
   return typeof msg === 'string' ? msg : '';
 }
@@ -148,8 +148,8 @@ export class InterceptorHelpers implements HttpInterceptor {
 
   trataError(reply: RespostaApi, fim?: () => void): void {
     const message = mensagemDa(reply);
-    const title = reply?.headerError ? String(reply.headerError) : DEFAULT_ERROR_TITLE;
-    if (reply?.code === 401) {
+    const title = reply.headerError ? String(reply.headerError) : DEFAULT_ERROR_TITLE;
+    if (reply.code === 401) {
       // Whatever the request came from (a comment, a like, a viewer's load), nothing of the
       // signed-out user may stay over the login page, nor be sent from there.
       fechaTodosOverlays(document, this.alertaAberto);
@@ -158,7 +158,7 @@ export class InterceptorHelpers implements HttpInterceptor {
       void this.renderError(message, 'login', title, fim);
       return;
     }
-    const page = typeof reply?.redirect === 'string' ? reply.redirect : '';
+    const page = typeof reply.redirect === 'string' ? reply.redirect : '';
     void this.renderError(message, page, title, fim);
   }
 
