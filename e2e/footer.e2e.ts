@@ -3,6 +3,8 @@ import path from 'node:path';
 import { Locator, Page } from '@playwright/test';
 
 import { checkA11y, expect, settle, signIn, storeSignedInUser, storedUser, test } from './support/fixtures';
+import { tela } from './support/jornadas';
+import { TELAS } from './support/telas';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -79,6 +81,7 @@ test.describe('footer on the phone', () => {
 
     await tab(page, 'Menu').click();
     await expect(lista(page)).toHaveCSS('right', '0px');
+    await expect(lista(page)).toHaveCSS('background-color', 'rgb(235, 235, 235)');
     await expect(lista(page).getByText('Ana Paula Ribeiro')).toBeVisible();
     await expect(lista(page).getByRole('button', { name: 'Fechar menu' })).toBeFocused();
     await settle(page);
@@ -233,6 +236,63 @@ test.describe('footer on the desktop', () => {
     await expect(page).not.toHaveURL(new RegExp(BASE + '$'));
   });
 
+  test.describe('at every desktop width', () => {
+    /** How many lines each entry's caption takes, and whether all of it is in the window. */
+    async function entradas(page: Page) {
+      return banda(page)
+        .getByRole('link')
+        .evaluateAll((links) =>
+          links.map((a) => {
+            const texto = document.createRange();
+            texto.selectNodeContents(a);
+            const caixa = a.getBoundingClientRect();
+            const meio = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+            return {
+              legenda: (a.textContent ?? '').trim().replace(/\s+/g, ' '),
+              linhas: new Set(Array.from(texto.getClientRects(), (r) => Math.round(r.top))).size,
+              inteira: caixa.left >= 0 && caixa.right <= innerWidth && a.scrollWidth <= a.clientWidth,
+              aoAlcance: !!meio && a.contains(meio),
+            };
+          }),
+        );
+    }
+
+    for (const largura of [768, 900, 1023, 1024, 1280]) {
+      test(`${largura} px: the slogan shows, every entry is whole and in reach, the long captions on two lines`, async ({
+        page,
+        request,
+      }) => {
+        await page.setViewportSize({ width: largura, height: 600 });
+        await storeSignedInUser(page, request);
+        await open(page, BASE);
+        await expect(topo(page).getByText('Execução PERFEITA Todo Dia')).toBeVisible();
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(largura);
+        const vistas = await entradas(page);
+        expect(vistas.map((e) => e.legenda)).toEqual([
+          'HOME',
+          'PROGRAMA VORN',
+          'MATERIAL DE APOIO',
+          'TREINAMENTO',
+          'REPORTAR EXECUÇÕES',
+          'ACOMPANHAMENTOS E INDICADORES',
+          'BIBLIOTECA',
+          'FERRAMENTAS',
+          'USUÁRIOS',
+        ]);
+        for (const e of vistas) {
+          expect(e, e.legenda).toMatchObject({ inteira: true, aoAlcance: true });
+          const longa = ['MATERIAL DE APOIO', 'REPORTAR EXECUÇÕES', 'ACOMPANHAMENTOS E INDICADORES'];
+          if (longa.includes(e.legenda)) expect(e.linhas, e.legenda).toBe(2);
+          else if (e.legenda !== 'PROGRAMA VORN') expect(e.linhas, e.legenda).toBe(1);
+        }
+        await page.screenshot({ path: shot(`footer-desktop-${largura}.png`), animations: 'disabled' });
+        // The last entry is reached with the mouse, as any other.
+        await banda(page).getByRole('link', { name: 'USUÁRIOS' }).click();
+        await page.waitForURL('**/usuarios');
+      });
+    }
+  });
+
   test('signed out: logos lead to the login, no bell, user or band, the foot links stay', async ({ page }) => {
     await open(page, BASE);
     const bar = topo(page);
@@ -303,4 +363,138 @@ test.describe('terms page', () => {
 test('signing in through the form leads to a home whose footer shows the signed-in menus', async ({ page }) => {
   await signIn(page);
   await expect(tab(page, 'Games')).toBeVisible();
+});
+
+test.describe('a phone turned sideways, and other short wide windows', () => {
+  /** The screens that place the footer, signed in unless `sair`. */
+  const COM_RODAPE = TELAS.filter(([nome]) =>
+    [
+      'pre-cadastro',
+      'cadastro-editar',
+      'home',
+      'jogos',
+      'jogos-area-segmento',
+      'area',
+      'ranking',
+      'conteudos',
+      'avisos',
+      'aviso',
+      'duvidas',
+      'timeline',
+      'downloads',
+      'downloads-material',
+      'ferramentas',
+      'trade',
+      'programa',
+      'institucional',
+      'privacidade',
+      'usuarios',
+      'usuario',
+      'perfil',
+      'pontos',
+      'jogos-entrar-posicoes',
+      'game-antes',
+      'ranking-galdrunos',
+    ].includes(nome),
+  );
+
+  /** Where the fixed bars end and begin on the page on show, and its content's box. */
+  async function faixas(page: Page) {
+    return page.evaluate(() => {
+      const tela = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).find(
+        (p) => !p.classList.contains('ion-page-hidden'),
+      )!;
+      const caixa = (sel: string) => tela.querySelector(sel)!.getBoundingClientRect();
+      return {
+        topo: caixa('.topo-desktop').bottom,
+        rodape: caixa('.rodape-desktop').top,
+        conteudo: [caixa('ion-content').top, caixa('ion-content').bottom],
+      };
+    });
+  }
+
+  /** Scrolls the page's content until `alvo` shows whole, and tells where it then stands. */
+  async function rolaAte(alvo: Locator) {
+    await alvo.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    await expect(alvo).toBeInViewport({ ratio: 1 });
+    const caixa = (await alvo.boundingBox())!;
+    return [caixa.y, caixa.y + caixa.height];
+  }
+
+  for (const tamanho of [
+    { width: 844, height: 390 },
+    { width: 768, height: 390 },
+    { width: 1280, height: 390 },
+  ]) {
+    test.describe(`${tamanho.width}×${tamanho.height}`, () => {
+      test.use({ viewport: tamanho });
+
+      // Every screen at the narrowest band and at a phone's size; the wide one for the two below.
+      for (const [nome, caminho, opcoes] of tamanho.width < 1024 ? COM_RODAPE : []) {
+        test(`${nome}: the content lies between the bars and scrolls to its end clear of them`, async ({
+          page,
+          request,
+        }) => {
+          if (!opcoes?.sair) await storeSignedInUser(page, request);
+          if (typeof caminho === 'string') await page.goto(caminho);
+          else await caminho(page);
+          await settle(page);
+          const { topo, rodape, conteudo } = await faixas(page);
+          expect(conteudo[0]).toBeGreaterThanOrEqual(topo - 0.5);
+          expect(conteudo[1]).toBeLessThanOrEqual(rodape + 0.5);
+          // Room to read between the bars, however tall the band's captions.
+          expect(rodape - topo).toBeGreaterThanOrEqual(180);
+          // The content's very end can be brought up above the bottom bar.
+          const fim = await page.evaluate(async () => {
+            const tela = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).find(
+              (p) => !p.classList.contains('ion-page-hidden'),
+            )!;
+            const conteudo = tela.querySelector('ion-content') as unknown as {
+              scrollToBottom(ms: number): Promise<void>;
+              getScrollElement(): Promise<HTMLElement>;
+            };
+            await conteudo.scrollToBottom(0);
+            const rolagem = await conteudo.getScrollElement();
+            await new Promise(requestAnimationFrame);
+            return {
+              fundo: rolagem.getBoundingClientRect().bottom,
+              resta: rolagem.scrollHeight - rolagem.clientHeight - rolagem.scrollTop,
+            };
+          });
+          expect(fim.resta).toBeLessThanOrEqual(1);
+          expect(fim.fundo).toBeLessThanOrEqual(rodape + 0.5);
+        });
+      }
+
+      test("the trade form's Observações and the profile's photo scroll whole into sight", async ({
+        page,
+        request,
+      }) => {
+        await storeSignedInUser(page, request);
+        await page.goto('/trade');
+        const trade = tela(page, 'app-trade');
+        await expect(trade.locator('article.campanha').first()).toBeVisible();
+        await trade.locator('ion-segment-button', { hasText: 'ENVIAR NOVA FOTO' }).click();
+        await settle(page);
+        const observacoes = trade
+          .locator('ion-textarea')
+          .filter({ has: page.getByText('Observações', { exact: true }) });
+        let { topo, rodape } = await faixas(page);
+        let [cima, baixo] = await rolaAte(observacoes);
+        expect(cima).toBeGreaterThanOrEqual(topo);
+        expect(baixo).toBeLessThanOrEqual(rodape);
+        await page.screenshot({ path: shot(`deitado-trade-${tamanho.width}.png`), animations: 'disabled' });
+
+        await page.goto('/usuario');
+        await settle(page);
+        const foto = tela(page, 'app-user-detail').locator('img.foto-grande');
+        ({ topo, rodape } = await faixas(page));
+        [cima, baixo] = await rolaAte(foto);
+        expect(cima).toBeGreaterThanOrEqual(topo);
+        expect(baixo).toBeLessThanOrEqual(rodape);
+        await page.screenshot({ path: shot(`deitado-perfil-${tamanho.width}.png`), animations: 'disabled' });
+        await checkA11y(page);
+      });
+    });
+  }
 });

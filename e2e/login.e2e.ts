@@ -57,9 +57,9 @@ for (const { name, viewport } of VIEWPORTS) {
       // Home itself is checked by its own tests; here its footer, which is ours.
       await checkA11yOf(page, 'app-home > app-footer');
 
-      // The login page stays in the history behind home.
+      // Home took the login's place in the history: back leaves the app, the form never shows.
       await page.goBack();
-      await expect(page).toHaveURL(/\/login$/);
+      expect(page.url()).toBe('about:blank');
     });
 
     test('shows each validation message and sends nothing while the form is invalid', async ({ page, backend }) => {
@@ -67,6 +67,10 @@ for (const { name, viewport } of VIEWPORTS) {
 
       await entrar(page).click();
       await expect(erros(page)).toHaveText(['O campo matrícula é obrigatório', 'O campo senha é obrigatório']);
+      // The lines in the theme's danger itself; the password has no show button.
+      for (const linha of await erros(page).all()) await expect(linha).toHaveCSS('color', 'rgb(235, 68, 90)');
+      await expect(page.locator('app-login form').getByRole('button')).toHaveAccessibleName('FAZER LOGIN');
+      await expect(senha(page)).toHaveAttribute('type', 'password');
       await checkA11y(page);
 
       await matricula(page).fill('100200');
@@ -152,7 +156,7 @@ test.describe('login with a stored user', () => {
     expect(await backend.requests('login')).toHaveLength(0);
   });
 
-  test('leaving the login page first cancels the forward', async ({ page, request }) => {
+  test('leaving the login page first: the forward still goes home, from the page left to', async ({ page, request }) => {
     await page.clock.install();
     await storeSignedInUser(page, request);
     await page.goto('/login');
@@ -168,8 +172,62 @@ test.describe('login with a stored user', () => {
     await page.clock.resume();
     await expect(page.locator('app-login')).toHaveClass(/ion-page-hidden/);
     await page.clock.runFor(1600);
+    await page.waitForURL('**/home');
     await settle(page);
-    await expect(page).toHaveURL(/\/pre-cadastro$/);
+    // The page the user went to keeps its place behind home.
+    await page.goBack();
+    await page.waitForURL('**/pre-cadastro');
+  });
+
+  test('back from home leaves the app: the login form never shows again', async ({ page, request }) => {
+    await storeSignedInUser(page, request);
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    await settle(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/__test\/health$/);
+  });
+});
+
+test.describe('sending', () => {
+  test('a double tap on FAZER LOGIN sends one login, locked until its slow reply', async ({ page, backend }) => {
+    await openLogin(page);
+    await backend.fault('login', 'delay', { delayMs: 1500 });
+    await matricula(page).fill(DEMO.matricula);
+    await senha(page).fill(DEMO.senha);
+    await entrar(page).dblclick();
+    await expect(entrar(page)).toBeDisabled();
+    await page.waitForURL('**/home', { timeout: 8000 });
+    expect(await backend.requests('login')).toHaveLength(1);
+    await expect(alerta(page)).toHaveCount(0);
+  });
+
+  test('a second press during the forward signs in again: the form keeps what was typed', async ({ page, backend }) => {
+    await page.clock.install();
+    await openLogin(page);
+    await matricula(page).fill(DEMO.matricula);
+    await senha(page).fill(DEMO.senha);
+    // The app's time moves only as the test moves it, so the forward waits for the second press.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const avancaAte = (condicao: () => Promise<boolean>) =>
+      expect
+        .poll(async () => (await condicao()) || void (await page.clock.runFor(20)), { timeout: 15_000 })
+        .toBe(true);
+    const logins = async () => (await backend.requests('login')).length;
+
+    await entrar(page).dispatchEvent('click');
+    await avancaAte(
+      async () => (await logins()) === 1 && !!(await storedUser(page)) && (await entrar(page).isEnabled()),
+    );
+    await expect(matricula(page)).toHaveValue(DEMO.matricula);
+    await expect(senha(page)).toHaveValue(DEMO.senha);
+
+    await entrar(page).dispatchEvent('click');
+    await avancaAte(async () => (await logins()) === 2);
+    await expect(erros(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await page.clock.resume();
+    await page.waitForURL('**/home');
   });
 });
 
@@ -218,11 +276,17 @@ test.describe('theme', () => {
       badge.textContent = '1';
       document.body.appendChild(badge);
       await badge.componentOnReady();
+      // The picture spinner's colour, as the picture component names it.
+      const spinner = document.createElement('ion-spinner') as HTMLElement & { componentOnReady(): Promise<unknown> };
+      spinner.setAttribute('color', 'primary');
+      document.body.appendChild(spinner);
+      await spinner.componentOnReady();
       const css = getComputedStyle(badge);
       const body = getComputedStyle(document.body);
       const v = (name: string) => body.getPropertyValue(name).trim().toLowerCase();
       const result = {
         laranja: { background: css.backgroundColor, color: css.color },
+        spinner: getComputedStyle(spinner).color,
         primary: v('--ion-color-primary'),
         dark: v('--ion-color-dark'),
         padrao: v('--ion-color-padrao'),
@@ -232,8 +296,18 @@ test.describe('theme', () => {
         bodyFont: getComputedStyle(document.querySelector('.ou') as Element).fontFamily,
         regular: document.fonts.check('16px exo_2regular'),
         bold: document.fonts.check('16px exo_2bold'),
+        // Each face's files, in the order offered.
+        faces: Array.from(document.styleSheets)
+          .flatMap((sheet) => Array.from(sheet.cssRules))
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .map((rule) => {
+            const familia = rule.style.getPropertyValue('font-family').replace(/"/g, '');
+            const formatos = [...rule.style.getPropertyValue('src').matchAll(/format\("?(\w+)"?\)/g)].map((m) => m[1]);
+            return `${familia}: ${formatos.join(', ')}`;
+          }),
       };
       badge.remove();
+      spinner.remove();
       return result;
     });
   }
@@ -243,10 +317,23 @@ test.describe('theme', () => {
     const got = await probe(page);
     expect(got.laranja).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(192, 14, 47)' });
     expect(got).toMatchObject({ primary: '#3880ff', dark: '#222428', padrao: '#c00e2f' });
+    expect(got.spinner).toBe('rgb(56, 128, 255)');
     expect(got).toMatchObject({ padraoTint: '#ffae43', padraoShade: '#d9000d' });
     expect(got.bodyFont).toMatch(/^"?exo_2regular"?/);
     expect(got.font).toMatch(/^"?exo_2bold"?/);
     expect(got.regular && got.bold).toBe(true);
+    // WOFF2 first, WOFF for a browser without it, for both families (two script ranges each).
+    expect(got.faces.sort()).toEqual([
+      'exo_2bold: woff2, woff',
+      'exo_2bold: woff2, woff',
+      'exo_2regular: woff2, woff',
+      'exo_2regular: woff2, woff',
+    ]);
+    for (const arquivo of ['exo-2-latin-400-normal.woff', 'exo-2-latin-ext-700-normal.woff']) {
+      const res = await page.request.get(`/assets/fonts/${arquivo}`);
+      expect(res.status(), arquivo).toBe(200);
+      expect(res.headers()['content-type'], arquivo).toMatch(/woff/);
+    }
   });
 
   test.describe('dark appearance', () => {
@@ -256,6 +343,7 @@ test.describe('theme', () => {
       await openLogin(page);
       const got = await probe(page);
       expect(got).toMatchObject({ primary: '#428cff', dark: '#f4f5f8', padrao: '#c00e2f' });
+      expect(got.spinner).toBe('rgb(66, 140, 255)');
       expect(got.laranja).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(192, 14, 47)' });
       await checkA11y(page);
     });

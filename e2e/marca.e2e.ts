@@ -10,9 +10,12 @@ import { TELAS } from './support/telas';
  * kit's looks: `md` (Android, browsers) and `ios` (iPhone).
  */
 
+/** Where the programme itself names `primary`: a picture's spinner while it loads. */
+const PRIMARY_DO_PROGRAMA = ['app-imagem .carregando'];
+
 /** What the page paints in the kit's blue (light and dark `primary`, the kit's fallback). */
 async function azulPintado(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((proprios) => {
     const AZUIS = [
       [56, 128, 255],
       [49, 113, 224],
@@ -54,6 +57,7 @@ async function azulPintado(page: Page): Promise<string[]> {
         if (el.shadowRoot) raizes.push(el.shadowRoot);
         const anfitriao = (el.getRootNode() as ShadowRoot).host;
         if (el.closest('.ion-page-hidden') || anfitriao?.closest('.ion-page-hidden')) continue;
+        if (proprios.some((p) => el.closest(p) || anfitriao?.closest(p))) continue;
         for (const pseudo of [null, '::before', '::after']) {
           const cs = getComputedStyle(el, pseudo);
           if (
@@ -83,7 +87,7 @@ async function azulPintado(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(achados)];
-  });
+  }, PRIMARY_DO_PROGRAMA);
 }
 
 /** Draws the app in the kit's `modo` look from the next page load on. */
@@ -168,7 +172,7 @@ test.describe('the brand on every control', () => {
         expect(achados).toEqual([]);
       });
 
-      test('library filter: its pickers, and "Limpar" outlined in the red of "Filtrar"', async ({
+      test('library filter: its pickers, and "Limpar" in laranja, white with the red of "Filtrar"', async ({
         page,
         request,
       }) => {
@@ -201,9 +205,12 @@ test.describe('the brand on every control', () => {
           tela(page, 'app-downloads').locator('ion-button', { hasText: 'Limpar' }),
         );
         expect(filtrar.fundo).toBe('rgb(192, 14, 47)');
+        await expect(
+          tela(page, 'app-downloads').locator('ion-button', { hasText: 'Limpar' }),
+        ).toHaveClass(/ion-color-laranja/);
         expect(limpar).toEqual({
           texto: 'rgb(192, 14, 47)',
-          fundo: 'rgba(0, 0, 0, 0)',
+          fundo: 'rgb(255, 255, 255)',
           borda: '2px solid rgb(192, 14, 47)',
         });
       });

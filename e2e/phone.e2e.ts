@@ -14,20 +14,17 @@ const IPHONE =
 
 const matricula = (page: Page) => page.locator('app-login ion-input[formcontrolname="email"] input');
 const senha = (page: Page) => page.locator('app-login ion-input[formcontrolname="senha"] input');
-const verSenha = (page: Page) => page.locator('app-login').getByRole('button', { name: 'Mostrar senha' });
 const entrar = (page: Page) => page.locator('app-login').getByRole('button', { name: 'FAZER LOGIN' });
 const erros = (page: Page) => page.locator('app-login .mensagens .erro');
 /** The page Ionic shows; the others stay in the stack, hidden. */
 const tela = (page: Page, seletor: string) => page.locator(`${seletor}:not(.ion-page-hidden)`);
 
-/** Signs in through the form with the password shown, as on a shared phone, and lands on home. */
+/** Signs in through the form, as on a shared phone, and lands on home. */
 async function entraPeloFormulario(page: Page): Promise<void> {
   await page.goto('/login');
   await expect(entrar(page)).toBeVisible();
   await matricula(page).fill(DEMO.matricula);
   await senha(page).fill(DEMO.senha);
-  await verSenha(page).click();
-  await expect(senha(page)).toHaveAttribute('type', 'text');
   await entrar(page).click();
   await page.waitForURL('**/home');
   await settle(page);
@@ -65,7 +62,7 @@ test.describe('signing out leaves nothing typed in the login', () => {
   ];
 
   for (const [nome, viewport, sai] of saidas) {
-    test(`${nome}: both fields, the messages and the toggle come back empty`, async ({ page, backend }) => {
+    test(`${nome}: both fields and the messages come back empty`, async ({ page, backend }) => {
       await page.setViewportSize(viewport);
       await entraPeloFormulario(page);
 
@@ -75,8 +72,6 @@ test.describe('signing out leaves nothing typed in the login', () => {
       await settle(page);
       await expect(matricula(page)).toHaveValue('');
       await expect(senha(page)).toHaveValue('');
-      await expect(senha(page)).toHaveAttribute('type', 'password');
-      await expect(verSenha(page)).toHaveAttribute('aria-pressed', 'false');
       await expect(erros(page)).toHaveCount(0);
       await checkA11y(page);
 
@@ -88,18 +83,6 @@ test.describe('signing out leaves nothing typed in the login', () => {
       await expect(page).toHaveURL(/\/login$/);
     });
   }
-
-  test('going back to the login after signing in finds the form empty, and forwards to home again', async ({ page }) => {
-    await entraPeloFormulario(page);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(matricula(page)).toHaveValue('');
-    await expect(senha(page)).toHaveValue('');
-    await expect(verSenha(page)).toHaveAttribute('aria-pressed', 'false');
-    // Still signed in: the login's check runs on this entry too.
-    await page.waitForURL('**/home');
-    await expect(tela(page, 'app-home')).toBeVisible();
-  });
 });
 
 test.describe('opening the app at an address that matches no route', () => {

@@ -235,6 +235,20 @@ test.describe('failure roads of the pipeline', () => {
     await expect(page).toHaveURL(/\/aviso\/101$/);
   });
 
+  for (const [caso, body, mensagem] of [
+    ['a number in msg is shown as it is', { status: false, msg: 404 }, '404'],
+    ['a bare JSON number is judged (no status: the default alert) and reaches the page, which copes', 5, ERRO_PADRAO],
+  ] as const) {
+    test(`${caso}; the user stays on the page`, async ({ page, backend }) => {
+      await backend.fault('aviso', 'reply', { body });
+      await openAviso(page);
+      await expectAlert(page, 'Atenção', mensagem);
+      await pressEntendido(page);
+      await settle(page);
+      await expect(page).toHaveURL(/\/aviso\/101$/);
+    });
+  }
+
   test('redirect "login": the store is cleared when "Entendido" is pressed, then the login opens', async ({
     page,
     backend,

@@ -112,11 +112,14 @@ test.describe('new post form', () => {
 
     // A slow upload: both buttons stay locked and say so until the file is stored.
     await backend.fault('upload_imagem', 'delay', { delayMs: 1500 });
+    const overlay = page.locator('ion-loading.loading').waitFor({ state: 'attached' });
     await enviaArquivo(page, FOTO);
     await expect(publicar(page)).toHaveText('CARREGANDO ARQUIVO, AGUARDE...');
     await expect(publicar(page)).toHaveAttribute('disabled', '');
     await expect(botaoUpload(page)).toHaveText('Carregando Arquivo, Aguarde...');
     await expect(botaoUpload(page)).toHaveClass(/ion-color-padrao(\s|$)/);
+    // The request overlay shows for the upload as for any request.
+    await overlay;
     await fotoDoFim(page, 'novo-post-enviando');
 
     await expect(publicar(page)).toHaveText('PUBLICAR');

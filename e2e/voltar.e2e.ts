@@ -8,6 +8,7 @@ import {
   expect,
   pathsSeen,
   settle,
+  signIn,
   storeSignedInUser,
   storedUser,
   test,
@@ -166,6 +167,32 @@ async function voltaAosJogos(
   return caminhos;
 }
 
+/**
+ * Back on home with nothing under it leaves the app: a browser's history steps out of it; the
+ * device's button asks the app to close, which a browser cannot do (the attempt is only logged,
+ * and home stays). The login page is never shown on the way.
+ */
+async function saiDaPrimeiraPagina(
+  page: Page,
+  nome: string,
+  volta: (page: Page) => Promise<void>,
+): Promise<void> {
+  const avisos: string[] = [];
+  page.on('console', (msg) => avisos.push(msg.text()));
+  const endereco = page.url();
+  await volta(page);
+  if (nome === 'device back button') {
+    await expect.poll(() => avisos.join('\n')).toMatch(/Not implemented on web/);
+    await settle(page);
+    expect(page.url()).toBe(endereco);
+    await expect(home(page)).toBeVisible();
+  } else {
+    await expect(page).not.toHaveURL(endereco);
+    await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/(login)?$/);
+  }
+  await expect(page.locator('app-login')).toHaveCount(0);
+}
+
 for (const { nome, prepara, volta } of MANEIRAS) {
   test.describe(`the ${nome}`, () => {
     test.beforeEach(async ({ page }) => prepara(page));
@@ -173,9 +200,13 @@ for (const { nome, prepara, volta } of MANEIRAS) {
     test('closes the top overlay first and alone, then the next one, then leaves the page', async ({
       page,
       request,
-      backend,
     }) => {
-      await abreHome(page, request, backend);
+      // Home reached from another page, so a step back has a page of the app to go to.
+      await abre(page, request, '/programa');
+      await tela(page, 'app-programa').locator('app-footer ion-tab-button', { hasText: 'Inicial' }).click();
+      await page.waitForURL('**/home');
+      await expect(home(page).locator('app-post-card')).toHaveCount(6);
+      await settle(page);
       await abrePost(page);
       await detalhe(page).getByRole('button', { name: 'Ampliar foto' }).click();
       await expect(zoom(page)).toBeVisible();
@@ -194,13 +225,10 @@ for (const { nome, prepara, volta } of MANEIRAS) {
       await settle(page);
       await foto(page, `voltar-${nome.replaceAll(' ', '-')}-home`);
 
-      // Nothing is open any more: back leaves home for the login page, which forwards the
-      // signed-in user to home again, as on the first entry.
+      // Nothing is open any more: back leaves home for the page before it.
       await volta(page);
-      await expect(login(page)).toBeVisible();
-      await expect(matricula(page)).toHaveValue('');
-      await page.waitForURL('**/home');
-      await expect(home(page)).toBeVisible();
+      await page.waitForURL('**/programa');
+      await expect(tela(page, 'app-programa')).toBeVisible();
       await expect(modais(page)).toHaveCount(0);
     });
 
@@ -449,6 +477,37 @@ test('the device back button spends itself on an alert only its button closes: t
   await expect(home(page)).toHaveCount(0);
   await fechaAlerta(page, 'Não foi possivel continuar sua missão');
   await page.waitForURL('**/area/7');
+});
+
+test.describe('back from home after a sign-in never shows the login form', () => {
+  const CHEGADAS: Array<[string, (page: Page, request: APIRequestContext) => Promise<void>]> = [
+    ['signed in through the form', (page) => signIn(page)],
+    [
+      'a stored user forwarded from the start page',
+      async (page, request) => {
+        await storeSignedInUser(page, request);
+        await page.goto('/');
+        await page.waitForURL('**/home');
+      },
+    ],
+  ];
+
+  for (const [chegada, chega] of CHEGADAS) {
+    for (const { nome, prepara, volta } of MANEIRAS) {
+      test(`${chegada}, ${nome}: back leaves the app as from any first page`, async ({
+        page,
+        request,
+      }) => {
+        await prepara(page);
+        await chega(page, request);
+        await expect(home(page)).toBeVisible();
+        await settle(page);
+        // Home took the login's place: no login page is left under it.
+        await expect(page.locator('app-login')).toHaveCount(0);
+        await saiDaPrimeiraPagina(page, nome, volta);
+      });
+    }
+  }
 });
 
 test.describe('the login page on every entry', () => {

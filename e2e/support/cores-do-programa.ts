@@ -34,4 +34,6 @@ export const CORES_DO_PROGRAMA: readonly string[] = [
   // background of their own behind them.
   'ion-router-outlet > app-ampliar-banner .acoes ion-button',
   'ion-router-outlet > app-modal-campanha .acoes ion-button',
+  // Login: the form's message lines, in the theme's `danger`.
+  'app-login .mensagens .erro',
 ];

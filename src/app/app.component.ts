@@ -1,5 +1,6 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, NgZone, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
 
 import { BOTAO_VOLTAR } from './device/botao-voltar';
 import {
@@ -29,10 +30,15 @@ export class AppComponent {
   private push = inject<PushAdapter>(PUSH_ADAPTER);
   private deepLinks = inject<DeepLinkSource>(DEEP_LINK_SOURCE);
   private systemUi = inject<SystemUi>(SYSTEM_UI);
+  // Taken at start: back must close the top overlay first from the very first screen on.
+  private botaoVoltar = inject(BOTAO_VOLTAR);
+
+  /** Back asks the page stack whether a page lies under the one on screen. */
+  @ViewChild(IonRouterOutlet, { static: true }) set outlet(outlet: IonRouterOutlet | undefined) {
+    this.botaoVoltar.pilha = outlet;
+  }
 
   constructor() {
-    // Taken at start: back must close the top overlay first from the very first screen on.
-    inject(BOTAO_VOLTAR);
     void this.storage.firstUsuario();
     void this.initializeApp();
   }

@@ -89,6 +89,31 @@ describe('ligaAoKit: the device button', () => {
     aperta();
     expect(seguinte).toHaveBeenCalledOnce();
   });
+
+  it('with nothing left under the page, a press nothing took leaves the app instead', () => {
+    const { fila, estado } = filaCom();
+    const k = kit();
+    const sai = vi.fn();
+    ligaAoKit(fila, k, zona, vi.fn(), sai);
+    const seguinte = vi.fn();
+    const aperta = () => k.inscritas[0].acao(seguinte);
+    let anteriores = 1;
+    fila.pilha = { canGoBack: () => anteriores > 0 };
+
+    aperta();
+    expect([seguinte.mock.calls.length, sai.mock.calls.length]).toEqual([1, 0]);
+
+    anteriores = 0;
+    // An overlay or a page's own hold still comes first, on a root page too.
+    estado.aberto = {} as Overlay;
+    aperta();
+    const solta = fila.intercepta(PRIORIDADE_PAGINA, () => undefined);
+    aperta();
+    expect(sai).not.toHaveBeenCalled();
+    solta();
+    aperta();
+    expect([seguinte.mock.calls.length, sai.mock.calls.length]).toEqual([1, 1]);
+  });
 });
 
 describe('voltaPeloHistorico: a browser step back', () => {

@@ -30,6 +30,11 @@ export interface BotaoVoltar {
   intercepta(prioridade: number, acao: AcaoVoltar): () => void;
 }
 
+/** The page stack, as far as back needs it: whether a page lies under the one on screen. */
+export interface PilhaDePaginas {
+  canGoBack(): boolean;
+}
+
 /** What a press came to: not taken (the page goes back), or taken, perhaps with a route to open. */
 export type DesfechoVoltar = { tomado: false } | { tomado: true; rota?: string };
 
@@ -47,6 +52,8 @@ interface Seguro {
 export class FilaVoltar implements BotaoVoltar {
   private seguros: Seguro[] = [];
   private proxima = 0;
+  /** The root component's page stack, once its outlet is there. */
+  pilha?: PilhaDePaginas;
 
   constructor(
     private topo: () => Overlay | undefined = () => overlayDoTopo(),
@@ -96,20 +103,38 @@ interface FilaDoKit {
  * The device's button reaches the app through the kit's back-button queue, which the device
  * build feeds from the App plugin (a browser never feeds it). The queue answers above the kit's
  * own handlers, so an overlay that only its button closes is not passed by to the page below.
+ * On a page with nothing under it (home after the sign-in, a page opened from a link) back
+ * leaves the app, as on any app's first screen: the kit alone would do nothing there.
  */
 export function ligaAoKit(
   fila: FilaVoltar,
   kit: FilaDoKit,
   zone: Pick<NgZone, 'run'>,
   abre: (rota: string) => void,
+  sai: () => void = saiDoApp,
 ): void {
   kit.subscribeWithPriority(PRIORIDADE_NO_KIT, (seguinte) =>
     zone.run(() => {
       const desfecho = fila.pressiona();
-      if (!desfecho.tomado) seguinte();
-      else if (desfecho.rota) abre(desfecho.rota);
+      if (desfecho.tomado) {
+        if (desfecho.rota) abre(desfecho.rota);
+      } else if (fila.pilha && !fila.pilha.canGoBack()) {
+        sai();
+      } else {
+        seguinte();
+      }
     }),
   );
+}
+
+/** Closes the app (the device build only: a browser has no such thing, and logs why). */
+async function saiDoApp(): Promise<void> {
+  try {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  } catch (err) {
+    console.log(err);
+  }
 }
 
 export const BOTAO_VOLTAR = new InjectionToken<FilaVoltar>('BotaoVoltar', {

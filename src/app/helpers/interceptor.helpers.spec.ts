@@ -251,7 +251,7 @@ afterEach(() => {
 
 interface EnvelopeRow {
   name: string;
-  body: Record<string, unknown>;
+  body: unknown;
   title: string;
   message: string;
   /** What happens once "Entendido" is pressed. */
@@ -298,6 +298,34 @@ describe('InterceptorHelpers: judging a reply', () => {
       body: { status: false, msg: '<b>Negado</b>' },
       title: 'Atenção',
       message: '<b>Negado</b>',
+      after: [],
+    },
+    {
+      name: 'a number in msg is shown as it is',
+      body: { status: false, msg: 5 },
+      title: 'Atenção',
+      message: '5',
+      after: [],
+    },
+    {
+      name: 'msg 0 is not set: the default message',
+      body: { status: false, msg: 0 },
+      title: 'Atenção',
+      message: DEFAULT_ERROR_MESSAGE,
+      after: [],
+    },
+    {
+      name: 'a bare JSON number has no status: judged, with the default title and message',
+      body: 5,
+      title: 'Atenção',
+      message: DEFAULT_ERROR_MESSAGE,
+      after: [],
+    },
+    {
+      name: 'a bare JSON text is judged the same way',
+      body: 'ok',
+      title: 'Atenção',
+      message: DEFAULT_ERROR_MESSAGE,
       after: [],
     },
   ])('$name', async ({ body, title, message, after }) => {
@@ -370,7 +398,6 @@ describe('InterceptorHelpers: judging a reply', () => {
     ['an empty body', () => raw('')],
     ['a body that is not JSON', () => raw('<html>isto não é JSON</html>')],
     ['the JSON value null', () => raw('null')],
-    ['a JSON text instead of an object', () => raw('"ok"')],
     ['no answer from the network', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])(
     '%s: the default alert, nothing delivered, overlay hidden, still signed in',
@@ -541,8 +568,9 @@ describe('InterceptorHelpers: headers and push tags', () => {
 
   it.each([
     ['the upload endpoint', 'upload_imagem?modulo=Foto', false],
-    ['an address that only mentions it in the query', 'foo?x=upload_imagem', true],
-    ['an endpoint whose name merely starts with it', 'upload_imagem_antigo', true],
+    ['an address holding it in its query', 'foo?x=upload_imagem', false],
+    ['an address holding it within a longer name', 'arquivos/upload_imagem_antigo', false],
+    ['an ordinary endpoint', 'posts?pagina=1', true],
   ])('%s: headers kept = %s', async (_name, path, kept) => {
     const http = setUp({ device: true, user: USER, uuid: 'sub-1' });
     const form = new FormData();
@@ -606,7 +634,7 @@ describe('InterceptorHelpers: uploads', () => {
     ['a stored file', () => json({ status: true, data: { url: 'https://x.test/a.jpg' } }), 1, 0],
     ['a refused file', () => json({ status: false, msg: 'Arquivo grande demais' }), 1, 1],
     ['no answer from the network', () => Promise.reject(new TypeError('Failed to fetch')), 0, 1],
-  ])('%s: no overlay shown or closed, the alert as for any request', async (_name, reply, deliveredCount, alertCount) => {
+  ])('%s: the overlay shows before it goes out and hides at its end, the alert as for any request', async (_name, reply, deliveredCount, alertCount) => {
     const http = setUp({ user: USER });
     answer = reply;
     const form = new FormData();
@@ -616,9 +644,9 @@ describe('InterceptorHelpers: uploads', () => {
 
     expect(delivered).toHaveLength(deliveredCount);
     expect(alerts.created).toHaveLength(alertCount);
-    expect(log.filter((l) => l === 'loading:on')).toEqual([]);
-    // Only the alert, if any, closes an overlay before it shows: the upload's end does not.
-    expect(log.filter((l) => l === 'loading:off')).toHaveLength(alertCount);
+    expect(log.slice(0, 2)).toEqual(['loading:on', 'fetch']);
+    expect(log).toContain('loading:off');
+    expect(log.indexOf('loading:off')).toBeGreaterThan(log.indexOf('fetch'));
   });
 });
 

@@ -27,17 +27,21 @@ export const DEFAULT_ERROR_MESSAGE =
   'Não foi possivel executar operação. Tente novamente mais tarde';
 export const DEFAULT_ERROR_TITLE = 'Atenção';
 
-/** The path segment of the upload endpoint, whose requests go without our headers. */
+/** Any address holding this text is an upload, which goes without our headers. */
 const UPLOAD_ENDPOINT = 'upload_imagem';
 
 export function isUploadUrl(url: string): boolean {
-  let path: string;
-  try {
-    path = new URL(url, 'http://localhost/').pathname;
-  } catch {
-    return false;
-  }
-  return path.split('/').pop() === UPLOAD_ENDPOINT;
+  return url.includes(UPLOAD_ENDPOINT);
+}
+
+/**
+ * The alert text a reply names: a set `msg` as it is, a number included; nothing (the
+ * default text) for one that is not set or is no text or number.
+ */
+function mensagemDa(reply: RespostaApi): string {
+  const msg: unknown = reply.msg;
+  if (typeof msg === 'number') return Number.isNaN(msg) || msg === 0 ? '' : String(msg);
+  return typeof msg === 'string' ? msg : '';
 }
 
 /**
@@ -70,17 +74,13 @@ export class InterceptorHelpers implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const silent = request.urlWithParams.includes('async=true');
-    // An upload shows its own progress in its piece; the overlay would hide the screen for as
-    // long as a video takes to go out, and closing it at the end could close another's.
-    const upload = isUploadUrl(request.url);
+    const upload = isUploadUrl(request.urlWithParams);
     return defer(() => this.execRequest(request, silent, upload)).pipe(
       switchMap((prepared) => this.handler(next, prepared, silent)),
       // A caller gets a reply or nothing, never an error, even when preparing failed.
       catchError(() => this.failed(silent)),
       // Also when the caller stops listening before the request went out.
-      finalize(() => {
-        if (!upload) void this.loading.off();
-      }),
+      finalize(() => void this.loading.off()),
     );
   }
 
@@ -94,7 +94,9 @@ export class InterceptorHelpers implements HttpInterceptor {
     this.usuario = this.storage.usuario;
     const uuid = await this.storage.getUuid().catch(() => '');
 
-    if (!silent && !upload) await this.loading.on();
+    // Uploads too; their piece stays busy until the request has ended (the overlay ends by
+    // itself after its 5 s, taking no taps meanwhile).
+    if (!silent) await this.loading.on();
 
     const headers = upload
       ? new HttpHeaders()
@@ -123,9 +125,9 @@ export class InterceptorHelpers implements HttpInterceptor {
     return next.handle(request).pipe(
       mergeMap((event) => {
         if (!(event instanceof HttpResponse)) return of(event);
+        // Any JSON value but null is a reply to judge (a bare 5 or "ok" has no status set).
         const body = event.body as RespostaApi | null;
-        if (body === null || body === undefined || typeof body !== 'object')
-          return this.failed(silent);
+        if (body === null || body === undefined) return this.failed(silent);
         if (!statusOk(body) && !silent) {
           // The caller's callback runs first; the alert follows. It counts as on its way from
           // now, so a callback that answers with an alert of its own can wait for it.
@@ -145,7 +147,7 @@ export class InterceptorHelpers implements HttpInterceptor {
   }
 
   trataError(reply: RespostaApi, fim?: () => void): void {
-    const message = typeof reply.msg === 'string' ? reply.msg : '';
+    const message = mensagemDa(reply);
     const title = reply.headerError ? String(reply.headerError) : DEFAULT_ERROR_TITLE;
     if (reply.code === 401) {
       // Whatever the request came from (a comment, a like, a viewer's load), nothing of the

@@ -32,6 +32,7 @@ describe('ImagemComponent', () => {
       'full-width pointer',
     );
     expect(spinner()?.getAttribute('name')).toBe('crescent');
+    expect(spinner()?.getAttribute('color')).toBe('primary');
     expect(img()?.className).toBe('full-width pointer');
     expect(img()?.classList.contains('carregada')).toBe(false);
 
@@ -56,6 +57,15 @@ describe('ImagemComponent', () => {
     fixture.componentRef.setInput('imagem', 'https://cdn.example/ok.jpg');
     fixture.detectChanges();
     expect(img()).toBeNull();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+  ])('an %s address fails like any other: the place stays empty', async (_caso, url) => {
+    const { img, spinner } = await render(url);
+    expect(img()).toBeNull();
+    expect(spinner()).toBeNull();
   });
 
   it('waits with the spinner while the address is not known yet', async () => {

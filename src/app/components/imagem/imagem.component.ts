@@ -50,13 +50,22 @@ export class ImagemComponent implements OnDestroy {
   /** True once the image has loaded. */
   readonly loaded = signal(false);
 
-  /** An address not known yet is no failure: the spinner waits for it. */
+  /** No address yet (null or absent) is no failure: the spinner waits for one. */
+  protected readonly aguardando = computed(() => {
+    const imagem = this.imagem();
+    return imagem === null || imagem === undefined;
+  });
+
+  /** An address the picture can be loaded from. */
   protected readonly temEndereco = computed(() => {
     const imagem = this.imagem();
     return typeof imagem === 'string' && imagem.trim() !== '';
   });
 
-  /** Only web or app-relative addresses are loaded; a `javascript:` or `data:` source counts as a failed load. */
+  /**
+   * Only web or app-relative addresses are loaded; an empty one, a `javascript:` or a `data:`
+   * source counts as a failed load, which leaves the place empty.
+   */
   protected readonly enderecoSeguro = computed(() => enderecoImagem(this.imagem()) !== null);
 
   /** The stand-in picture, when one is given and the backend's picture cannot be shown. */

@@ -45,19 +45,21 @@ function setup(stored: UsuarioSessao | null = null) {
   return { page, api, storage, router, browser };
 }
 
-/** What the form shows: both values, the message texts and the show-password toggle. */
+/** What the form shows: both values and the message texts. */
 function estado(page: LoginPage) {
-  return { ...page.formulario.getRawValue(), erros: page.formErros, verSenha: page.verSenha };
+  return { ...page.formulario.getRawValue(), erros: page.formErros };
 }
 
-const VAZIO = { email: null, senha: null, erros: { email: null, senha: null }, verSenha: false };
+const VAZIO = { email: null, senha: null, erros: { email: null, senha: null } };
 
-/** Types into the form, shows the password and presses FAZER LOGIN. */
+/** Types into the form and presses FAZER LOGIN. */
 function digitaEEntra(page: LoginPage, senha = 'vorn123'): void {
   page.formulario.setValue({ email: '100200', senha });
-  page.verSenha = true;
   page.fazLogin();
 }
+
+const NO_LUGAR = { replaceUrl: true };
+const ADIANTE = { replaceUrl: false };
 
 describe('LoginPage form rules', () => {
   const required = {
@@ -112,20 +114,49 @@ describe('LoginPage sign-in and forward', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('stores the whole record and opens home 1000 ms later', async () => {
+  it('stores the whole record and 1000 ms later opens home in the login\'s place', async () => {
     const { page, api, storage, router } = setup();
     const reply = new Subject<LoginResposta>();
     api.login.mockReturnValue(reply);
+    page.ionViewWillEnter();
     page.formulario.setValue({ email: '100200', senha: 'vorn123' });
     page.fazLogin();
     reply.next({ status: true, data: { usuario: USUARIO } });
+    reply.complete();
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.setUsuario).toHaveBeenCalledWith(USUARIO);
 
     await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS - 1);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home');
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home', NO_LUGAR);
+  });
+
+  it('FAZER LOGIN is locked while its request is out, and free again at its end', async () => {
+    const { page, api } = setup();
+    const reply = new Subject<LoginResposta>();
+    api.login.mockReturnValue(reply);
+    page.ionViewWillEnter();
+    page.formulario.setValue({ email: '100200', senha: 'vorn123' });
+    page.fazLogin();
+    page.fazLogin();
+    expect(api.login).toHaveBeenCalledOnce();
+    expect(page.enviando).toBe(true);
+
+    reply.next({ status: false, msg: 'Senha inválida' });
+    reply.complete();
+    expect(page.enviando).toBe(false);
+    page.fazLogin();
+    expect(api.login).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request that ends without a reply frees the button too', async () => {
+    const { page, api } = setup();
+    const reply = new Subject<LoginResposta>();
+    api.login.mockReturnValue(reply);
+    digitaEEntra(page);
+    reply.complete();
+    expect(page.enviando).toBe(false);
   });
 
   it.each([
@@ -151,9 +182,9 @@ describe('LoginPage sign-in and forward', () => {
     await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS - 1);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home');
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home', NO_LUGAR);
     page.ionViewWillLeave();
-    // Back from home to the same page instance: forwarded again, once.
+    // Back to the same page instance (past another page): forwarded again, once.
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
     expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
@@ -168,33 +199,17 @@ describe('LoginPage sign-in and forward', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('drops the pending forward when the user leaves the page first', async () => {
-    const { page, router } = setup(USUARIO);
-    page.ionViewWillEnter();
-    await vi.advanceTimersByTimeAsync(300);
-    page.ionViewWillLeave();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
-  });
-
-  it('a store read that ends after the page was left, or entered again, forwards no one', async () => {
+  it('a user who leaves the page first is still forwarded, from where they are', async () => {
     const { page, storage, router } = setup(USUARIO);
     let conclui: (u: UsuarioSessao) => void = () => undefined;
     storage.getUsuario.mockImplementationOnce(() => new Promise((r) => (conclui = r)));
     page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(300);
     page.ionViewWillLeave();
-    conclui(USUARIO);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
-
-    // Left and entered again while the first read was still out: one forward, not two.
-    storage.getUsuario.mockImplementationOnce(() => new Promise((r) => (conclui = r)));
-    page.ionViewWillEnter();
-    page.ionViewWillLeave();
-    page.ionViewWillEnter();
+    // Also when the store's answer comes only after the page was left.
     conclui(USUARIO);
     await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
-    expect(router.navigateByUrl).toHaveBeenCalledOnce();
+    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home', ADIANTE);
   });
 
   it('a storage failure on sign-in is logged and nothing forwards', async () => {
@@ -215,14 +230,19 @@ describe('LoginPage leaves nothing typed behind', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('a stored sign-in empties both fields, the messages and the toggle', async () => {
-    const { page, api } = setup();
+  it('a stored sign-in keeps the form: a second press before the forward signs in again', async () => {
+    const { page, api, router } = setup();
     api.login.mockReturnValue(of({ status: true, data: { usuario: USUARIO } }));
     page.ionViewWillEnter();
     digitaEEntra(page);
     await vi.advanceTimersByTimeAsync(0);
-    expect(estado(page)).toEqual(VAZIO);
-    expect(page.formulario.controls.senha.touched).toBe(false);
+    expect(estado(page)).toEqual({ email: '100200', senha: 'vorn123', erros: { email: '', senha: '' } });
+
+    page.fazLogin();
+    expect(api.login).toHaveBeenCalledTimes(2);
+    expect(page.formErros).toEqual({ email: '', senha: '' });
+    await vi.advanceTimersByTimeAsync(FORWARD_DELAY_MS);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/home', NO_LUGAR);
   });
 
   it.each([
@@ -238,7 +258,6 @@ describe('LoginPage leaves nothing typed behind', () => {
       email: '100200',
       senha: 'errada',
       erros: { email: '', senha: '' },
-      verSenha: true,
     });
   });
 
@@ -251,7 +270,6 @@ describe('LoginPage leaves nothing typed behind', () => {
         email: '100200',
         senha: 'ab',
         erros: { email: '', senha: 'A senha precisa ter no mínimo 3 caracteres' },
-        verSenha: true,
       },
     ],
   ])('entered again with %s', (_case, usuario, esperado) => {
@@ -337,7 +355,27 @@ describe('LoginPage screen', () => {
     expect(duvidas?.getAttribute('target')).toBe('_blank');
     expect(duvidas?.getAttribute('rel')).toContain('noopener');
 
+    expect(el.querySelector('img.logo')?.getAttribute('src')).toBe('assets/vorn-v4.png');
+    // Two buttons and nothing else to press in the form: no show-password button.
     const botoes = Array.from(el.querySelectorAll('ion-button')).map((b) => b.textContent?.trim());
     expect(botoes).toEqual(['FAZER LOGIN', 'CRIAR CONTA']);
+    expect(el.querySelectorAll('form button')).toHaveLength(0);
+    expect(el.querySelector('ion-input[formcontrolname="senha"]')?.getAttribute('type')).toBe(
+      'password',
+    );
+  });
+
+  it('draws the message lines in danger and locks FAZER LOGIN while it sends', async () => {
+    const { fixture, page, el } = await render();
+    page.fazLogin();
+    page.enviando = true;
+    fixture.detectChanges();
+    const cores = Array.from(el.querySelectorAll('.mensagens ion-text')).map((t) => t.getAttribute('color'));
+    expect(cores).toEqual(['danger', 'danger']);
+    const entrar = el.querySelector('ion-button') as HTMLElement & { disabled?: boolean };
+    expect(entrar.disabled).toBe(true);
+    page.enviando = false;
+    fixture.detectChanges();
+    expect(entrar.disabled).toBe(false);
   });
 });

@@ -1,9 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { take } from 'rxjs';
+import { finalize, take } from 'rxjs';
 
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
 import { UsuarioSessao } from '../../models/usuario';
@@ -32,7 +30,7 @@ function isRegistroUsuario(value: unknown): value is UsuarioSessao {
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnDestroy {
+export class LoginPage {
   private app = inject(AppService);
   private storage = inject(StorageService);
   private router = inject(Router);
@@ -48,61 +46,45 @@ export class LoginPage implements OnDestroy {
   });
 
   formErros: FormErros = { email: null, senha: null };
-  verSenha = false;
+  /** While the sign-in request is out FAZER LOGIN is locked: a double tap sends one login. */
+  enviando = false;
 
   readonly urlEsqueciSenha = environment.urlProd + 'senha_esqueci.php';
   readonly urlDuvidas = environment.siteUrl + '/faq';
 
-  /** Pending forwards to home; dropped when the user leaves the page first. */
-  private forwards = new Set<ReturnType<typeof setTimeout>>();
   private jaEntrou = false;
-  /** Entries so far and whether the page was left: a store read ending later forwards no one. */
-  private entrada = 0;
-  private saiu = false;
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
+  /** Whether the page is the one on screen, from its entry until it starts to leave. */
+  private naTela = false;
 
   ionViewWillEnter(): void {
     // The instance is kept in the stack: after a sign-out or a 401 it comes back with what was
     // typed before. With nobody signed in, none of it may stay on a shared phone.
     if (this.jaEntrou && !this.temUsuario()) this.limpaFormulario();
     this.jaEntrou = true;
-    this.saiu = false;
-    this.entrada++;
-    // On every entry, not only the first: back from home must not leave a signed-in user on
-    // an empty login form.
+    this.naTela = true;
+    // On every entry, not only the first: a signed-in user who comes back here (past
+    // pre-registration, say) must not be left on an empty login form.
     void this.getUsuario();
   }
 
   ionViewWillLeave(): void {
-    this.saiu = true;
-    this.cancelaForwards();
-  }
-
-  ngOnDestroy(): void {
-    this.saiu = true;
-    this.cancelaForwards();
+    this.naTela = false;
   }
 
   async getUsuario(): Promise<void> {
-    const entrada = this.entrada;
     let usuario: UsuarioSessao | null = null;
     try {
       usuario = await this.storage.getUsuario();
     } catch (err) {
       console.log(err);
     }
-    if (!usuario || this.saiu || entrada !== this.entrada) return;
-    const timer = setTimeout(() => {
-      this.forwards.delete(timer);
-      this.goHome();
-    }, FORWARD_DELAY_MS);
-    this.forwards.add(timer);
+    if (!usuario) return;
+    // Never cancelled: a user who leaves the page first is still taken home.
+    setTimeout(() => this.goHome(), FORWARD_DELAY_MS);
   }
 
   fazLogin(): void {
+    if (this.enviando) return;
     this.formErros = { email: '', senha: '' };
     if (this.formulario.invalid) {
       this.validaForm();
@@ -127,7 +109,11 @@ export class LoginPage implements OnDestroy {
   }
 
   enviaLogin(form: LoginEnvio): void {
-    this.app.login(form).subscribe((reply: LoginResposta | null) => void this.guardaUsuario(reply));
+    this.enviando = true;
+    this.app
+      .login(form)
+      .pipe(finalize(() => (this.enviando = false)))
+      .subscribe((reply: LoginResposta | null) => void this.guardaUsuario(reply));
   }
 
   private async guardaUsuario(reply: LoginResposta | null): Promise<void> {
@@ -139,13 +125,14 @@ export class LoginPage implements OnDestroy {
       console.log(err);
       return;
     }
-    // Signed in: the password must not wait in the form for whoever opens the login next.
-    this.limpaFormulario();
     await this.getUsuario();
   }
 
   goHome(): void {
-    void this.router.navigateByUrl('/home');
+    // Home takes the login's place in the history, so back from home never shows the form
+    // again (nor leaves the user on it for the forward's second). A user who has already left
+    // the page is taken on from where they are.
+    void this.router.navigateByUrl('/home', { replaceUrl: this.naTela });
   }
 
   openUrl(link: string, event?: Event): void {
@@ -153,11 +140,10 @@ export class LoginPage implements OnDestroy {
     this.browser.open(link).catch((err: unknown) => console.log(err));
   }
 
-  /** Both fields, their messages and the show-password toggle back as on a new page. */
+  /** Both fields and their messages back as on a new page. */
   limpaFormulario(): void {
     this.formulario.reset();
     this.formErros = { email: null, senha: null };
-    this.verSenha = false;
   }
 
   private temUsuario(): boolean {
@@ -170,10 +156,5 @@ export class LoginPage implements OnDestroy {
   mostraErro(campo: 'email' | 'senha'): boolean {
     const control = this.formulario.controls[campo];
     return control.invalid && control.touched;
-  }
-
-  private cancelaForwards(): void {
-    this.forwards.forEach((timer) => clearTimeout(timer));
-    this.forwards.clear();
   }
 }
