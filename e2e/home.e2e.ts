@@ -37,6 +37,11 @@ async function consultasPosts(backend: Backend): Promise<string[]> {
   return (await backend.requests('posts')).map((r) => r.rawQuery);
 }
 
+/** The numbers of the posts pages asked for, in order. */
+async function paginasPedidas(backend: Backend): Promise<(string | null)[]> {
+  return (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina'));
+}
+
 async function abreHome(page: Page, backend: Backend, cartoes = 6): Promise<void> {
   await page.goto('/home');
   await backend.waitFor('posts');
@@ -82,6 +87,24 @@ async function rolaAte(
       { timeout: 20_000, intervals: [400] },
     )
     .toBe(true);
+}
+
+/**
+ * Opens the home and scrolls to the end of its first page while the next one fails; once the
+ * alert is closed, the feed is back at its top, ready to be scrolled again.
+ */
+async function falhaPaginaDois(page: Page, backend: Backend): Promise<void> {
+  await abreHome(page, backend);
+  await backend.fault('posts', 'http500');
+  await conteudo(page).evaluate((c) =>
+    (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
+  await expect(alerta(page)).toBeVisible();
+  await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+  await expect(home(page).locator('.carregando-mais')).toHaveCount(0);
+  await conteudo(page).evaluate((c) =>
+    (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
 }
 
 /** Taps a filter and gives the query of the posts request it sent. */
@@ -250,9 +273,7 @@ for (const [layout, viewport] of VIEWPORTS) {
       await rolaAte(page, backend, 3, 16);
       await expect(cards(page)).toHaveCount(16);
       await expect(home(page).locator('app-lista-paginada .sentinela')).toHaveCount(0);
-      expect(
-        (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina')),
-      ).toEqual(['1', '2', '3']);
+      expect(await paginasPedidas(backend)).toEqual(['1', '2', '3']);
       await foto(page, `home-${layout}-fim`);
 
       // The last page is in: coming back asks for page 4, which brings nothing.
@@ -425,7 +446,8 @@ for (const [layout, viewport] of VIEWPORTS) {
     }) => {
       await abreHome(page, backend);
       const primeiro = card(page, /Abrir post de Carlos Eduardo Lima, 02\/12\/2024/);
-      const reacao = (nome: string) => primeiro.getByRole('button', { name: new RegExp(`^${nome}: `) });
+      const reacao = (nome: string) =>
+        primeiro.getByRole('button', { name: new RegExp(`^${nome}: `) });
       const riso = reacao('Riso');
       await expect(riso).toHaveAccessibleName('Riso: 0');
       await expect(riso.locator('img')).toHaveAttribute('src', 'assets/rir-cinza.svg');
@@ -817,7 +839,9 @@ for (const [layout, viewport] of VIEWPORTS) {
       request,
       backend,
     }) => {
-      await context.route(PESQUISA, (r) => r.fulfill({ body: '<title>Fora</title>ok', contentType: 'text/html' }));
+      await context.route(PESQUISA, (r) =>
+        r.fulfill({ body: '<title>Fora</title>ok', contentType: 'text/html' }),
+      );
       const usuario = await storeSignedInUser(page, request);
       await resumoCom(backend, request, usuario, {
         data: { pesquisa_vorn: { url: PESQUISA, imagem: '', titulo: 'Pesquisa' } },
@@ -889,21 +913,9 @@ for (const [layout, viewport] of VIEWPORTS) {
     }) => {
       allowConsoleErrors(/status of 500/);
       await storeSignedInUser(page, request);
-      await abreHome(page, backend);
-      await backend.fault('posts', 'http500');
-      await conteudo(page).evaluate((c) =>
-        (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
-      await expect(alerta(page)).toBeVisible();
-      await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-      await expect(home(page).locator('.carregando-mais')).toHaveCount(0);
-      await conteudo(page).evaluate((c) =>
-        (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
-      );
+      await falhaPaginaDois(page, backend);
       await rolaAte(page, backend, 3, 12);
-      expect(
-        (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina')),
-      ).toEqual(['1', '2', '2']);
+      expect(await paginasPedidas(backend)).toEqual(['1', '2', '2']);
     });
   });
 }
@@ -919,20 +931,10 @@ test.describe('home feed after its end', () => {
   }) => {
     allowConsoleErrors(/status of 500/);
     await storeSignedInUser(page, request);
-    await abreHome(page, backend);
-    await backend.fault('posts', 'http500');
-    await conteudo(page).evaluate((c) =>
-      (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-    await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-    await conteudo(page).evaluate((c) =>
-      (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
-    );
+    await falhaPaginaDois(page, backend);
     await rolaAte(page, backend, 4, 16);
     await expect(home(page).locator('app-lista-paginada .sentinela')).toHaveCount(0);
-    const paginas = async () =>
-      (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina'));
-    expect(await paginas()).toEqual(['1', '2', '2', '3']);
+    expect(await paginasPedidas(backend)).toEqual(['1', '2', '2', '3']);
 
     await footer(page).locator('ion-tab-bar').getByRole('tab', { name: 'Games' }).click();
     await page.waitForURL('**/jogos');
@@ -948,7 +950,7 @@ test.describe('home feed after its end', () => {
       (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
     );
     await page.clock.runFor(3000);
-    expect(await paginas()).toEqual(['1', '2', '2', '3', '4']);
+    expect(await paginasPedidas(backend)).toEqual(['1', '2', '2', '3', '4']);
     await expect(cards(page)).toHaveCount(16);
   });
 });
@@ -992,9 +994,7 @@ test.describe('home slider', () => {
     await expect(pontos).toHaveCount(1);
     await expect(pontos).toBeVisible();
     expect(
-      await slider.evaluate(
-        (el) => (el as unknown as { swiper: Swiper }).swiper.autoplay.running,
-      ),
+      await slider.evaluate((el) => (el as unknown as { swiper: Swiper }).swiper.autoplay.running),
     ).toBe(true);
     await expect(slider.locator('swiper-slide img')).toHaveAttribute('src', 'assets/vorn-v4.png');
   });

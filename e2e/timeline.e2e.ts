@@ -316,10 +316,16 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         // No post: the detail is its bar with the close button, and nothing else.
         await timeline.getByRole('button', { name: /3 Comentários/ }).click();
         await expect(detalhe(page).locator('ion-header ion-button')).toHaveCount(1);
-        await expect(detalhe(page).getByRole('button', { name: 'Fechar', exact: true })).toBeVisible();
+        await expect(
+          detalhe(page).getByRole('button', { name: 'Fechar', exact: true }),
+        ).toBeVisible();
         await expect(detalhe(page).locator('ion-header')).toHaveText('');
         await expect(detalhe(page).locator('ion-content')).toHaveText('');
-        expect(await detalhe(page).locator('ion-content').evaluate((c) => c.childElementCount)).toBe(0);
+        expect(
+          await detalhe(page)
+            .locator('ion-content')
+            .evaluate((c) => c.childElementCount),
+        ).toBe(0);
         await expect(detalhe(page).locator('form, ion-footer')).toHaveCount(0);
         await checkA11y(page);
         await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
@@ -572,7 +578,10 @@ test.describe('post detail opened from a feed card', () => {
     });
   }
 
-  test('a post without comments shows no list and no text of its own', async ({ page, request }) => {
+  test('a post without comments shows no list and no text of its own', async ({
+    page,
+    request,
+  }) => {
     await storeSignedInUser(page, request);
     await abreDetalhe(page, { nome: 'Carlos Eduardo Lima', data: '30/11/2024 11:05' });
     await expect(detalhe(page).locator('#post-autor')).toHaveText('Carlos Eduardo Lima');

@@ -108,7 +108,9 @@ export class BannersTopoComponent implements OnChanges, OnDestroy {
         // A single banner keeps its dot: the slider would hide both the dots of a slider that
         // cannot move and a lone dot.
         watchOverflow: false,
-        injectStyles: ['.swiper-pagination-bullet:only-child { display: inline-block !important; }'],
+        injectStyles: [
+          '.swiper-pagination-bullet:only-child { display: inline-block !important; }',
+        ],
         a11y: {
           enabled: true,
           containerMessage: 'Banners',

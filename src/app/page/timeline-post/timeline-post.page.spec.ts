@@ -104,7 +104,12 @@ describe('TimelinePostPage', () => {
   it.each([
     ['a picture post with a gallery', {}, 'https://cdn.vorn.test/p.png', 2],
     ['a picture post without one', { galeria: [] }, 'https://cdn.vorn.test/p.png', 0],
-    ['a video post with a gallery', { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4' }, null, 2],
+    [
+      'a video post with a gallery',
+      { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4' },
+      null,
+      2,
+    ],
     ['a video post without one', { tipo: 'video', galeria: undefined }, null, 0],
     ['another kind with a gallery', { tipo: 'texto' }, null, 2],
     ['a picture post with an unsafe address', { arquivo: 'javascript:x', galeria: [] }, null, 0],
