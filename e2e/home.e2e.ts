@@ -37,6 +37,11 @@ async function consultasPosts(backend: Backend): Promise<string[]> {
   return (await backend.requests('posts')).map((r) => r.rawQuery);
 }
 
+/** The numbers of the posts pages asked for, in order. */
+async function paginasPedidas(backend: Backend): Promise<(string | null)[]> {
+  return (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina'));
+}
+
 async function abreHome(page: Page, backend: Backend, cartoes = 6): Promise<void> {
   await page.goto('/home');
   await backend.waitFor('posts');
@@ -82,6 +87,24 @@ async function rolaAte(
       { timeout: 20_000, intervals: [400] },
     )
     .toBe(true);
+}
+
+/**
+ * Opens the home and scrolls to the end of its first page while the next one fails; once the
+ * alert is closed, the feed is back at its top, ready to be scrolled again.
+ */
+async function falhaPaginaDois(page: Page, backend: Backend): Promise<void> {
+  await abreHome(page, backend);
+  await backend.fault('posts', 'http500');
+  await conteudo(page).evaluate((c) =>
+    (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
+  await expect(alerta(page)).toBeVisible();
+  await alerta(page).getByRole('button', { name: 'Entendido' }).click();
+  await expect(home(page).locator('.carregando-mais')).toHaveCount(0);
+  await conteudo(page).evaluate((c) =>
+    (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
 }
 
 /** Taps a filter and gives the query of the posts request it sent. */
@@ -140,15 +163,24 @@ function escolheCategoria(
   });
 }
 
-/** Moves the top slider to a slide at once, as a swipe would. */
+interface Swiper {
+  activeIndex: number;
+  slideTo(i: number, ms: number): void;
+  autoplay: { running: boolean; stop(): void };
+}
+
+/**
+ * Moves the top slider to a slide at once, as a swipe would, and holds it there: the slider
+ * moves on by itself, which would pull the slide away from under a tap.
+ */
 async function vaiParaSlide(page: Page, indice: number): Promise<void> {
   const slider = home(page).locator('swiper-container');
   await expect(slider).toHaveClass(/ativo/);
-  await slider.evaluate(
-    (el, i) =>
-      (el as unknown as { swiper: { slideTo(i: number, ms: number): void } }).swiper.slideTo(i, 0),
-    indice,
-  );
+  await slider.evaluate((el, i) => {
+    const swiper = (el as unknown as { swiper: Swiper }).swiper;
+    swiper.autoplay.stop();
+    swiper.slideTo(i, 0);
+  }, indice);
 }
 
 const ultimo = (lista: RecordedRequest[]) => lista[lista.length - 1];
@@ -241,9 +273,7 @@ for (const [layout, viewport] of VIEWPORTS) {
       await rolaAte(page, backend, 3, 16);
       await expect(cards(page)).toHaveCount(16);
       await expect(home(page).locator('app-lista-paginada .sentinela')).toHaveCount(0);
-      expect(
-        (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina')),
-      ).toEqual(['1', '2', '3']);
+      expect(await paginasPedidas(backend)).toEqual(['1', '2', '3']);
       await foto(page, `home-${layout}-fim`);
 
       // The last page is in: coming back asks for page 4, which brings nothing.
@@ -268,8 +298,6 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(riso).toHaveAccessibleName('Riso: 1');
       await estrela.click();
       await expect(estrela).toHaveAttribute('aria-pressed', 'true');
-      const galeria = primeiro.getByRole('button', { name: /^Ver foto do post/ });
-      const nomeGaleria = await galeria.getAttribute('aria-label');
 
       await rolaAte(page, backend, 3, 16);
       await expect(cards(page)).toHaveCount(16);
@@ -299,12 +327,13 @@ for (const [layout, viewport] of VIEWPORTS) {
         .poll(
           async () => {
             await page.mouse.wheel(0, -300);
-            // By place, not by name: a skipped post is not in the accessibility tree.
+            // By place, not by name: a skipped post is not in the accessibility tree; and one
+            // still skipped has no box of its own (all zeros), which is no place at all.
             return cards(page)
               .first()
               .evaluate((el) => {
                 const r = el.getBoundingClientRect();
-                return r.top >= 0 && r.top < window.innerHeight - 150;
+                return r.height > 0 && r.top >= 0 && r.top < window.innerHeight - 150;
               });
           },
           { timeout: 20_000, intervals: [150] },
@@ -316,7 +345,6 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(riso).toHaveAccessibleName('Riso: 1');
       await expect(riso.locator('img')).toHaveAttribute('src', 'assets/rir.svg');
       await expect(estrela).toHaveAttribute('aria-pressed', 'true');
-      await expect(galeria).toHaveAttribute('aria-label', nomeGaleria ?? '');
       await expect(primeiro.locator('.midia img')).toHaveJSProperty('complete', true);
       // Still the same 16 posts, nothing asked again.
       await expect(cards(page)).toHaveCount(16);
@@ -412,33 +440,55 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(cards(page)).toHaveCount(4);
     });
 
-    test('a reaction and the favourite star show the backend answer; a quick double tap sends one request', async ({
+    test('a reaction and the favourite star show the backend answer; every tap is sent and the reply that arrives last wins', async ({
       page,
       backend,
     }) => {
       await abreHome(page, backend);
       const primeiro = card(page, /Abrir post de Carlos Eduardo Lima, 02\/12\/2024/);
-      const riso = primeiro.getByRole('button', { name: /^Riso: / });
+      const reacao = (nome: string) =>
+        primeiro.getByRole('button', { name: new RegExp(`^${nome}: `) });
+      const riso = reacao('Riso');
       await expect(riso).toHaveAccessibleName('Riso: 0');
       await expect(riso.locator('img')).toHaveAttribute('src', 'assets/rir-cinza.svg');
-
-      await backend.fault('post_react', 'delay', { delayMs: 800 });
-      await riso.dblclick();
+      await riso.click();
       await expect(riso).toHaveAccessibleName('Riso: 1');
       await expect(riso.locator('img')).toHaveAttribute('src', 'assets/rir.svg');
-      const reacoes = await backend.requests('post_react');
-      expect(reacoes.map((r) => r.rawQuery)).toEqual(['idpost=218&reacao=3']);
-
       // The same reaction again: the backend takes it back.
       await riso.click();
       await expect(riso).toHaveAccessibleName('Riso: 0');
 
+      // "Gostei", slow to answer, then "Amei" at once: both go out. Amei's reply comes first and
+      // shows; Gostei's, arriving last, decides (the backend moved the reaction to it).
+      await expect(reacao('Gostei')).toHaveAccessibleName('Gostei: 9');
+      await expect(reacao('Amei')).toHaveAccessibleName('Amei: 4');
+      await backend.clearRequests();
+      await backend.fault('post_react', 'delay', { delayMs: 1500 });
+      await reacao('Gostei').click();
+      await reacao('Amei').click();
+      await expect(reacao('Amei')).toHaveAccessibleName('Amei: 5');
+      await expect(reacao('Gostei')).toHaveAccessibleName('Gostei: 10');
+      await expect(reacao('Amei')).toHaveAccessibleName('Amei: 4');
+      expect((await backend.requests('post_react')).map((r) => r.rawQuery)).toEqual([
+        'idpost=218&reacao=1',
+        'idpost=218&reacao=2',
+      ]);
+
+      // Two quick star taps, the first slow to answer: both go out; the quick one marks the
+      // post, and the slow one, arriving last, takes the mark off again.
       const estrela = primeiro.getByRole('button', { name: 'Favorito' });
       await expect(estrela).toHaveAttribute('aria-pressed', 'false');
-      await backend.fault('post_favorito', 'delay', { delayMs: 800 });
+      await backend.fault('post_favorito', 'delay', { delayMs: 1500 });
       await estrela.dblclick();
       await expect(estrela).toHaveAttribute('aria-pressed', 'true');
-      expect((await backend.requests('post_favorito')).map((r) => r.rawQuery)).toEqual(['id=218']);
+      await expect(estrela).toHaveAttribute('aria-busy', 'false');
+      await expect(estrela).toHaveAttribute('aria-pressed', 'false');
+      expect((await backend.requests('post_favorito')).map((r) => r.rawQuery)).toEqual([
+        'id=218',
+        'id=218',
+      ]);
+      await estrela.click();
+      await expect(estrela).toHaveAttribute('aria-pressed', 'true');
 
       // A refusal: the pipeline's alert, and the star as it was.
       await backend.fault('post_favorito', 'refuse', { msg: 'Não foi possível favoritar.' });
@@ -782,6 +832,32 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(page).toHaveURL(/\/home$/);
       await expect(home(page).getByRole('button', { name: 'Pesquisa' })).toHaveCount(0);
     });
+
+    test('a survey without a picture is a button that draws nothing, and still opens its address', async ({
+      page,
+      context,
+      request,
+      backend,
+    }) => {
+      await context.route(PESQUISA, (r) =>
+        r.fulfill({ body: '<title>Fora</title>ok', contentType: 'text/html' }),
+      );
+      const usuario = await storeSignedInUser(page, request);
+      await resumoCom(backend, request, usuario, {
+        data: { pesquisa_vorn: { url: PESQUISA, imagem: '', titulo: 'Pesquisa' } },
+      });
+      await abreHome(page, backend);
+      const pesquisa = home(page).getByRole('button', { name: 'Pesquisa' });
+      await expect(pesquisa).toBeVisible();
+      await expect(pesquisa.locator('*')).toHaveCount(0);
+      await expect(pesquisa).toHaveText('');
+      const caixa = (await pesquisa.boundingBox())!;
+      expect(Math.min(caixa.width, caixa.height)).toBeGreaterThanOrEqual(44);
+      await checkA11y(page);
+      const [fora] = await Promise.all([page.waitForEvent('popup'), pesquisa.click()]);
+      await expect(fora).toHaveURL(PESQUISA);
+      await fora.close();
+    });
   });
 
   test.describe(`home when the backend fails (${layout})`, () => {
@@ -837,37 +913,89 @@ for (const [layout, viewport] of VIEWPORTS) {
     }) => {
       allowConsoleErrors(/status of 500/);
       await storeSignedInUser(page, request);
-      await abreHome(page, backend);
-      await backend.fault('posts', 'http500');
-      await conteudo(page).evaluate((c) =>
-        (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
-      await expect(alerta(page)).toBeVisible();
-      await alerta(page).getByRole('button', { name: 'Entendido' }).click();
-      await expect(home(page).locator('.carregando-mais')).toHaveCount(0);
-      await conteudo(page).evaluate((c) =>
-        (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
-      );
+      await falhaPaginaDois(page, backend);
       await rolaAte(page, backend, 3, 12);
-      expect(
-        (await consultasPosts(backend)).map((q) => new URLSearchParams(q).get('pagina')),
-      ).toEqual(['1', '2', '2']);
+      expect(await paginasPedidas(backend)).toEqual(['1', '2', '2']);
     });
   });
 }
 
-test.describe('home slider', () => {
-  test('advances by itself with its page dots', async ({ page, request, backend }) => {
+test.describe('home feed after its end', () => {
+  test.use({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+
+  test('pages 1 to 3 of 3 with page 2 failing once: back from the games asks for page 4 once, and nothing more by itself', async ({
+    page,
+    request,
+    backend,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/status of 500/);
     await storeSignedInUser(page, request);
+    await falhaPaginaDois(page, backend);
+    await rolaAte(page, backend, 4, 16);
+    await expect(home(page).locator('app-lista-paginada .sentinela')).toHaveCount(0);
+    expect(await paginasPedidas(backend)).toEqual(['1', '2', '2', '3']);
+
+    await footer(page).locator('ion-tab-bar').getByRole('tab', { name: 'Games' }).click();
+    await page.waitForURL('**/jogos');
+    await settle(page);
+    // From here the app's own timers (the trigger's wait, the after-frame checks) run only as
+    // the test clock is moved on.
+    await page.clock.install();
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await backend.waitFor('posts', 5);
+    await page.clock.runFor(3000);
+    await conteudo(page).evaluate((c) =>
+      (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+    await page.clock.runFor(3000);
+    expect(await paginasPedidas(backend)).toEqual(['1', '2', '2', '3', '4']);
+    await expect(cards(page)).toHaveCount(16);
+  });
+});
+
+test.describe('home slider', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`advances by itself with its page dots (motion: ${reducedMotion})`, async ({
+      page,
+      request,
+      backend,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await storeSignedInUser(page, request);
+      await abreHome(page, backend);
+      const slider = home(page).locator('swiper-container');
+      await expect(slider).toHaveClass(/ativo/);
+      const ativo = () =>
+        slider.evaluate((el) => (el as unknown as { swiper: Swiper }).swiper.activeIndex);
+      expect(await ativo()).toBe(0);
+      await expect.poll(ativo, { timeout: 8000 }).toBeGreaterThan(0);
+      await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(4);
+    });
+  }
+
+  test('a single banner is a slider too, with its one dot', async ({ page, request, backend }) => {
+    await storeSignedInUser(page, request);
+    await backend.fault('banners', 'reply', {
+      body: {
+        status: true,
+        data: {
+          topo: [{ imagem: 'assets/vorn-v4.png', imagem_mobile: '', acao: 'nenhuma', url: '' }],
+          lateral: [],
+        },
+      },
+    });
     await abreHome(page, backend);
-    const slider = home(page).locator('swiper-container');
+    const slider = home(page).locator('app-banners-topo swiper-container');
     await expect(slider).toHaveClass(/ativo/);
-    const ativo = () =>
-      slider.evaluate(
-        (el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
-      );
-    expect(await ativo()).toBe(0);
-    await expect.poll(ativo, { timeout: 8000 }).toBeGreaterThan(0);
-    await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(4);
+    await expect(slider.locator('swiper-slide')).toHaveCount(1);
+    const pontos = slider.locator('.swiper-pagination-bullet');
+    await expect(pontos).toHaveCount(1);
+    await expect(pontos).toBeVisible();
+    expect(
+      await slider.evaluate((el) => (el as unknown as { swiper: Swiper }).swiper.autoplay.running),
+    ).toBe(true);
+    await expect(slider.locator('swiper-slide img')).toHaveAttribute('src', 'assets/vorn-v4.png');
   });
 });

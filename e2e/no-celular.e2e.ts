@@ -142,7 +142,7 @@ test.describe('long texts in multi-line fields', () => {
   }> = [
     {
       nome: 'a comment in the post detail',
-      limite: 2000,
+      limite: null,
       abre: async (page) => {
         await page.goto('/home');
         const cartao = tela(page, 'app-home').locator('app-post-card').first();
@@ -197,30 +197,52 @@ test.describe('long texts in multi-line fields', () => {
           topo: t.scrollTop,
           visivel: t.clientHeight,
           total: t.scrollHeight,
+          margem: parseFloat(getComputedStyle(t).paddingBottom) || 0,
         }));
       const contador = caixa.locator('.counter');
       await texto.click();
       await texto.pressSequentially('Uma linha\nduas linhas\ntrês');
-      // A few lines show whole: the field has grown to them, nothing scrolls yet.
-      const poucas = await rolagem();
-      expect(poucas.total).toBeLessThanOrEqual(poucas.visivel + 2);
+      // A few lines show whole: the field grows to them (a frame or so after the typing), and
+      // nothing scrolls.
+      await expect
+        .poll(async () => {
+          const { total, visivel } = await rolagem();
+          return total - visivel;
+        })
+        .toBeLessThanOrEqual(2);
       await expect(contador).toHaveCount(0);
 
       // Longer than a phone screen, within the limit.
       await texto.fill(LONGO.slice(0, Math.min(LONGO.length, (limite ?? Infinity) * 0.75)));
       await texto.press('Control+End');
       await texto.pressSequentially(' Fim.');
-      const { height, y } = (await caixa.boundingBox())!;
-      expect(height, 'a few lines at most, never the whole text').toBeLessThan(260);
-      expect(y + height).toBeLessThanOrEqual(PHONE.height);
+      // It grows a few lines at most, never to the whole text, and stays on the screen...
+      await expect
+        .poll(async () => {
+          const { height, y } = (await caixa.boundingBox())!;
+          const { total, visivel } = await rolagem();
+          return total > visivel && height < 260 && y + height <= PHONE.height;
+        })
+        .toBe(true);
       await expect(texto).toBeInViewport();
-      // Its end, where the caret is, is what shows.
-      const longa = await rolagem();
-      expect(longa.total).toBeGreaterThan(longa.visivel);
-      expect(longa.topo + longa.visivel).toBeGreaterThanOrEqual(longa.total - 2);
+      // ...showing its end, where the caret is (the browser brings the caret's line into view,
+      // not always the padding below it).
+      await expect
+        .poll(async () => {
+          const { topo, visivel, total, margem } = await rolagem();
+          return topo + visivel + margem - total;
+        })
+        .toBeGreaterThanOrEqual(-2);
       await tiraFoto(page, `texto-longo-${nome.replace(/\W+/g, '-')}`);
 
       if (limite === null) {
+        // No limit: no counter, and a long text is taken whole.
+        await expect(contador).toHaveCount(0);
+        const muito = 'a'.repeat(5000);
+        await texto.fill(muito);
+        await texto.press('Control+End');
+        await texto.press('b');
+        await expect(texto).toHaveValue(muito + 'b');
         await expect(contador).toHaveCount(0);
         return;
       }

@@ -336,6 +336,20 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await page.goto('/timeline');
         const timeline = tela(page, 'app-timeline');
         await expect(timeline.locator('article.cartao')).toHaveCount(2);
+        // The community's logo alone heads the page: no title or icon of its own beside it.
+        const cabeca = timeline.locator(nome === 'phone' ? 'app-header' : 'app-banda-titulo');
+        await expect(cabeca.getByRole('heading', { level: 1 })).toHaveAccessibleName('Galdrunos');
+        await expect(cabeca.getByRole('img', { name: 'Galdrunos' })).toBeVisible();
+        await expect(cabeca).toHaveText('');
+        if (nome === 'phone')
+          // The back button and the logo, nothing else in the bar.
+          expect(
+            await cabeca
+              .locator('ion-toolbar')
+              .evaluate((t) => [...t.children].map((c) => c.tagName.toLowerCase())),
+          ).toEqual(['ion-buttons', 'h1']);
+        else await expect(cabeca.locator('ion-icon')).toHaveCount(0);
+        await expect(timeline.getByText('Timeline', { exact: true })).toHaveCount(0);
         await expect(timeline.locator('.entrada.atual')).toHaveText('TIMELINE');
         await expect(timeline.getByText('2 Curtidas')).toBeVisible();
         await expect(
@@ -344,9 +358,20 @@ test.describe('timeline sample page, detail without a post, campaign picture', (
         await checkA11y(page);
         await foto(page, `timeline-${nome}`);
 
+        // No post: the detail is its bar with the close button, and nothing else.
         await timeline.getByRole('button', { name: /3 Comentários/ }).click();
-        await expect(detalhe(page).getByText('Post não encontrado.')).toBeVisible();
-        await expect(detalhe(page).locator('form')).toHaveCount(0);
+        await expect(detalhe(page).locator('ion-header ion-button')).toHaveCount(1);
+        await expect(
+          detalhe(page).getByRole('button', { name: 'Fechar', exact: true }),
+        ).toBeVisible();
+        await expect(detalhe(page).locator('ion-header')).toHaveText('');
+        await expect(detalhe(page).locator('ion-content')).toHaveText('');
+        expect(
+          await detalhe(page)
+            .locator('ion-content')
+            .evaluate((c) => c.childElementCount),
+        ).toBe(0);
+        await expect(detalhe(page).locator('form, ion-footer')).toHaveCount(0);
         await checkA11y(page);
         await detalhe(page).getByRole('button', { name: 'Fechar', exact: true }).click();
         await expect(detalhe(page)).toHaveCount(0);
@@ -534,12 +559,13 @@ test.describe('post detail opened from a feed card', () => {
   const cartao = (page: Page) =>
     tela(page, 'app-home').locator('app-post-card').filter({ visible: true }).first();
 
-  async function abreDetalhe(page: Page, post: PostFeed): Promise<void> {
+  async function abreDetalhe(page: Page, post: Pick<PostFeed, 'nome' | 'data'>): Promise<void> {
     await page.goto('/home');
     await expect(cartao(page)).toBeVisible();
     await settle(page);
-    await cartao(page)
+    await tela(page, 'app-home')
       .getByRole('button', { name: `Abrir post de ${post.nome}, ${post.data}` })
+      .filter({ visible: true })
       .click();
     await expect(detalhe(page)).toBeVisible();
     await settle(page);
@@ -559,7 +585,32 @@ test.describe('post detail opened from a feed card', () => {
       await expect(d.locator('.autor .data')).toHaveText(post.data);
       await expect(d.locator('app-reacoes-post button')).toHaveCount(post.reacoes.length);
       await expect(d.locator('.comentario')).toHaveCount(post.comentarios.length);
+      await expect(d.getByRole('heading', { name: 'Comentários' })).toHaveCount(0);
       await expect(campoComentario(page)).toHaveAttribute('placeholder', 'Deixe seu cometário');
+      // No cap on a comment's length.
+      await expect(campoComentario(page)).not.toHaveAttribute('maxlength');
+
+      // The post's picture, a picture only; its gallery apart, below it, with its thumbnails.
+      const imagem = d.locator('.midia app-imagem img');
+      await expect(imagem).toHaveAttribute('src', /ponta-sorvetes\.svg$/);
+      await expect(d.locator('.midia button')).toHaveCount(0);
+      const galeria = d.getByRole('group', { name: 'Galeria de fotos' });
+      const miniaturas = galeria.getByRole('button', { name: /^Foto \d de 2$/ });
+      await expect(miniaturas).toHaveCount(2);
+      for (const miniatura of await miniaturas.all()) {
+        const caixa = (await miniatura.boundingBox())!;
+        expect([caixa.width, caixa.height]).toEqual([100, 100]);
+        expect(await miniatura.evaluate((b) => getComputedStyle(b).borderRadius)).toBe('0px');
+      }
+      const grande = galeria.locator('.vista img');
+      await expect(grande).toHaveAttribute('src', /ponta-sorvetes\.svg$/);
+      await miniaturas.nth(1).click();
+      await expect(grande).toHaveAttribute('src', /freezer-sorvetes\.svg$/);
+      await expect(imagem).toHaveAttribute('src', /ponta-sorvetes\.svg$/);
+      // Neither opens anything of its own.
+      await imagem.click();
+      await grande.click();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
       await checkA11y(page);
       // A roomy dialog on wide screens, whichever screen opened it; the whole screen on a phone.
       const largura = await page
@@ -571,6 +622,19 @@ test.describe('post detail opened from a feed card', () => {
       await foto(page, `detalhe-${nome}`);
     });
   }
+
+  test('a post without comments shows no list and no text of its own', async ({
+    page,
+    request,
+  }) => {
+    await storeSignedInUser(page, request);
+    await abreDetalhe(page, { nome: 'Carlos Eduardo Lima', data: '30/11/2024 11:05' });
+    await expect(detalhe(page).locator('#post-autor')).toHaveText('Carlos Eduardo Lima');
+    await expect(detalhe(page).locator('.comentario, .lista-comentarios')).toHaveCount(0);
+    await expect(detalhe(page).getByRole('heading', { name: 'Comentários' })).toHaveCount(0);
+    await expect(detalhe(page).getByText('Seja o primeiro a comentar.')).toHaveCount(0);
+    await expect(detalhe(page).locator('.qtd-comentarios')).toContainText('0');
+  });
 
   test('comments once per tap, likes and reacts, and the card follows without a reload', async ({
     page,
@@ -605,8 +669,13 @@ test.describe('post detail opened from a feed card', () => {
     expect(envios.map((e) => e.body)).toEqual([
       { Post: { texto: 'Ficou excelente, equipe!', idpost_resposta: post.idpost } },
     ]);
-    // Accepted: the field is emptied; the list and the count wait for the post to be loaded again.
-    await expect(campoComentario(page)).toHaveValue('');
+    // Accepted: the text stays in the field, with no error; the list and the count wait for the
+    // post to be loaded again.
+    await expect(campoComentario(page)).toHaveValue('Ficou excelente, equipe!');
+    await expect(
+      detalhe(page).getByText('Escreva um comentário').filter({ visible: true }),
+    ).toHaveCount(0);
+    await expect(detalhe(page).locator('ion-textarea')).not.toHaveClass(/ion-invalid/);
     await expect(detalhe(page).locator('.comentario')).toHaveCount(post.comentarios.length);
     await expect(
       detalhe(page).locator('.comentario').filter({ hasText: 'Ficou excelente, equipe!' }),

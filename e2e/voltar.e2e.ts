@@ -31,7 +31,6 @@ async function foto(page: Page, nome: string): Promise<void> {
 const home = (page: Page) => tela(page, 'app-home');
 const login = (page: Page) => tela(page, 'app-login');
 const detalhe = (page: Page) => page.locator('ion-modal app-timeline-post');
-const zoom = (page: Page) => page.locator('ion-modal app-ampliar-banner');
 const modais = (page: Page) => page.locator('ion-modal');
 const matricula = (page: Page) => login(page).locator('ion-input[formcontrolname="email"] input');
 
@@ -208,12 +207,13 @@ for (const { nome, prepara, volta } of MANEIRAS) {
       await expect(home(page).locator('app-post-card')).toHaveCount(6);
       await settle(page);
       await abrePost(page);
-      await detalhe(page).getByRole('button', { name: 'Ampliar foto' }).click();
-      await expect(zoom(page)).toBeVisible();
+      // An empty comment: the form's alert over the detail.
+      await detalhe(page).getByRole('button', { name: 'Enviar' }).click();
+      await expect(alerta(page)).toContainText('Escreva um comentário');
       await animationsDone(page);
 
       await volta(page);
-      await expect(zoom(page)).toHaveCount(0);
+      await expect(alerta(page)).toHaveCount(0);
       await expect(detalhe(page)).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
       await animationsDone(page);

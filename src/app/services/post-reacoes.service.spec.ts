@@ -58,21 +58,38 @@ describe('PostReacoesService', () => {
     expect(servico.reagindoEm(post)).toBe(false);
   });
 
-  it('sends one reaction request at a time per post; another post is not held up', async () => {
+  it('sends every tap, also while one is out; the reply that arrives last is what shows', async () => {
     const { servico, api, reacoes, responde } = bancada();
     const post = novoPost();
-    const outro = { ...novoPost(), idpost: 202 };
-    void servico.reactPost(post, post.reacoes![0]);
-    await expect(servico.reactPost(post, post.reacoes![1])).resolves.toBe(false);
-    void servico.reactPost(outro, outro.reacoes![0]);
+    const gostei = servico.reactPost(post, post.reacoes![0]);
+    const riso = servico.reactPost(post, post.reacoes![1]);
     expect(api.reactPost.mock.calls).toEqual([
       [201, 1],
-      [202, 1],
+      [201, 3],
     ]);
-    responde(reacoes[0], null); // transport failure: the post is free again, unchanged
-    expect(post.reacoes).toEqual(novoPost().reacoes);
+    expect(servico.reagindoEm(post)).toBe(true);
+    // The second reply comes first; the first one, arriving last, decides.
+    const segunda = [{ lb: 'Riso', tipo: 3, count: 1 }];
+    const primeira = [{ lb: 'Gostei', tipo: 1, count: 3 }];
+    responde(reacoes[1], { status: true, data: { reacoes: segunda } });
+    expect(post.reacoes).toEqual(segunda);
+    expect(servico.reagindoEm(post)).toBe(true);
+    responde(reacoes[0], { status: true, data: { reacoes: primeira } });
+    await expect(Promise.all([gostei, riso])).resolves.toEqual([true, true]);
+    expect(post.reacoes).toEqual(primeira);
+    expect(servico.reagindoEm(post)).toBe(false);
+  });
+
+  it('a reply without counters leaves those of a reply that came before', async () => {
+    const { servico, reacoes, responde } = bancada();
+    const post = novoPost();
     void servico.reactPost(post, post.reacoes![0]);
-    expect(api.reactPost).toHaveBeenCalledTimes(3);
+    void servico.reactPost(post, post.reacoes![1]);
+    const novas = [{ lb: 'Riso', tipo: 3, count: 1 }];
+    responde(reacoes[0], { status: true, data: { reacoes: novas } });
+    responde(reacoes[1], null); // transport failure
+    expect(post.reacoes).toEqual(novas);
+    expect(servico.reagindoEm(post)).toBe(false);
   });
 
   it.each([
@@ -99,11 +116,21 @@ describe('PostReacoesService', () => {
     const feito = servico.favoritar(post);
     expect(api.post_favorito).toHaveBeenCalledWith(201);
     expect(servico.favoritandoEm(post)).toBe(true);
-    await expect(servico.favoritar(post)).resolves.toBe(false);
     responde(favoritos[0], resposta as FavoritoResposta | null);
     await expect(feito).resolves.toBe(true);
     expect(post.favorito).toBe(esperado);
-    expect(api.post_favorito).toHaveBeenCalledTimes(1);
+    expect(servico.favoritandoEm(post)).toBe(false);
+  });
+
+  it('a second star tap while the first is out sends again; the last reply decides', async () => {
+    const { servico, api, favoritos, responde } = bancada();
+    const post = novoPost();
+    void servico.favoritar(post);
+    void servico.favoritar(post);
+    expect(api.post_favorito).toHaveBeenCalledTimes(2);
+    responde(favoritos[1], { status: true, favorito: false });
+    responde(favoritos[0], { status: true, favorito: true });
+    expect(post.favorito).toBe(true);
     expect(servico.favoritandoEm(post)).toBe(false);
   });
 

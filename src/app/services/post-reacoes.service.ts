@@ -13,8 +13,9 @@ function temValor(valor: unknown): valor is number | string {
 
 interface EstadoPost {
   versao: WritableSignal<number>;
-  reagindo: WritableSignal<boolean>;
-  favoritando: WritableSignal<boolean>;
+  /** Requests on their way, per kind. */
+  reagindo: WritableSignal<number>;
+  favoritando: WritableSignal<number>;
 }
 
 /**
@@ -22,8 +23,8 @@ interface EstadoPost {
  * cards, the post detail, a profile's cards). Each works on the post record the screen shows,
  * so a change made in the detail shows on the card behind it at once.
  *
- * - one request at a time per post and per kind: a second tap while the first is out sends
- *   nothing, so quick double taps never race each other;
+ * - every tap sends its request, also while an earlier one is out: each reply is the
+ *   backend's whole view, so the reply that arrives last is what shows;
  * - nothing changes before the reply, and then the post shows the backend's answer only;
  * - what it changes is told through signals (`versaoDe`, `reagindoEm`, `favoritandoEm`): the
  *   cards are only checked when their inputs or these change, and a post changed in place
@@ -45,12 +46,12 @@ export class PostReacoesService {
 
   /** True while a reaction of this post is on its way. */
   reagindoEm(post: Post): boolean {
-    return this.estado(post).reagindo();
+    return this.estado(post).reagindo() > 0;
   }
 
   /** True while a favourite switch of this post is on its way. */
   favoritandoEm(post: Post): boolean {
-    return this.estado(post).favoritando();
+    return this.estado(post).favoritando() > 0;
   }
 
   /**
@@ -61,14 +62,13 @@ export class PostReacoesService {
   reactPost(post: Post, reacao: ReacaoPost): Promise<boolean> {
     if (!post || !temValor(post.idpost) || !temValor(reacao?.tipo)) return Promise.resolve(false);
     const estado = this.estado(post);
-    if (estado.reagindo()) return Promise.resolve(false);
-    estado.reagindo.set(true);
+    estado.reagindo.update((n) => n + 1);
     return new Promise((resolve) => {
       this.api
         .reactPost(post.idpost as number | string, reacao.tipo as number | string)
         .pipe(carga())
         .subscribe((c) => {
-          estado.reagindo.set(false);
+          estado.reagindo.update((n) => n - 1);
           const data = c.resposta?.data;
           if (ehObjeto(data) && Array.isArray(data['reacoes'])) {
             post.reacoes = registrosDe<ReacaoPost>(data['reacoes']);
@@ -86,14 +86,13 @@ export class PostReacoesService {
   favoritar(post: Post): Promise<boolean> {
     if (!post || !temValor(post.idpost)) return Promise.resolve(false);
     const estado = this.estado(post);
-    if (estado.favoritando()) return Promise.resolve(false);
-    estado.favoritando.set(true);
+    estado.favoritando.update((n) => n + 1);
     return new Promise((resolve) => {
       this.api
         .post_favorito(post.idpost as number | string)
         .pipe(carga())
         .subscribe((c) => {
-          estado.favoritando.set(false);
+          estado.favoritando.update((n) => n - 1);
           if (c.estado === 'ok') {
             post.favorito = c.resposta.favorito;
             estado.versao.update((v) => v + 1);
@@ -107,7 +106,7 @@ export class PostReacoesService {
   private estado(post: Post): EstadoPost {
     let estado = ehObjeto(post) ? this.estados.get(post) : undefined;
     if (!estado) {
-      estado = { versao: signal(0), reagindo: signal(false), favoritando: signal(false) };
+      estado = { versao: signal(0), reagindo: signal(0), favoritando: signal(0) };
       if (ehObjeto(post)) this.estados.set(post, estado);
     }
     return estado;

@@ -34,6 +34,14 @@ describe('HeaderComponent', () => {
     expect(el.querySelector('.titulo')?.textContent).toBe('Termos de Uso');
   });
 
+  it('told to go without a title, draws the bar with its back button and no title', async () => {
+    const { el, fixture } = await render(undefined);
+    fixture.componentRef.setInput('semTitulo', true);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-header ion-back-button')).not.toBeNull();
+    expect(el.querySelector('.titulo')).toBeNull();
+  });
+
   it('shows the name in the caller colour with a back button that falls back to home', async () => {
     const { el, fixture } = await render('Área Sorvetes', '#1f6f43');
     expect(el.querySelector('.titulo')?.textContent).toBe('Área Sorvetes');

@@ -12,7 +12,7 @@ import { arrowBack, close } from 'ionicons/icons';
  * closes, such as a mission's, sets `fechar`). Back is the same arrow on every page, the
  * desktop bands' included, except where a screen's design draws another (`iconeVoltar`).
  * While `nomePagina` is not set the bar is not drawn at all, except a bar that closes, which
- * then shows only its close button.
+ * then shows only its close button, and one told to go `semTitulo`.
  */
 @Component({
   selector: 'app-header',
@@ -31,6 +31,8 @@ export class HeaderComponent {
   @Input() iconeVoltar = 'arrow-back';
   /** A bar that closes (a mission's): a close button, "Fechar", that emits `voltar`. */
   @Input() fechar = false;
+  /** Draws the bar without a title too: for a bar that carries what is placed inside (a logo). */
+  @Input() semTitulo = false;
   /** 2 lets a long title wrap onto a second line. */
   @Input() linhas: 1 | 2 = 1;
   @Output() voltar = new EventEmitter<void>();

@@ -118,14 +118,21 @@ describe('PostCardComponent', () => {
     if (fontes) expect(el.querySelector('video')?.getAttribute('poster')).toBe('https://x/p.png');
   });
 
-  it('opens the post with its own record from the header, the picture, "Ver mais" and the comments', () => {
-    const post = base();
+  it('opens the post with its own record from the header, "Ver mais" and the comments, not from the picture', () => {
+    const post = { ...base(), tipo: 'imagem', galeria: ['https://x/1.png', 'https://x/2.png'] };
     const { el, abertos } = monta(post);
-    for (const seletor of ['.autor', 'button.midia', '.ver-mais', '.comentarios']) {
+    for (const seletor of ['.autor', '.ver-mais', '.comentarios']) {
       (el.querySelector(seletor) as HTMLButtonElement).click();
     }
-    expect(abertos).toHaveLength(4);
+    expect(abertos).toHaveLength(3);
     expect(abertos.every((p) => p === post)).toBe(true);
+    // The picture is no control of its own and carries no gallery count.
+    const midia = el.querySelector('.midia')!;
+    (midia.querySelector('app-imagem') as HTMLElement).click();
+    expect(abertos).toHaveLength(3);
+    expect(midia.closest('button')).toBeNull();
+    expect(midia.querySelector('button, ion-icon')).toBeNull();
+    expect(texto(midia)).toBe('');
   });
 
   it('hands reaction and star taps to the reactions service with the card record', () => {
@@ -250,6 +257,5 @@ describe('PostCardComponent in a feed', () => {
     fixture.detectChanges();
     expect(versao).not.toHaveBeenCalled();
     expect(favoritando).not.toHaveBeenCalled();
-    expect(cartoes()[1].querySelector('.galeria')?.textContent?.trim()).toBe('2');
   });
 });

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, chatbubbleOutline, imagesOutline, star, starOutline } from 'ionicons/icons';
+import { add, chatbubbleOutline, star, starOutline } from 'ionicons/icons';
 
-import { MidiaPost, galeriaDoPost, midiaDoPost, tagsDoPost, textoDe } from '../../helpers/posts';
+import { MidiaPost, midiaDoPost, tagsDoPost, textoDe } from '../../helpers/posts';
 import { Post } from '../../models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 
@@ -10,8 +10,8 @@ export type LayoutPostCard = 'compacto' | 'largo';
 
 /**
  * One post of a feed: author, picture or video, summary, reactions, the favourite star and
- * the comments count. The header, the picture and the text open the post (`abrir`, with the
- * card's own record, which the opener hands to the detail); reactions and the star go
+ * the comments count. The header, the text and the comments icon open the post (`abrir`, with
+ * the card's own record, which the opener hands to the detail); reactions and the star go
  * through `PostReacoesService` and show the backend's answer.
  *
  * A feed holds hundreds of cards: each works out what it shows when its post arrives and is
@@ -46,8 +46,6 @@ export class PostCardComponent {
   protected readonly nome = computed(() => textoDe(this.post()?.nome));
   protected readonly data = computed(() => textoDe(this.post()?.data));
   protected readonly midia = computed<MidiaPost>(() => midiaDoPost(this.post()));
-  /** Pictures beyond the cover, seen in the post itself. */
-  protected readonly fotosNaGaleria = computed(() => galeriaDoPost(this.post()).length);
   protected readonly tags = computed(() => this.tagsDe()(this.post()));
   protected readonly canal = computed(() => textoDe(this.post()?.canal));
   protected readonly campanha = computed(() => textoDe(this.post()?.campanha));
@@ -64,7 +62,7 @@ export class PostCardComponent {
   protected readonly favoritando = computed(() => this.reacoes.favoritandoEm(this.post()));
 
   constructor() {
-    addIcons({ add, chatbubbleOutline, imagesOutline, star, starOutline });
+    addIcons({ add, chatbubbleOutline, star, starOutline });
   }
 
   abre(): void {

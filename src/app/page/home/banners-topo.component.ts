@@ -39,17 +39,10 @@ function carregaSwiper(): Promise<void> {
   return swiperPronto;
 }
 
-function prefereMenosMovimento(): boolean {
-  return (
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
 /**
- * The top banners: one slide each, advancing by itself, with page dots. A tap on a slide
- * reports its banner (`tocar`); what it does is the page's business. A single banner shows
- * as a plain picture. While the first banners load, an empty box keeps their place.
+ * The top banners: one slide each, advancing by itself at the slider's own pace, with page
+ * dots, also for a single banner. A tap on a slide reports its banner (`tocar`); what it does
+ * is the page's business. While the first banners load, an empty box keeps their place.
  */
 @Component({
   selector: 'app-banners-topo',
@@ -110,10 +103,14 @@ export class BannersTopoComponent implements OnChanges, OnDestroy {
         slidesPerView: 1,
         spaceBetween: 12,
         rewind: true,
-        autoplay: prefereMenosMovimento()
-          ? false
-          : { disableOnInteraction: false, pauseOnMouseEnter: true },
+        autoplay: { disableOnInteraction: false },
         pagination: { clickable: false },
+        // A single banner keeps its dot: the slider would hide both the dots of a slider that
+        // cannot move and a lone dot.
+        watchOverflow: false,
+        injectStyles: [
+          '.swiper-pagination-bullet:only-child { display: inline-block !important; }',
+        ],
         a11y: {
           enabled: true,
           containerMessage: 'Banners',

@@ -6,8 +6,8 @@ import { ResultadoPost, TimelinePostPage } from './timeline-post.page';
 
 /**
  * Opens the post detail over the current screen on the card's own `Post` (not a copy): its
- * reactions, comment likes and new comments show on the card at once. Resolves when it has
- * closed, with the post when its close button was used.
+ * reactions and comment likes show on the card at once (a new comment waits for the post to be
+ * loaded again). Resolves when it has closed, with the post when its close button was used.
  */
 export function abrePost(
   modalCtrl: ModalController,

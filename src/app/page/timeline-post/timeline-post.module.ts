@@ -4,10 +4,11 @@ import { ReacoesPostModule } from '../../components/reacoes-post/reacoes-post.mo
 import { FormularioModule } from '../../shared/formulario.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { TimelinePostPageRoutingModule } from './timeline-post-routing.module';
+import { GaleriaPostComponent } from './galeria-post.component';
 import { TimelinePostPage } from './timeline-post.page';
 
 @NgModule({
   imports: [PaginaBaseModule, FormularioModule, ReacoesPostModule, TimelinePostPageRoutingModule],
-  declarations: [TimelinePostPage],
+  declarations: [TimelinePostPage, GaleriaPostComponent],
 })
 export class TimelinePostPageModule {}

@@ -102,37 +102,21 @@ describe('TimelinePostPage', () => {
   });
 
   it.each([
-    ['a picture post with a gallery', {}, 'https://cdn.vorn.test/p.png', true],
-    ['a picture post without one', { galeria: [] }, 'https://cdn.vorn.test/p.png', false],
+    ['a picture post with a gallery', {}, 'https://cdn.vorn.test/p.png', 2],
+    ['a picture post without one', { galeria: [] }, 'https://cdn.vorn.test/p.png', 0],
     [
       'a video post with a gallery',
       { tipo: 'video', arquivo: 'https://cdn.vorn.test/v.mp4' },
-      'https://cdn.vorn.test/a.png',
-      true,
-    ],
-    [
-      'a video post with one gallery picture',
-      { tipo: 'video', galeria: ['https://cdn.vorn.test/a.png'] },
-      'https://cdn.vorn.test/a.png',
-      false,
-    ],
-    ['a video post without one', { tipo: 'video', galeria: undefined }, null, false],
-    [
-      'a picture post with an unsafe address',
-      { arquivo: 'javascript:x', galeria: [] },
       null,
-      false,
+      2,
     ],
-  ])('%s: large picture and thumbnails', (_caso, campos, principal, miniaturas) => {
+    ['a video post without one', { tipo: 'video', galeria: undefined }, null, 0],
+    ['another kind with a gallery', { tipo: 'texto' }, null, 2],
+    ['a picture post with an unsafe address', { arquivo: 'javascript:x', galeria: [] }, null, 0],
+  ])('%s: the picture apart, and the whole gallery', (_caso, campos, imagem, fotos) => {
     const { page } = monta({ ...post(), ...campos } as Post);
-    expect(page.principal).toBe(principal);
-    expect(page.mostraMiniaturas).toBe(miniaturas);
-  });
-
-  it('a thumbnail takes the large view', () => {
-    const { page } = monta();
-    page.selecionada = 1;
-    expect(page.principal).toBe('https://cdn.vorn.test/b.png');
+    expect(page.imagem).toBe(imagem);
+    expect(page.galeria).toHaveLength(fotos);
   });
 
   it('an empty comment gives the alert and sends nothing', () => {
@@ -151,7 +135,7 @@ describe('TimelinePostPage', () => {
     ],
     ['no message', {}, undefined],
   ])(
-    'sends the comment once; an accepted one with %s: the alert, the field emptied, list and count as they were',
+    'sends the comment once; an accepted one with %s: the alert, the text kept, list and count as they were',
     (_caso, extra, mensagem) => {
       const entrada = post();
       const { page, pedidos, responde, alerta } = monta(entrada);
@@ -167,7 +151,8 @@ describe('TimelinePostPage', () => {
       responde(0, { status: true, success: true, ...extra });
       expect(entrada.comentarios?.map((c) => c.idpost)).toEqual([301]);
       expect(entrada.qtd_comentarios).toBe(1);
-      expect(page.formulario.value.texto).toBe('');
+      expect(page.formulario.value.texto).toBe('Parabéns pela execução ');
+      expect(page.formulario.valid).toBe(true);
       expect(page.enviando).toBe(false);
       expect(alerta).toHaveBeenCalledWith(mensagem, { rota: undefined });
     },
@@ -189,18 +174,22 @@ describe('TimelinePostPage', () => {
     expect(pedidos).toHaveLength(2);
   });
 
-  it('a like reply sets the count and the mark; one without data changes nothing', () => {
+  it('every like tap sends; the reply that arrives last decides; one without data changes nothing', () => {
     const entrada = post();
     const { page, pedidos, responde } = monta(entrada);
     const comentario = entrada.comentarios![0];
     page.updateLikesComentario(comentario);
     page.updateLikesComentario(comentario);
-    expect(pedidos.map((p) => [p.tipo, p.corpo])).toEqual([['like', 301]]);
+    expect(pedidos.map((p) => [p.tipo, p.corpo])).toEqual([
+      ['like', 301],
+      ['like', 301],
+    ]);
+    responde(1, { status: true, data: { likes: 2, liked: false } });
     responde(0, { status: true, data: { likes: 3, liked: true } });
     expect([comentario.qtd_likes, comentario.liked]).toEqual([3, true]);
 
     page.updateLikesComentario(comentario);
-    responde(1, { status: false, msg: 'Erro' });
+    responde(2, { status: false, msg: 'Erro' });
     expect([comentario.qtd_likes, comentario.liked]).toEqual([3, true]);
   });
 

@@ -1,9 +1,8 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline, close, documentTextOutline, send, thumbsUp } from 'ionicons/icons';
+import { chatbubbleOutline, close, thumbsUp } from 'ionicons/icons';
 
 import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import { enderecoImagem } from '../../helpers/enderecos';
@@ -13,7 +12,6 @@ import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
 import { ComentarioPost, Post } from '../../models/post';
 import { AppService } from '../../services/app.service';
 import { FormularioService } from '../../services/formulario.service';
-import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 
 /** What the detail hands back to its opener when its close button is used. */
 export interface ResultadoPost {
@@ -34,7 +32,6 @@ export interface ResultadoPost {
 export class TimelinePostPage implements OnInit {
   private api = inject(AppService);
   private formularios = inject(FormularioService);
-  private modalCtrl = inject(ModalController);
   private router = inject(Router);
   private el = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -42,11 +39,7 @@ export class TimelinePostPage implements OnInit {
 
   /** The gallery's addresses, taken once when the page opens. */
   galeria: string[] = [];
-  /** The gallery picture chosen in the thumbnails; none: the post's own picture. */
-  selecionada: number | null = null;
   enviando = false;
-  /** Comments whose like is on its way. */
-  readonly curtindo = new WeakSet<ComentarioPost>();
 
   readonly formulario: FormGroup;
   readonly errorMessages: MensagensErro = {
@@ -57,7 +50,7 @@ export class TimelinePostPage implements OnInit {
     const fb = inject(FormBuilder);
 
     this.formulario = fb.group({ texto: [''] });
-    addIcons({ chatbubbleOutline, close, documentTextOutline, send, thumbsUp });
+    addIcons({ chatbubbleOutline, close, thumbsUp });
   }
 
   ngOnInit(): void {
@@ -73,23 +66,9 @@ export class TimelinePostPage implements OnInit {
     return midia?.tipo === 'video' ? midia : null;
   }
 
-  /**
-   * The picture shown large: the chosen gallery picture, else the post's picture ("imagem"
-   * posts), else the gallery's first. The thumbnails switch it, so the post's picture and its
-   * gallery share one view instead of showing the same picture twice.
-   */
-  get principal(): string | null {
-    if (this.selecionada !== null && this.galeria[this.selecionada])
-      return this.galeria[this.selecionada];
-    if (this.post?.tipo === 'imagem')
-      return enderecoImagem(this.post.arquivo) ?? this.galeria[0] ?? null;
-    return this.galeria[0] ?? null;
-  }
-
-  /** Thumbnails whenever there is something to switch to. */
-  get mostraMiniaturas(): boolean {
-    if (!this.galeria.length) return false;
-    return this.post?.tipo === 'imagem' || this.galeria.length > 1;
+  /** The post's own picture ("imagem" posts); the gallery shows apart, below it. */
+  get imagem(): string | null {
+    return this.post?.tipo === 'imagem' ? enderecoImagem(this.post.arquivo) : null;
   }
 
   get comentarios(): ComentarioPost[] {
@@ -119,16 +98,15 @@ export class TimelinePostPage implements OnInit {
 
   /**
    * Likes or unlikes the comment (the backend decides which): the reply's count and mark
-   * replace the comment's. One request per comment at a time, so quick taps never race.
+   * replace the comment's. Every tap sends, also while one is out; each reply is the
+   * backend's view, so the one that arrives last is what shows.
    */
   updateLikesComentario(comentario: ComentarioPost): void {
-    if (!this.podeCurtir(comentario) || this.curtindo.has(comentario)) return;
-    this.curtindo.add(comentario);
+    if (!this.podeCurtir(comentario)) return;
     this.api
       .postLike(comentario.idpost as number | string)
       .pipe(carga())
       .subscribe((c) => {
-        this.curtindo.delete(comentario);
         const dados = c.resposta?.data;
         if (!ehObjeto(dados)) return;
         const likes = Number(dados['likes']);
@@ -138,13 +116,9 @@ export class TimelinePostPage implements OnInit {
       });
   }
 
-  ampliar(imagem: string): void {
-    void abreImagemAmpliada(this.modalCtrl, { imagem_ampliada: imagem });
-  }
-
   /**
    * Sends the comment. An accepted one is not added here: it shows, counted, once the feed or
-   * the profile loads the post again. A refused or failed one keeps its text.
+   * the profile loads the post again. The text stays in the field whatever the reply.
    */
   submit(): void {
     const post = this.post;
@@ -159,11 +133,7 @@ export class TimelinePostPage implements OnInit {
       .pipe(carga())
       .subscribe((c) => {
         this.enviando = false;
-        if (c.estado !== 'ok') return;
-        // The field is emptied, ready for the next comment: left full, it invites sending
-        // the same one again.
-        this.formulario.reset({ texto: '' });
-        this.formularios.mostraAlerta(c.resposta.message);
+        if (c.estado === 'ok') this.formularios.mostraAlerta(c.resposta.message);
       });
   }
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircle, chatbubbleOutline, peopleOutline } from 'ionicons/icons';
+import { addCircle, chatbubbleOutline } from 'ionicons/icons';
 
 import { abreNovoPost } from '../timeline-new-post/abre-novo-post';
 import { abrePost } from '../timeline-post/abre-post';
@@ -48,7 +48,7 @@ export class TimelinePage {
   retornoPost?: ResultadoPost;
 
   constructor() {
-    addIcons({ addCircle, chatbubbleOutline, peopleOutline });
+    addIcons({ addCircle, chatbubbleOutline });
   }
 
   async novoPost(): Promise<void> {
