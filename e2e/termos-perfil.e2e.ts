@@ -241,7 +241,10 @@ test.describe('terms page without a term to read', () => {
         await expect(termos(page)).toBeVisible();
         await expect(termos(page).locator('ion-content .coluna')).toBeEmpty();
         if (name === 'desktop') {
-          await expect(termos(page).locator('app-banda-titulo h1')).toHaveText(caso === 'a term with an empty text' ? 'Novo' : '');
+          // The band names the term once one has come; before that it holds no heading at all.
+          const titulo = termos(page).locator('app-banda-titulo h1');
+          if (caso === 'a term with an empty text') await expect(titulo).toHaveText('Novo');
+          else await expect(titulo).toHaveCount(0);
         } else {
           await expect(termos(page).locator('app-header h1')).toHaveText('Termos de aceite');
         }
