@@ -2,7 +2,7 @@ import { expect, settle, storeSignedInUser, test } from './support/fixtures';
 import { TELAS } from './support/telas';
 
 /**
- * Pictures of every screen at both sizes, for comparing the look before and after a change
+ * Pictures of every screen at three sizes (a phone upright and sideways, a desktop), for comparing the look before and after a change
  * that should not move anything: `E2E_CAPTURAS=<folder> npx playwright test capturas
  * --update-snapshots` keeps the "before" in that folder; the same without
  * `--update-snapshots` compares against it and leaves the differences in test-results/.
@@ -11,6 +11,7 @@ import { TELAS } from './support/telas';
 
 const TAMANHOS = [
   ['celular', { width: 390, height: 844 }],
+  ['deitado', { width: 844, height: 390 }],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
