@@ -117,6 +117,11 @@ for (const [layout, viewport] of VIEWPORTS) {
         'name',
         'mail-open-outline',
       );
+      // The envelope is the only sign of an unread row: no edge drawn beside it.
+      expect(
+        await linha(page, 'Campanha de Verão').evaluate((l) => getComputedStyle(l, '::before').content),
+      ).toBe('none');
+      await expect(linha(page, 'Campanha de Verão').locator('ion-icon')).toHaveCount(1);
       await expect(linha(page, 'Campanha de Verão')).toContainText('02/12/2024');
       await expect(linha(page, 'Campanha de Verão')).toContainText('Começa dia 09/12');
       await expect(lista(page).getByText('Nenhum item para exibir.')).toHaveCount(0);
@@ -683,6 +688,8 @@ test.describe('notice mock-ups', () => {
       const cartoes = tela(page, 'app-listar-avisos').locator('a.cartao');
       await expect(cartoes).toHaveCount(3);
       await expect(cartoes.first()).toHaveText(/\?\s*$/);
+      // A card is its one line: no arrow or icon beside it.
+      await expect(cartoes.locator('ion-icon, img, svg')).toHaveCount(0);
       await expect(page.locator('app-footer')).toHaveCount(0);
       // The bar with "AVISOS" on a phone; on a desktop no title at all.
       await expect(tela(page, 'app-listar-avisos').locator('h1:visible')).toHaveText(

@@ -81,6 +81,12 @@ test.describe('training contents on the phone', () => {
     ]);
     const freezer = c.locator('.card').nth(2);
     await expect(freezer.locator('.area')).toHaveText(['Sorvetes', 'Execução']);
+    // The area names as drawn, in the case they were sent in.
+    expect(await freezer.locator('.area').allInnerTexts()).toEqual(['Sorvetes', 'Execução']);
+    // Nothing drawn down the card's side: no strip of an area's colour.
+    expect(
+      await freezer.evaluate((card) => getComputedStyle(card, '::before').content),
+    ).toBe('none');
     await expect(freezer.locator('.tipo')).toHaveText('Vídeo');
     await expect(c.locator('.card').nth(0).locator('.tipo')).toHaveText('Arquivo');
     await expect(freezer.locator('.descricao')).toContainText('Organização por sabor');

@@ -81,14 +81,23 @@ async function rolaAteOFim(page: Page, total: number): Promise<void> {
 
 /** Picks an option of one of the filter pickers (an alert with radios, "Cancelar" and "Ok"). */
 async function escolhe(page: Page, rotulo: string, opcao: string): Promise<void> {
-  // The picker's button reads "Ano, Todos": "Ano" is not "Ano/Mês".
+  // The picker's button reads "Ano", or "Ano, 2024" once a value is chosen: "Ano" is not "Ano/Mês".
   await tela(page)
-    .locator('ion-select', { has: page.getByRole('button', { name: new RegExp(`^${rotulo}, `) }) })
+    .locator('ion-select', { has: page.getByRole('button', { name: new RegExp(`^${rotulo}(, |$)`) }) })
     .click();
   await expect(alerta(page)).toBeVisible();
   await alerta(page).getByRole('radio', { name: opcao }).click();
   await alerta(page).getByRole('button', { name: 'Ok' }).click();
   await expect(alerta(page)).toHaveCount(0);
+}
+
+/** What each filter picker shows in its field, in order: the chosen value's name, or nothing. */
+function valoresDosPickers(page: Page): Promise<string[]> {
+  return tela(page)
+    .locator('ion-select')
+    .evaluateAll((els) =>
+      els.map((e) => (e.shadowRoot?.querySelector('.select-text') as HTMLElement | null)?.innerText.trim() ?? ''),
+    );
 }
 
 /** The library's tools: one row, one column per tool, in the reply's order, under no heading of their own. */
@@ -271,10 +280,14 @@ test.describe('download library', () => {
     await expect(cards(page)).toHaveCount(6);
     const filtro = tela(page).getByRole('button', { name: 'Filtro' });
     await expect(filtro).toHaveAttribute('aria-expanded', 'false');
+    // The button is its word alone, with no icon beside it.
+    await expect(filtro).toHaveText('Filtro');
+    await expect(filtro.locator('ion-icon, img, svg')).toHaveCount(0);
     await filtro.click();
     await expect(filtro).toHaveAttribute('aria-expanded', 'true');
-    // This area offers all six pickers.
+    // This area offers all six pickers, each drawing nothing but its label until a value is chosen.
     await expect(tela(page).locator('ion-select')).toHaveCount(6);
+    await expect(valoresDosPickers(page)).resolves.toEqual(['', '', '', '', '', '']);
 
     await escolhe(page, 'Categoria', 'Sorvetes');
     await escolhe(page, 'Ano', '2024');
@@ -298,7 +311,8 @@ test.describe('download library', () => {
     await tela(page).getByRole('button', { name: 'Limpar', exact: true }).click();
     await expect(cards(page)).toHaveCount(6);
     expect((await backend.requests('download_arquivos')).at(-1)?.rawQuery).toBe(TODAS_VAZIAS);
-    await expect(tela(page).getByRole('button', { name: 'Categoria, Todos' })).toBeVisible();
+    await expect(tela(page).getByRole('button', { name: 'Categoria', exact: true })).toBeVisible();
+    await expect.poll(() => valoresDosPickers(page)).toEqual(['', '', '', '', '', '']);
   });
 
   test('a tab empties the filters and loads its area; an area without lists offers only the buttons', async ({

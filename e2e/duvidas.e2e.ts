@@ -33,6 +33,8 @@ test.describe('questions and answers on the phone', () => {
     await abre(page, request, '/duvidas');
     await expect(duvidas(page).locator('app-header')).toContainText('DÚVIDAS');
     await expect(cards(page)).toHaveCount(7);
+    // A card is its question and its answer: no arrow beside the question.
+    await expect(cards(page).locator('ion-icon, img, svg')).toHaveCount(0);
     await expect(duvidas(page).locator('.regua')).toHaveCount(0);
     await expect(duvidas(page).locator('form')).toHaveCount(0);
     const resposta = cards(page).nth(0).locator('.resposta');
@@ -124,8 +126,10 @@ test.describe('questions and answers on the phone', () => {
 
     await backend.fault('envia_duvidas', 'delay', { delayMs: 1200 });
     await enviar(page).click();
-    await expect(enviar(page)).toHaveText(/ENVIANDO/);
+    // Locked, with its label as it was.
     await expect(enviar(page)).toHaveAttribute('disabled', '');
+    await expect(enviar(page)).toHaveText('ENVIAR');
+    await expect(enviar(page).locator('ion-spinner')).toHaveCount(0);
     await enviar(page).click({ force: true });
     await fechaAlerta(page, { mensagem: RECEBIDA, titulo: null, unico: true });
     await expect(enviar(page)).toHaveText(/ENVIAR/);

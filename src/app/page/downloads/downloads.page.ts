@@ -3,13 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  chevronDown,
-  downloadOutline,
-  linkOutline,
-  optionsOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { downloadOutline, linkOutline, timeOutline } from 'ionicons/icons';
 
 import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
 import {
@@ -120,7 +114,7 @@ export class DownloadsPage implements ViewWillEnter {
   constructor() {
     const route = inject(ActivatedRoute);
 
-    addIcons({ chevronDown, downloadOutline, linkOutline, optionsOutline, timeOutline });
+    addIcons({ downloadOutline, linkOutline, timeOutline });
     const params = route.snapshot.paramMap;
     const tipo = params.get('tipo');
     if (tipo) this.atualizaTipoDownload(tipo);

@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 
 import { carga, registroDe, registrosDe } from '../../helpers/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
@@ -68,7 +66,6 @@ export class DuvidasPage {
   } satisfies MensagensErro;
 
   constructor() {
-    addIcons({ chevronDown });
     this.getDuvidas();
   }
 

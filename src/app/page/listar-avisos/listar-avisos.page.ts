@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 /** A static sample of the notice list: three cards that open the sample notice. */
 @Component({
@@ -11,8 +9,4 @@ import { chevronForward } from 'ionicons/icons';
 })
 export class ListarAvisosPage {
   readonly cartoes = [1, 2, 3];
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 }
