@@ -30,9 +30,9 @@ export const CORES_DO_PROGRAMA: readonly string[] = [
   'app-trade .status-aprovado', // the "Aprovado" label of a sent photo, in the status green
   // Download library: the chosen area tab's text, in its kind's green or yellow.
   'app-downloads ion-segment-button.segment-button-checked',
-  // Image zoom and campaign picture on their own routes: their light buttons, with no
-  // background of their own behind them.
-  'ion-router-outlet > app-ampliar-banner .acoes ion-button',
+  // Image zoom (as a modal and on its own route) and campaign picture on its route: their
+  // light buttons, with no background of their own behind them.
+  'app-ampliar-banner .acoes ion-button',
   'ion-router-outlet > app-modal-campanha .acoes ion-button',
   // Login: the form's message lines, in the theme's `danger`.
   'app-login .mensagens .erro',
