@@ -3,17 +3,11 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideLottieOptions } from 'ngx-lottie';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { InterceptorHelpers } from './helpers/interceptor.helpers';
-
-// The player library is fetched only when the first animation is shown.
-export function playerFactory() {
-  return import('lottie-web');
-}
 
 @NgModule({
   declarations: [AppComponent],
@@ -30,7 +24,6 @@ export function playerFactory() {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideLottieOptions({ player: playerFactory }),
   ],
   bootstrap: [AppComponent],
 })
