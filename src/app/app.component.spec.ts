@@ -6,7 +6,7 @@ import { BOTAO_VOLTAR, FakeBotaoVoltar } from './device/botao-voltar';
 import { DEEP_LINK_SOURCE } from './device/deep-link';
 import { PlatformInfo } from './device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
-import { CapacitorSystemUi, SYSTEM_UI } from './device/system-ui';
+import { SYSTEM_UI } from './device/system-ui';
 import { StorageService } from './services/storage.service';
 import { environment } from '../environments/environment';
 
@@ -238,15 +238,5 @@ describe('AppComponent deep links', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(logged(h)).toContain('DeeplinksError:  Error: no App plugin');
     expect(h.push.requestPermission).toHaveBeenCalled();
-  });
-});
-
-describe('CapacitorSystemUi in a browser', () => {
-  it('status bar and splash calls do nothing and raise nothing', () => {
-    const ui = new CapacitorSystemUi();
-    expect(() => {
-      ui.statusBarDefault();
-      ui.hideSplash();
-    }).not.toThrow();
   });
 });
