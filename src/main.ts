@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { cedeAVez } from './app/helpers/preload-ocioso';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -14,6 +15,7 @@ document.addEventListener('ionNavDidChange', () => document.getElementById('aber
   once: true,
 });
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// Started in a task of its own: the evaluation of the scripts above is one already.
+void cedeAVez()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err: unknown) => console.log(err));
