@@ -120,6 +120,27 @@ test.describe('first screen', () => {
 });
 
 test.describe('what the first screen leaves for later', () => {
+  for (const entrada of ['/login', '/home']) {
+    test(`a browser never fetches the device library, its plugins or the push service (${entrada})`, async ({
+      page,
+      request,
+    }) => {
+      const chunks = [...new Set((await pageModuleChunks(request)).values())];
+      if (entrada === '/home') await storeSignedInUser(page, request);
+      const fetched: string[] = [];
+      page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+      await page.goto(entrada);
+      await settle(page);
+      // Every page module is in by now, so none of them brings them either.
+      await expect
+        .poll(() => chunks.filter((c) => !fetched.includes('/' + c)), { timeout: 30_000 })
+        .toEqual([]);
+      // Marks of the device library (its own plugins) and of the push service's plugin.
+      expect(await scriptsWith(request, fetched, 'CapacitorCookies')).toEqual([]);
+      expect(await scriptsWith(request, fetched, 'OneSignalPush')).toEqual([]);
+    });
+  }
+
   test('the animations play where they are shown, their player fetched only then', async ({
     page,
     request,

@@ -15,7 +15,8 @@ document.addEventListener('ionNavDidChange', () => document.getElementById('aber
   once: true,
 });
 
-// Started in a task of its own: the evaluation of the scripts above is one already.
+// The evaluation of the scripts, the platform and the root module: each a task of its own.
 void cedeAVez()
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then(() => platformBrowser())
+  .then((plataforma) => cedeAVez().then(() => plataforma.bootstrapModule(AppModule)))
   .catch((err: unknown) => console.log(err));
