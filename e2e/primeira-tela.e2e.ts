@@ -25,7 +25,8 @@ async function scriptsWith(
 ): Promise<string[]> {
   const scripts = [...new Set(fetched.filter((p) => p.endsWith('.js')))];
   const found: string[] = [];
-  for (const path of scripts) if ((await (await request.get(path)).text()).includes(text)) found.push(path);
+  for (const path of scripts)
+    if ((await (await request.get(path)).text()).includes(text)) found.push(path);
   return found;
 }
 
