@@ -92,7 +92,10 @@ async function start(
       { provide: BOTAO_VOLTAR, useValue: new FakeBotaoVoltar() },
       {
         provide: RELOGIO_OCIOSO,
-        useValue: opts.relogio ?? { primeiraTela: async () => undefined, ocioso: async () => undefined },
+        useValue: opts.relogio ?? {
+          primeiraTela: async () => undefined,
+          ocioso: async () => undefined,
+        },
       },
       {
         provide: SYSTEM_UI,

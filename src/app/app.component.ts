@@ -90,13 +90,14 @@ export class AppComponent {
 
   /** Links are routed from `DEEP_LINK_DELAY_MS` after the ready signal (`pronto`) on. */
   setupDeeplinks(pronto = Date.now()): void {
+    const espera = Math.max(0, pronto + DEEP_LINK_DELAY_MS - Date.now());
     setTimeout(() => {
       if (!this.platform.isDevice) return;
       // Thrown or rejected, a failure to listen is only logged.
       Promise.resolve()
         .then(() => this.deepLinks.listen((url) => this.zone.run(() => this.openDeepLink(url))))
         .catch((err: unknown) => console.log('DeeplinksError: ', err));
-    }, Math.max(0, pronto + DEEP_LINK_DELAY_MS - Date.now()));
+    }, espera);
   }
 
   openDeepLink(url: string): void {

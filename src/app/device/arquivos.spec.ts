@@ -81,7 +81,8 @@ describe('device files', () => {
   ])('an opener failure %j has the status %i', async (falha, status) => {
     const p = plugins();
     p.abridor.open.mockRejectedValueOnce(falha);
-    const erro = await p.arquivos()
+    const erro = await p
+      .arquivos()
       .abre('file:///a.zip', 'application/zip')
       .catch((e: unknown) => e);
     expect(p.abridor.open).toHaveBeenCalledWith({
@@ -119,10 +120,7 @@ describe('device files', () => {
     const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
       expect(document.body.querySelectorAll('a[download]')).toHaveLength(1);
     });
-    p.arquivos().entregaAoNavegador(
-      'https://cdn.test/a.pdf',
-      'Regras de ouro',
-    );
+    p.arquivos().entregaAoNavegador('https://cdn.test/a.pdf', 'Regras de ouro');
     expect(clique).toHaveBeenCalledTimes(1);
     const clicado = clique.mock.contexts[0] as HTMLAnchorElement | undefined;
     expect(clicado?.href).toBe('https://cdn.test/a.pdf');

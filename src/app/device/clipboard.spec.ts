@@ -54,7 +54,9 @@ describe('clipboard', () => {
     expect(document.querySelector('textarea')).toBeNull();
 
     exec.mockReturnValueOnce(false);
-    await expect(new CapacitorClipboard(plugin().carrega, () => false).copia('x')).rejects.toThrow();
+    await expect(
+      new CapacitorClipboard(plugin().carrega, () => false).copia('x'),
+    ).rejects.toThrow();
     expect(document.querySelector('textarea')).toBeNull();
   });
 });
