@@ -1,6 +1,7 @@
 import { APIRequestContext } from '@playwright/test';
 
 import { expect, settle, storeSignedInUser, test } from './support/fixtures';
+import { abre, iniciaExecucao } from './support/jornadas';
 
 /** The chunk of every page module named by the route table, read from the built main script. */
 async function pageModuleChunks(request: APIRequestContext): Promise<Map<string, string>> {
@@ -14,6 +15,19 @@ async function pageModuleChunks(request: APIRequestContext): Promise<Map<string,
   const chunks = new Map<string, string>();
   for (const m of code.matchAll(re)) chunks.set(m[3], m[1]);
   return chunks;
+}
+
+/** Which of the scripts fetched hold `text`. */
+async function scriptsWith(
+  request: APIRequestContext,
+  fetched: string[],
+  text: string,
+): Promise<string[]> {
+  const scripts = [...new Set(fetched.filter((p) => p.endsWith('.js')))];
+  const found: string[] = [];
+  for (const path of scripts)
+    if ((await (await request.get(path)).text()).includes(text)) found.push(path);
+  return found;
 }
 
 test.describe('first screen', () => {
@@ -103,6 +117,55 @@ test.describe('first screen', () => {
         .map((e) => e.name);
     }, others);
     expect(early).toEqual([]);
+  });
+});
+
+test.describe('what the first screen leaves for later', () => {
+  for (const entrada of ['/login', '/home']) {
+    test(`a browser never fetches the device library, its plugins or the push service (${entrada})`, async ({
+      page,
+      request,
+    }) => {
+      const chunks = [...new Set((await pageModuleChunks(request)).values())];
+      if (entrada === '/home') await storeSignedInUser(page, request);
+      const fetched: string[] = [];
+      page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+      await page.goto(entrada);
+      await settle(page);
+      // Every page module is in by now, so none of them brings them either.
+      await expect
+        .poll(() => chunks.filter((c) => !fetched.includes('/' + c)), { timeout: 30_000 })
+        .toEqual([]);
+      // Marks of the device library (its own plugins) and of the push service's plugin.
+      expect(await scriptsWith(request, fetched, 'CapacitorCookies')).toEqual([]);
+      expect(await scriptsWith(request, fetched, 'OneSignalPush')).toEqual([]);
+    });
+  }
+
+  test('the animations play where they are shown, their player fetched only then', async ({
+    page,
+    request,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (req) => fetched.push(new URL(req.url()).pathname));
+    // An ordering question answered as received is wrong: the feedback plays its animation.
+    await abre(page, request, '/area/9/quiz/41');
+    await iniciaExecucao(page);
+    const antes = fetched.length;
+    await page.getByRole('button', { name: 'FINALIZAR', exact: true }).click();
+
+    const animacao = page.locator('ion-modal.pergunta-modal-resposta ng-lottie svg');
+    await expect(animacao).toHaveCount(1);
+    // Drawn, and moving: its frames follow one another.
+    await expect.poll(() => animacao.locator('path').count()).toBeGreaterThan(0);
+    const quadro = await animacao.innerHTML();
+    await expect.poll(() => animacao.innerHTML()).not.toBe(quadro);
+
+    // The player library and the animation came with the answer, not before.
+    const player = await scriptsWith(request, fetched, 'bodymovin');
+    expect(player).toHaveLength(1);
+    expect(fetched.indexOf(player[0])).toBeGreaterThanOrEqual(antes);
+    expect(fetched.indexOf('/assets/error.json')).toBeGreaterThanOrEqual(antes);
   });
 });
 

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { cedeAVez } from './app/helpers/preload-ocioso';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -14,6 +15,8 @@ document.addEventListener('ionNavDidChange', () => document.getElementById('aber
   once: true,
 });
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// The evaluation of the scripts, the platform and the root module: each a task of its own.
+void cedeAVez()
+  .then(() => platformBrowser())
+  .then((plataforma) => cedeAVez().then(() => plataforma.bootstrapModule(AppModule)))
   .catch((err: unknown) => console.log(err));

@@ -54,12 +54,15 @@ function run(cmd, argv) {
   });
 }
 
-/** The stand-in serving the build on loopback; `env` adds its options (FEED_POSTS, ...). */
-export async function startServer(port, env = {}) {
+/**
+ * The stand-in serving the build (or the pages in `www`) on loopback; `env` adds its options
+ * (FEED_POSTS, ...).
+ */
+export async function startServer(port, env = {}, www = WWW) {
   await portIsFree(port);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', WWW },
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', WWW: www },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const exited = new Promise((_, reject) =>

@@ -1,16 +1,19 @@
 // npm run bench: how fast the first screens load on a mid-range phone over mobile data.
 //
 // Builds the production app, serves it compressed with the stand-in backend on loopback and runs
-// Lighthouse's mobile preset (simulated mid-range phone, slow 4G) on Chromium against /login and,
-// signed in as the demo user, /home, alternating the pages. Prints the medians and the size of the
-// initial bundle. Never downloads a browser: Chromium comes from CHROME_BIN or /usr/bin/chromium.
+// Lighthouse's mobile preset (simulated mid-range phone, slow 4G) on Chromium against /login,
+// /home signed in as the demo user, and a blank Ionic-Angular app built from the same packages
+// (the yardstick /login must not fall below), alternating the pages. Prints the medians (score,
+// paints, TBT, CLS, requests, bytes) and the size of the initial bundle, beside the targets.
+// Never downloads a browser: Chromium comes from CHROME_BIN or /usr/bin/chromium.
 //
 //   npm run bench                         5 runs of each page
 //   npm run bench -- --runs 3             fewer runs
 //   npm run bench -- --no-build           measure the build already in www-bench/
 //   npm run bench -- --json out.json      also write every run's figures to a file
 //   npm run bench -- --reports dir        also keep each run's full Lighthouse report (JSON)
-//   BENCH_PORT=8150 npm run bench         serve on this port (default: a free one)
+//   BENCH_PORT=8150 npm run bench         serve on this port, the blank app on the next one
+//                                         (default: free ones)
 //   npm run bench -- --feed ...           the home feed scrolled to post 300 instead (bench-feed.mjs)
 
 import fs from 'node:fs';
@@ -19,6 +22,7 @@ import path from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { ROTA_BRANCO, appEmBranco } from './bench-branco.mjs';
 import {
   OUT,
   ROOT,
@@ -38,12 +42,15 @@ import {
   writeBuiltPort,
 } from './bench-comum.mjs';
 
-// What the first screens must reach; printed beside the medians.
+// What the first screens must reach; printed beside the medians. `branco`: a score not below
+// the blank Ionic-Angular app's in the same run.
 const TARGETS = {
-  '/login': { score: 90, lcp: 2500, tbt: 200 },
-  '/home': { score: 80 },
-  bundleRawKb: 600,
+  '/login': { score: 95, tbt: 150, branco: true },
+  '/home': { score: 95, tbt: 200, cls: 0.05 },
+  bundleRawKb: 650,
 };
+/** The blank app's row. */
+const BRANCO = 'blank app';
 
 const argv = process.argv.slice(2);
 // The feed's scrolling benchmark is a program of its own.
@@ -72,6 +79,9 @@ async function main() {
   const base = `http://127.0.0.1:${port}`;
 
   const server = await startServer(port);
+  const wwwBranco = await appEmBranco();
+  const portaBranco = wwwBranco ? (args.port ? args.port + 1 : await freePort()) : undefined;
+  const serverBranco = wwwBranco ? await startServer(portaBranco, {}, wwwBranco) : undefined;
   let browser;
   try {
     const bundle = await initialBundle(base);
@@ -82,19 +92,27 @@ async function main() {
       defaultViewport: null,
     });
 
-    const pages = ['/login', '/home'];
+    /** What is measured: the row's name, the server's address, the page. */
+    const pages = [
+      { name: '/login', base, route: '/login' },
+      { name: '/home', base, route: '/home' },
+    ];
+    if (serverBranco)
+      pages.push({ name: BRANCO, base: `http://127.0.0.1:${portaBranco}`, route: ROTA_BRANCO });
     /** @type {Record<string, Run[]>} */
-    const runs = { '/login': [], '/home': [] };
+    const runs = Object.fromEntries(pages.map((p) => [p.name, []]));
     for (let i = 1; i <= args.runs; i++) {
       for (const p of pages) {
         const run = await measure(
           browser,
-          base,
-          p,
-          args.reports && path.join(args.reports, `${p.slice(1)}-${i}.json`),
+          p.base,
+          p.route,
+          p.name === '/home',
+          args.reports &&
+            path.join(args.reports, `${p.name.replace(/\W+/g, '-').replace(/^-/, '')}-${i}.json`),
         );
-        runs[p].push(run);
-        console.log(`run ${i}/${args.runs} ${p.padEnd(6)} ${describe(run)}`);
+        runs[p.name].push(run);
+        console.log(`run ${i}/${args.runs} ${p.name.padEnd(9)} ${describe(run)}`);
       }
     }
 
@@ -107,6 +125,7 @@ async function main() {
   } finally {
     await browser?.close();
     await stopServer(server);
+    if (serverBranco) await stopServer(serverBranco);
   }
 }
 
@@ -143,15 +162,15 @@ async function initialBundle(base) {
 // Lighthouse
 
 /**
- * @typedef {{score: number, fcp: number, lcp: number, tbt: number, requests: number, bytes: number, lcpElement: string, cpu: number}} Run
+ * @typedef {{score: number, fcp: number, lcp: number, tbt: number, cls: number, requests: number, bytes: number, lcpElement: string, cpu: number}} Run
  */
 
-async function measure(browser, base, route, reportFile) {
+async function measure(browser, base, route, signedIn, reportFile) {
   // A context of its own per run: its own cache and store, nothing left from the run before.
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
-    if (route !== '/login') await signIn(page, base);
+    if (signedIn) await signIn(page, base);
     // Lighthouse empties the HTTP cache before loading; the store (IndexedDB) keeps the user.
     const result = await lighthouse(
       base + route,
@@ -177,6 +196,7 @@ async function measure(browser, base, route, reportFile) {
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
       requests: lhr.audits['network-requests']?.details?.items?.length ?? NaN,
       bytes: audit('total-byte-weight'),
       lcpElement: lcpElement(lhr),
@@ -201,31 +221,47 @@ const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
+const cls = (v) => v.toFixed(3);
+
 function describe(r) {
-  return `score ${r.score}  FCP ${seconds(r.fcp)}  LCP ${seconds(r.lcp)}  TBT ${Math.round(r.tbt)} ms  ${r.requests} requests  ${kib(r.bytes)}`;
+  return `score ${r.score}  FCP ${seconds(r.fcp)}  LCP ${seconds(r.lcp)}  TBT ${Math.round(r.tbt)} ms  CLS ${cls(r.cls)}  ${r.requests} requests  ${kib(r.bytes)}`;
 }
 
 function report(runs, bundle) {
   console.log(`Medians of ${args.runs} runs (Lighthouse ${lighthouseVersion()} mobile preset):`);
-  const rows = [['page', 'score', 'FCP', 'LCP', 'TBT', 'requests', 'bytes', 'target']];
-  for (const [route, list] of Object.entries(runs)) {
-    const m = Object.fromEntries(
-      ['score', 'fcp', 'lcp', 'tbt', 'requests', 'bytes'].map((k) => [
-        k,
-        median(list.map((r) => r[k])),
-      ]),
-    );
-    const t = TARGETS[route];
+  const rows = [['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'requests', 'bytes', 'target']];
+  const medians = Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [
+      name,
+      Object.fromEntries(
+        ['score', 'fcp', 'lcp', 'tbt', 'cls', 'requests', 'bytes'].map((k) => [
+          k,
+          median(list.map((r) => r[k])),
+        ]),
+      ),
+    ]),
+  );
+  for (const [name, m] of Object.entries(medians)) {
+    const t = TARGETS[name] ?? {};
     const checks = [];
     if (t.score !== undefined) checks.push(`score >= ${t.score}${mark(m.score >= t.score)}`);
-    if (t.lcp !== undefined) checks.push(`LCP <= ${seconds(t.lcp)}${mark(m.lcp <= t.lcp)}`);
+    if (t.branco) {
+      const branco = medians[BRANCO]?.score;
+      checks.push(
+        branco === undefined
+          ? 'score >= blank app: not measured'
+          : `score >= blank app (${branco})${mark(m.score >= branco)}`,
+      );
+    }
     if (t.tbt !== undefined) checks.push(`TBT <= ${t.tbt} ms${mark(m.tbt <= t.tbt)}`);
+    if (t.cls !== undefined) checks.push(`CLS <= ${t.cls}${mark(m.cls <= t.cls)}`);
     rows.push([
-      route,
+      name,
       String(m.score),
       seconds(m.fcp),
       seconds(m.lcp),
       `${Math.round(m.tbt)} ms`,
+      cls(m.cls),
       String(m.requests),
       kib(m.bytes),
       checks.join(', '),

@@ -241,6 +241,8 @@ export const routes: Routes = tabela.map((rota) => ({
       // A step back the app takes (an overlay closes instead) returns the history to where it
       // was, not a copy of this address over the entry behind it.
       canceledNavigationResolution: 'computed',
+      // The root module starts it in a task of its own, once the root component is made.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

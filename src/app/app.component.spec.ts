@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { AppComponent } from './app.component';
+import { APARELHO_ESPERA_MAX_MS, AppComponent } from './app.component';
 import { BOTAO_VOLTAR, FakeBotaoVoltar } from './device/botao-voltar';
 import { DEEP_LINK_SOURCE } from './device/deep-link';
 import { PlatformInfo } from './device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
-import { CapacitorSystemUi, SYSTEM_UI } from './device/system-ui';
+import { SYSTEM_UI } from './device/system-ui';
+import { RELOGIO_OCIOSO, RelogioOcioso } from './helpers/preload-ocioso';
 import { StorageService } from './services/storage.service';
 import { environment } from '../environments/environment';
 
@@ -39,6 +40,7 @@ async function start(
     initialize?: () => Promise<void>;
     listen?: () => Promise<void>;
     id?: string;
+    relogio?: RelogioOcioso;
   } = {},
 ): Promise<Harness> {
   const calls: string[] = [];
@@ -88,6 +90,13 @@ async function start(
       { provide: PUSH_ADAPTER, useValue: h.push },
       { provide: DEEP_LINK_SOURCE, useValue: { listen: h.listen } },
       { provide: BOTAO_VOLTAR, useValue: new FakeBotaoVoltar() },
+      {
+        provide: RELOGIO_OCIOSO,
+        useValue: opts.relogio ?? {
+          primeiraTela: async () => undefined,
+          ocioso: async () => undefined,
+        },
+      },
       {
         provide: SYSTEM_UI,
         useValue: {
@@ -182,6 +191,54 @@ describe('AppComponent start-up', () => {
   });
 });
 
+describe('AppComponent device set-up', () => {
+  /** A first screen drawn when the test says so. */
+  function telaManual(ocioso: RelogioOcioso['ocioso'] = async () => undefined) {
+    let desenha!: () => void;
+    const primeiraTela = new Promise<void>((r) => (desenha = r));
+    return { relogio: { primeiraTela: () => primeiraTela, ocioso: vi.fn(ocioso) }, desenha };
+  }
+
+  it.each([
+    ['1500 ms', 1500, 500],
+    ['2500 ms', 2500, 0],
+  ])(
+    'waits for the first screen (drawn after %s) and an idle moment; links still 2000 ms after ready',
+    async (_nome, desenhadaEm, linksDepois) => {
+      const { relogio, desenha } = telaManual();
+      const h = await start(['android'], { relogio, permission: new Promise(() => undefined) });
+      await vi.advanceTimersByTimeAsync(desenhadaEm);
+      expect(h.calls).toEqual([]);
+      expect(logged(h)).toEqual([]);
+
+      desenha();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(relogio.ocioso).toHaveBeenCalledWith(APARELHO_ESPERA_MAX_MS);
+      expect(h.calls).toEqual([
+        `push:init ${environment.oneSignalAppId}`,
+        'statusbar',
+        'splash:hide',
+        'push:permission true',
+      ]);
+      if (linksDepois > 0) {
+        await vi.advanceTimersByTimeAsync(linksDepois - 1);
+        expect(h.listen).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(h.listen).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a broken idle hook sets the device up all the same', async () => {
+    const { relogio, desenha } = telaManual(() => Promise.reject(new Error('no idle')));
+    const h = await start(['ios'], { relogio });
+    desenha();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.calls).toContain('splash:hide');
+    expect(h.push.initialize).toHaveBeenCalled();
+  });
+});
+
 describe('AppComponent deep links', () => {
   it('are handed over 2000 ms after the platform is ready, on a device only', async () => {
     const h = await start(['android']);
@@ -238,15 +295,5 @@ describe('AppComponent deep links', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(logged(h)).toContain('DeeplinksError:  Error: no App plugin');
     expect(h.push.requestPermission).toHaveBeenCalled();
-  });
-});
-
-describe('CapacitorSystemUi in a browser', () => {
-  it('status bar and splash calls do nothing and raise nothing', () => {
-    const ui = new CapacitorSystemUi();
-    expect(() => {
-      ui.statusBarDefault();
-      ui.hideSplash();
-    }).not.toThrow();
   });
 });

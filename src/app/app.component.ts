@@ -12,10 +12,13 @@ import {
 import { PlatformInfo } from './device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
 import { SYSTEM_UI, SystemUi } from './device/system-ui';
+import { RELOGIO_OCIOSO } from './helpers/preload-ocioso';
 import { StorageService } from './services/storage.service';
 import { environment } from '../environments/environment';
 
 export const DEEP_LINK_DELAY_MS = 2000;
+/** Longest wait for an idle moment before the device is set up anyway. */
+export const APARELHO_ESPERA_MAX_MS = 1000;
 
 @Component({
   selector: 'app-root',
@@ -30,6 +33,7 @@ export class AppComponent {
   private push = inject<PushAdapter>(PUSH_ADAPTER);
   private deepLinks = inject<DeepLinkSource>(DEEP_LINK_SOURCE);
   private systemUi = inject<SystemUi>(SYSTEM_UI);
+  private relogio = inject(RELOGIO_OCIOSO);
   // Taken at start: back must close the top overlay first from the very first screen on.
   private botaoVoltar = inject(BOTAO_VOLTAR);
 
@@ -45,8 +49,16 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
+    const pronto = Date.now();
+    // The first screen is drawn before anything of the device is set up.
+    await this.zone.runOutsideAngular(() =>
+      this.relogio
+        .primeiraTela()
+        .then(() => this.relogio.ocioso(APARELHO_ESPERA_MAX_MS))
+        .catch(() => undefined),
+    );
     void this.setupPush();
-    this.setupDeeplinks();
+    this.setupDeeplinks(pronto);
     this.systemUi.statusBarDefault();
     this.systemUi.hideSplash();
   }
@@ -82,14 +94,16 @@ export class AppComponent {
     if (id !== undefined && id !== null) await this.storage.setUuid(id);
   }
 
-  setupDeeplinks(): void {
+  /** Links are routed from `DEEP_LINK_DELAY_MS` after the ready signal (`pronto`) on. */
+  setupDeeplinks(pronto = Date.now()): void {
+    const espera = Math.max(0, pronto + DEEP_LINK_DELAY_MS - Date.now());
     setTimeout(() => {
       if (!this.platform.isDevice) return;
       // Thrown or rejected, a failure to listen is only logged.
       Promise.resolve()
         .then(() => this.deepLinks.listen((url) => this.zone.run(() => this.openDeepLink(url))))
         .catch((err: unknown) => console.log('DeeplinksError: ', err));
-    }, DEEP_LINK_DELAY_MS);
+    }, espera);
   }
 
   openDeepLink(url: string): void {

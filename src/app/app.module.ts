@@ -1,18 +1,25 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideLottieOptions } from 'ngx-lottie';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { InterceptorHelpers } from './helpers/interceptor.helpers';
+import { cedeAVez } from './helpers/preload-ocioso';
 
-// The player library is fetched only when the first animation is shown.
-export function playerFactory() {
-  return import('lottie-web');
+/** The first navigation, in a task of its own once the root component is on the page. */
+export function primeiraNavegacao(): () => void {
+  const router = inject(Router);
+  return () => void cedeAVez().then(() => router.initialNavigation());
 }
 
 @NgModule({
@@ -30,7 +37,10 @@ export function playerFactory() {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorHelpers, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideLottieOptions({ player: playerFactory }),
+    // The start-up in short tasks: the kit registers its controls, the root component is made,
+    // then the first page is routed, each after the browser has had its turn.
+    provideAppInitializer(cedeAVez),
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: primeiraNavegacao },
   ],
   bootstrap: [AppComponent],
 })

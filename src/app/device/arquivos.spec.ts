@@ -10,7 +10,7 @@ import {
 } from './arquivos';
 
 function plugins(nativo = true) {
-  return {
+  const p = {
     filesystem: {
       mkdir: vi.fn(() => Promise.resolve()),
       getUri: vi.fn(({ path }: { path: string }) =>
@@ -21,8 +21,10 @@ function plugins(nativo = true) {
       downloadFile: vi.fn(() => Promise.resolve({ path: undefined as string | undefined })),
     },
     abridor: { open: vi.fn(() => Promise.resolve()) },
-    nativo: () => nativo,
+    pastas: Directory,
   };
+  const carrega = vi.fn(() => Promise.resolve(p as unknown as PluginsArquivos));
+  return { ...p, carrega, arquivos: () => new CapacitorArquivos(() => nativo, carrega) };
 }
 
 describe('device files', () => {
@@ -45,7 +47,7 @@ describe('device files', () => {
     ['externo', Directory.ExternalStorage],
   ])('transfers into the %s folder and gives the saved file address', async (local, directory) => {
     const p = plugins();
-    const arquivos = new CapacitorArquivos(p as unknown as PluginsArquivos);
+    const arquivos = p.arquivos();
     const salvo = await arquivos.transfere('https://cdn.test/a.pdf', 'pasta/a.pdf', local);
     expect(p.filesystem.getUri).toHaveBeenCalledWith({ path: 'pasta/a.pdf', directory });
     expect(p.transferencia.downloadFile).toHaveBeenCalledWith({
@@ -62,7 +64,7 @@ describe('device files', () => {
 
   it('creates the content folder in the external storage without replacing one', async () => {
     const p = plugins();
-    await new CapacitorArquivos(p as unknown as PluginsArquivos).criaPasta('sorvid-talvesco-pdv');
+    await p.arquivos().criaPasta('sorvid-talvesco-pdv');
     expect(p.filesystem.mkdir).toHaveBeenCalledWith({
       path: 'sorvid-talvesco-pdv',
       directory: Directory.ExternalStorage,
@@ -79,7 +81,8 @@ describe('device files', () => {
   ])('an opener failure %j has the status %i', async (falha, status) => {
     const p = plugins();
     p.abridor.open.mockRejectedValueOnce(falha);
-    const erro = await new CapacitorArquivos(p as unknown as PluginsArquivos)
+    const erro = await p
+      .arquivos()
       .abre('file:///a.zip', 'application/zip')
       .catch((e: unknown) => e);
     expect(p.abridor.open).toHaveBeenCalledWith({
@@ -91,18 +94,25 @@ describe('device files', () => {
     expect(statusAbertura(erro)).toBe(status);
   });
 
+  it('a device whose plugins cannot be fetched fails the opening as any opener failure', async () => {
+    const arquivos = new CapacitorArquivos(
+      () => true,
+      () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+    );
+    const erro = await arquivos.abre('file:///a.zip', 'application/zip').catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(FalhaAbertura);
+    expect(statusAbertura(erro)).toBe(1);
+  });
+
   it('in a browser never reaches a device plugin', async () => {
     const p = plugins(false);
-    const arquivos = new CapacitorArquivos(p as unknown as PluginsArquivos);
+    const arquivos = p.arquivos();
     await expect(arquivos.criaPasta('x')).rejects.toThrow();
     await expect(arquivos.transfere('https://cdn.test/a.pdf', 'a.pdf', 'dados')).rejects.toThrow();
     await expect(arquivos.abre('file:///a.pdf', 'application/pdf')).rejects.toBeInstanceOf(
       FalhaAbertura,
     );
-    expect(p.filesystem.mkdir).not.toHaveBeenCalled();
-    expect(p.filesystem.getUri).not.toHaveBeenCalled();
-    expect(p.transferencia.downloadFile).not.toHaveBeenCalled();
-    expect(p.abridor.open).not.toHaveBeenCalled();
+    expect(p.carrega).not.toHaveBeenCalled();
   });
 
   it('hands a browser download to a temporary link named after the file, then removes it', () => {
@@ -110,10 +120,7 @@ describe('device files', () => {
     const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {
       expect(document.body.querySelectorAll('a[download]')).toHaveLength(1);
     });
-    new CapacitorArquivos(p as unknown as PluginsArquivos).entregaAoNavegador(
-      'https://cdn.test/a.pdf',
-      'Regras de ouro',
-    );
+    p.arquivos().entregaAoNavegador('https://cdn.test/a.pdf', 'Regras de ouro');
     expect(clique).toHaveBeenCalledTimes(1);
     const clicado = clique.mock.contexts[0] as HTMLAnchorElement | undefined;
     expect(clicado?.href).toBe('https://cdn.test/a.pdf');

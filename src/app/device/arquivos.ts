@@ -1,8 +1,9 @@
 import { InjectionToken } from '@angular/core';
-import { FileOpener } from '@capacitor-community/file-opener';
-import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FileOpener } from '@capacitor-community/file-opener';
+import type { FileTransfer } from '@capacitor/file-transfer';
+import type { Directory, Filesystem } from '@capacitor/filesystem';
+
+import { ehNativo } from './nativo';
 
 /** Where a device saves a file: the app's own data folder, or the shared external storage (Android). */
 export type LocalArquivo = 'dados' | 'externo';
@@ -49,8 +50,8 @@ export function pastaJaExiste(err: unknown): boolean {
   return typeof e?.message === 'string' && /exist/i.test(e.message) && !/not exist/i.test(e.message);
 }
 
-function pasta(local: LocalArquivo): Directory {
-  return local === 'dados' ? Directory.Data : Directory.ExternalStorage;
+function pasta(local: LocalArquivo, pastas: typeof Directory): Directory {
+  return local === 'dados' ? pastas.Data : pastas.ExternalStorage;
 }
 
 /** The opener's code for "no activity or preview takes this file" is 8; the app knows it as 9. */
@@ -67,45 +68,46 @@ function semAparelho(): Promise<never> {
 /** The plugins the device road uses; tests hand in their own. */
 export interface PluginsArquivos {
   filesystem: Pick<typeof Filesystem, 'mkdir' | 'getUri'>;
+  pastas: typeof Directory;
   transferencia: Pick<typeof FileTransfer, 'downloadFile'>;
   abridor: Pick<typeof FileOpener, 'open'>;
-  nativo: () => boolean;
 }
 
-const PLUGINS: PluginsArquivos = {
-  filesystem: Filesystem,
-  transferencia: FileTransfer,
-  abridor: FileOpener,
-  nativo: () => Capacitor.isNativePlatform(),
-};
+/** Fetched on a device's first file step: a browser never loads them. */
+async function carregaPlugins(): Promise<PluginsArquivos> {
+  const [{ Directory, Filesystem }, { FileTransfer }, { FileOpener }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/file-transfer'),
+    import('@capacitor-community/file-opener'),
+  ]);
+  return { filesystem: Filesystem, pastas: Directory, transferencia: FileTransfer, abridor: FileOpener };
+}
 
 export class CapacitorArquivos implements Arquivos {
-  constructor(private plugins: PluginsArquivos = PLUGINS) {}
+  constructor(
+    private nativo: () => boolean = ehNativo,
+    private carrega: () => Promise<PluginsArquivos> = carregaPlugins,
+  ) {}
 
   async criaPasta(nome: string): Promise<void> {
-    if (!this.plugins.nativo()) return semAparelho();
-    await this.plugins.filesystem.mkdir({
-      path: nome,
-      directory: Directory.ExternalStorage,
-      recursive: false,
-    });
+    if (!this.nativo()) return semAparelho();
+    const { filesystem, pastas } = await this.carrega();
+    await filesystem.mkdir({ path: nome, directory: pastas.ExternalStorage, recursive: false });
   }
 
   async transfere(url: string, caminho: string, local: LocalArquivo): Promise<string> {
-    if (!this.plugins.nativo()) return semAparelho();
-    const { uri } = await this.plugins.filesystem.getUri({
-      path: caminho,
-      directory: pasta(local),
-    });
-    const result = await this.plugins.transferencia.downloadFile({ url, path: uri });
+    if (!this.nativo()) return semAparelho();
+    const { filesystem, pastas, transferencia } = await this.carrega();
+    const { uri } = await filesystem.getUri({ path: caminho, directory: pasta(local, pastas) });
+    const result = await transferencia.downloadFile({ url, path: uri });
     return result.path || uri;
   }
 
   async abre(arquivo: string, tipo: string): Promise<void> {
-    if (!this.plugins.nativo())
-      throw new FalhaAbertura(1, 'Device files are not available in a browser');
+    if (!this.nativo()) throw new FalhaAbertura(1, 'Device files are not available in a browser');
     try {
-      await this.plugins.abridor.open({
+      const { abridor } = await this.carrega();
+      await abridor.open({
         filePath: arquivo,
         contentType: tipo,
         openWithDefault: true,

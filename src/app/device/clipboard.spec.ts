@@ -1,7 +1,11 @@
 import { CapacitorClipboard } from './clipboard';
 
 describe('clipboard', () => {
-  const plugin = () => ({ write: vi.fn(() => Promise.resolve()) });
+  /** The device clipboard, and its fetching. */
+  const plugin = () => {
+    const write = vi.fn(() => Promise.resolve());
+    return { write, carrega: vi.fn(() => Promise.resolve({ Clipboard: { write } })) };
+  };
   const original = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
 
   function clipboardDoNavegador(valor: unknown): void {
@@ -19,7 +23,7 @@ describe('clipboard', () => {
     const writeText = vi.fn(() => Promise.resolve());
     clipboardDoNavegador({ writeText });
     const p = plugin();
-    await new CapacitorClipboard(p, () => true).copia('https://vorn.test/d/604');
+    await new CapacitorClipboard(p.carrega, () => true).copia('https://vorn.test/d/604');
     expect(p.write).toHaveBeenCalledExactlyOnceWith({ string: 'https://vorn.test/d/604' });
     expect(writeText).not.toHaveBeenCalled();
   });
@@ -28,10 +32,10 @@ describe('clipboard', () => {
     const writeText = vi.fn(() => Promise.resolve());
     clipboardDoNavegador({ writeText });
     const p = plugin();
-    const clipboard = new CapacitorClipboard(p, () => false);
+    const clipboard = new CapacitorClipboard(p.carrega, () => false);
     await clipboard.copia('https://vorn.test/d/604');
     expect(writeText).toHaveBeenCalledExactlyOnceWith('https://vorn.test/d/604');
-    expect(p.write).not.toHaveBeenCalled();
+    expect(p.carrega).not.toHaveBeenCalled();
 
     writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
     await expect(clipboard.copia('x')).rejects.toThrow('denied');
@@ -45,12 +49,14 @@ describe('clipboard', () => {
       return true;
     });
     Object.defineProperty(document, 'execCommand', { value: exec, configurable: true });
-    await new CapacitorClipboard(plugin(), () => false).copia('https://vorn.test/d/604');
+    await new CapacitorClipboard(plugin().carrega, () => false).copia('https://vorn.test/d/604');
     expect(exec).toHaveBeenCalledTimes(1);
     expect(document.querySelector('textarea')).toBeNull();
 
     exec.mockReturnValueOnce(false);
-    await expect(new CapacitorClipboard(plugin(), () => false).copia('x')).rejects.toThrow();
+    await expect(
+      new CapacitorClipboard(plugin().carrega, () => false).copia('x'),
+    ).rejects.toThrow();
     expect(document.querySelector('textarea')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
+import type { ClipboardPlugin } from '@capacitor/clipboard';
+
+import { ehNativo } from './nativo';
 
 /** Copies a text: the device clipboard on a device, the browser clipboard in a browser. */
 export interface ClipboardAdapter {
@@ -26,14 +27,16 @@ function copiaPorSelecao(texto: string): void {
 
 export class CapacitorClipboard implements ClipboardAdapter {
   constructor(
-    private plugin: Pick<typeof Clipboard, 'write'> = Clipboard,
-    private nativo: () => boolean = () => Capacitor.isNativePlatform(),
+    private plugin: () => Promise<{ Clipboard: Pick<ClipboardPlugin, 'write'> }> = () =>
+      import('@capacitor/clipboard'),
+    private nativo: () => boolean = ehNativo,
   ) {}
 
   async copia(texto: string): Promise<void> {
     const valor = String(texto ?? '');
     if (this.nativo()) {
-      await this.plugin.write({ string: valor });
+      const { Clipboard } = await this.plugin();
+      await Clipboard.write({ string: valor });
       return;
     }
     if (navigator.clipboard?.writeText) {

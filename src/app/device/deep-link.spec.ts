@@ -1,4 +1,6 @@
-import { DEEP_LINK_TABLE, matchDeepLink } from './deep-link';
+import type { AppPlugin } from '@capacitor/app';
+
+import { CapacitorDeepLinkSource, DEEP_LINK_TABLE, matchDeepLink } from './deep-link';
 
 describe('matchDeepLink', () => {
   it.each([
@@ -22,5 +24,22 @@ describe('matchDeepLink', () => {
     ['not a link'],
   ])('%s matches nothing', (link) => {
     expect(matchDeepLink(DEEP_LINK_TABLE, link)).toBeNull();
+  });
+});
+
+describe('CapacitorDeepLinkSource', () => {
+  it('hands every link the system opens the app with to the listener', async () => {
+    let aberto: ((event: { url: string }) => void) | undefined;
+    const addListener = vi.fn(async (_evento: string, l: (event: { url: string }) => void) => {
+      aberto = l;
+    });
+    const fonte = new CapacitorDeepLinkSource(() =>
+      Promise.resolve({ App: { addListener } as unknown as Pick<AppPlugin, 'addListener'> }),
+    );
+    const links: string[] = [];
+    await fonte.listen((url) => links.push(url));
+    expect(addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function));
+    aberto!({ url: 'vorn://aviso/7' });
+    expect(links).toEqual(['vorn://aviso/7']);
   });
 });

@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken } from '@angular/core';
-import { App } from '@capacitor/app';
+import { InjectionToken } from '@angular/core';
+import type { AppPlugin } from '@capacitor/app';
 
 /** Deep-link patterns, tried in order. */
 export const DEEP_LINK_TABLE: readonly string[] = [
@@ -60,9 +60,15 @@ export interface DeepLinkSource {
   listen(listener: (url: string) => void): Promise<void>;
 }
 
-@Injectable({ providedIn: 'root' })
+/** The links the system opens the app with, through the app plugin (fetched on first use). */
 export class CapacitorDeepLinkSource implements DeepLinkSource {
+  constructor(
+    private plugin: () => Promise<{ App: Pick<AppPlugin, 'addListener'> }> = () =>
+      import('@capacitor/app'),
+  ) {}
+
   async listen(listener: (url: string) => void): Promise<void> {
+    const { App } = await this.plugin();
     await App.addListener('appUrlOpen', (event) => listener(event.url));
   }
 }

@@ -24,3 +24,30 @@ describe('external browser', () => {
     }
   });
 });
+
+describe('external browser on a device', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens web addresses with the device browser, the in-app one with its options', async () => {
+    const open = vi.fn(() => Promise.resolve());
+    const carrega = vi.fn(() => Promise.resolve({ Browser: { open } }));
+    const janela = vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const browser = new CapacitorExternalBrowser(() => true, carrega);
+
+    await browser.open('javascript:alert(1)');
+    expect(carrega).not.toHaveBeenCalled();
+
+    await browser.open('https://site.example/a');
+    await browser.openInApp('https://site.example/b', {
+      toolbarcolor: '#C10230',
+      presentationstyle: 'popover',
+      location: 'yes',
+    });
+    expect(open.mock.calls).toEqual([
+      [{ url: 'https://site.example/a' }],
+      [{ url: 'https://site.example/b', toolbarColor: '#C10230', presentationStyle: 'popover' }],
+    ]);
+    expect(janela).not.toHaveBeenCalled();
+  });
+});

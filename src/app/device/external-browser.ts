@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken } from '@angular/core';
-import { Browser, OpenOptions } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '@angular/core';
+import type { BrowserPlugin, OpenOptions } from '@capacitor/browser';
 
 import { enderecoWeb } from '../helpers/enderecos';
+import { ehNativo } from './nativo';
 
 /** Options of the in-app browser, as texts ("yes", "#C10230", ...); an absent key is no such option. */
 export type OpcoesNavegador = Readonly<Record<string, string>>;
@@ -29,8 +29,13 @@ export function opcoesCapacitor(opcoes: OpcoesNavegador): Omit<OpenOptions, 'url
   return resultado;
 }
 
-@Injectable({ providedIn: 'root' })
 export class CapacitorExternalBrowser implements ExternalBrowser {
+  constructor(
+    private nativo: () => boolean = ehNativo,
+    private plugin: () => Promise<{ Browser: Pick<BrowserPlugin, 'open'> }> = () =>
+      import('@capacitor/browser'),
+  ) {}
+
   open(url: string): Promise<void> {
     return this.abre(url, {});
   }
@@ -46,7 +51,8 @@ export class CapacitorExternalBrowser implements ExternalBrowser {
       console.log('Refused to open a non-web address');
       return;
     }
-    if (Capacitor.isNativePlatform()) {
+    if (this.nativo()) {
+      const { Browser } = await this.plugin();
       await Browser.open({ url: endereco, ...opcoes });
       return;
     }

@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+
+import { ehNativo } from './nativo';
 
 /** Where the person takes a picture or video from. */
 export type OrigemMidia = 'biblioteca' | 'camera';
@@ -95,9 +94,11 @@ function blobDeBase64(base64: string, tipo: string): Blob {
   return new Blob([bytes], { type: tipo });
 }
 
+/** The camera and file plugins, fetched on a device's first pick: a browser never loads them. */
 export class CapacitorMidia implements Midia {
   async escolhe(origem: OrigemMidia): Promise<string | null> {
     try {
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
       if (origem === 'camera') {
         const foto = await Camera.takePhoto({ quality: 100, correctOrientation: true, saveToGallery: false });
         return foto.uri ?? null;
@@ -116,11 +117,13 @@ export class CapacitorMidia implements Midia {
   }
 
   async copiaParaDados(pasta: string, nome: string, novoNome: string): Promise<void> {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     await Filesystem.copy({ from: pasta + nome, to: novoNome, toDirectory: Directory.Data });
   }
 
   async le(nome: string): Promise<ArquivoLido> {
     const tipo = tipoPorExtensao(nome);
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path: nome, directory: Directory.Data });
     const dados = typeof data === 'string' ? blobDeBase64(data, tipo) : new Blob([data], { type: tipo });
     return { nome, tipo, dados };
@@ -142,7 +145,7 @@ export class NavegadorMidia implements Midia {
 
 export const MIDIA = new InjectionToken<Midia>('Midia', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorMidia() : new NavegadorMidia()),
+  factory: () => (ehNativo() ? new CapacitorMidia() : new NavegadorMidia()),
 });
 
 /** Stand-in for unit tests: answers as told and records what was asked. */

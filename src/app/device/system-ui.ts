@@ -1,7 +1,8 @@
-import { Injectable, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { InjectionToken } from '@angular/core';
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
+import type { StatusBarPlugin, Style } from '@capacitor/status-bar';
+
+import { ehNativo } from './nativo';
 
 /** Status bar and splash screen; both are no-ops in a browser. */
 export interface SystemUi {
@@ -9,15 +10,37 @@ export interface SystemUi {
   hideSplash(): void;
 }
 
-@Injectable({ providedIn: 'root' })
+/** The plugins the device road uses, fetched on first use; tests hand in their own. */
+export interface PluginsSistema {
+  barra: () => Promise<{ StatusBar: Pick<StatusBarPlugin, 'setStyle'>; Style: typeof Style }>;
+  abertura: () => Promise<{ SplashScreen: Pick<SplashScreenPlugin, 'hide'> }>;
+}
+
+const PLUGINS: PluginsSistema = {
+  barra: () => import('@capacitor/status-bar'),
+  abertura: () => import('@capacitor/splash-screen'),
+};
+
 export class CapacitorSystemUi implements SystemUi {
+  constructor(
+    private nativo: () => boolean = ehNativo,
+    private plugins: PluginsSistema = PLUGINS,
+  ) {}
+
   statusBarDefault(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    if (!this.nativo()) return;
+    this.plugins
+      .barra()
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
+      .catch(() => undefined);
   }
+
   hideSplash(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    SplashScreen.hide().catch(() => undefined);
+    if (!this.nativo()) return;
+    this.plugins
+      .abertura()
+      .then(({ SplashScreen }) => SplashScreen.hide())
+      .catch(() => undefined);
   }
 }
 

@@ -2,7 +2,7 @@ import { NgZone } from '@angular/core';
 import { Route } from '@angular/router';
 import { Observable, Subject, throwError } from 'rxjs';
 
-import { PRELOAD_EM_PARALELO, PreloadOcioso, RelogioOcioso } from './preload-ocioso';
+import { PRELOAD_EM_PARALELO, PreloadOcioso, RELOGIO_OCIOSO, RelogioOcioso } from './preload-ocioso';
 import { criaCom } from '../../testing/injetor';
 
 /** Hooks the test opens by hand: the first screen, then each idle moment. */
@@ -35,8 +35,7 @@ const passa = () => new Promise<void>((r) => setTimeout(r));
 
 function monta() {
   const relogio = new RelogioManual();
-  const estrategia = criaCom(PreloadOcioso, [NgZone, zona]);
-  estrategia.usaRelogio(relogio);
+  const estrategia = criaCom(PreloadOcioso, [NgZone, zona], [RELOGIO_OCIOSO, relogio]);
   const cargas = new Map<string, Subject<string>>();
   const fim = new Map<string, unknown>();
   const pede = (nome: string, load?: () => Observable<unknown>) =>

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, defer, finalize, from, Observable, of, switchMap } from 'rxjs';
 
@@ -32,6 +32,20 @@ export const relogioDoNavegador: RelogioOcioso = {
     }),
 };
 
+/** The browser's hooks for whatever waits until the first screen is drawn; tests hand in their own. */
+export const RELOGIO_OCIOSO = new InjectionToken<RelogioOcioso>('RelogioOcioso', {
+  providedIn: 'root',
+  factory: () => relogioDoNavegador,
+});
+
+/**
+ * Lets the browser draw and take input before going on: the rest of the start-up runs as a
+ * task of its own, not in the one that came before.
+ */
+export function cedeAVez(): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve));
+}
+
 /**
  * Every lazy page module is still fetched in the background, so that later first visits do not
  * wait, but only after the first screen has painted and the browser is idle, a couple at a time:
@@ -42,15 +56,10 @@ export const relogioDoNavegador: RelogioOcioso = {
 export class PreloadOcioso implements PreloadingStrategy {
   private zone = inject(NgZone);
 
-  private relogio: RelogioOcioso = relogioDoNavegador;
+  private relogio = inject(RELOGIO_OCIOSO);
   private inicio?: Promise<void>;
   private livres = PRELOAD_EM_PARALELO;
   private fila: (() => void)[] = [];
-
-  /** For tests: the hooks to wait on instead of the browser's. */
-  usaRelogio(relogio: RelogioOcioso): void {
-    this.relogio = relogio;
-  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {

@@ -9,6 +9,7 @@ import { IdQuiz, Pergunta } from '../../models/quiz';
 import { ehEnderecoWeb } from '../../helpers/enderecos';
 import { QuizService } from '../../services/quiz.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
+import { provideAnimacoes } from '../../shared/animacoes';
 import { environment } from '../../../environments/environment';
 
 interface TelaResposta {
@@ -42,6 +43,8 @@ export function basePathAnimacao(href: string, hostsWeb: readonly string[]): str
   templateUrl: './pergunta-modal-resposta.component.html',
   styleUrls: ['./pergunta-modal-resposta.component.scss'],
   standalone: false,
+  // Its own player: the run's service opens it from the root, where no player is provided.
+  providers: [provideAnimacoes()],
 })
 export class PerguntaModalRespostaComponent implements OnInit {
   private quizService = inject(QuizService);
