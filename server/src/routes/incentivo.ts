@@ -2,8 +2,7 @@ import { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../app';
 import { requireUser } from '../auth';
-import { Registro, comBase, sem, texto } from './apoio';
-import { agora } from './timeline';
+import { Registro, agora, comBase, sem, texto } from './apoio';
 
 /** The trade incentive campaigns open now; the new post form offers them too. */
 const CAMPANHAS: Registro[] = [

@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandIn } from '../app';
 import { DemoUser, requireUser } from '../auth';
-import { Registro, query, texto } from './apoio';
+import { Registro, agora, query, texto } from './apoio';
 import { curtidosDe, posts } from './home';
 import { campanhas } from './incentivo';
 
@@ -37,21 +37,6 @@ function escapa(valor: string): string {
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;');
-}
-
-/** "dd/mm/aaaa hh:mm", as the feed shows its dates (São Paulo time). */
-export function agora(data = new Date()): string {
-  const partes = new Intl.DateTimeFormat('pt-BR', {
-    timeZone: 'America/Sao_Paulo',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  }).formatToParts(data);
-  const p = (tipo: string) => partes.find((x) => x.type === tipo)?.value ?? '';
-  return `${p('day')}/${p('month')}/${p('year')} ${p('hour')}:${p('minute')}`;
 }
 
 function proximoId(state: StandIn): number {
