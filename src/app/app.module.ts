@@ -13,6 +13,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
+import { provideModalResposta } from './components/pergunta-modal-resposta/modal-resposta.provider';
 import { InterceptorHelpers } from './helpers/interceptor.helpers';
 import { cedeAVez } from './helpers/preload-ocioso';
 
@@ -41,6 +42,7 @@ export function primeiraNavegacao(): () => void {
     // then the first page is routed, each after the browser has had its turn.
     provideAppInitializer(cedeAVez),
     { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: primeiraNavegacao },
+    provideModalResposta(),
   ],
   bootstrap: [AppComponent],
 })

@@ -15,6 +15,7 @@ import { carga, ehObjeto } from '../helpers/carga';
 import { abreRota } from '../helpers/rotas';
 import { AppService } from './app.service';
 import { DialogoService } from './dialogo.service';
+import { MODAL_RESPOSTA } from './modal-resposta';
 
 /** Where a run was started; anything else (none included) leads back to the segment map. */
 export type OrigemQuiz = 'inicial' | 'mapa';
@@ -61,6 +62,7 @@ export class QuizService {
   private router = inject(Router);
   private dialogo = inject(DialogoService);
   private modalCtrl = inject(ModalController);
+  private carregaModalResposta = inject(MODAL_RESPOSTA);
 
   quiz?: Quiz;
   quizConf?: QuizConf;
@@ -295,10 +297,8 @@ export class QuizService {
     const pergunta = conf ? this.quiz?.perguntas?.[conf.pagina] : undefined;
     if (!resultado && conf) conf.totalErrors += 1;
     try {
-      const { PerguntaModalRespostaComponent } =
-        await import('../components/pergunta-modal-resposta/pergunta-modal-resposta.component');
       const modal = await this.modalCtrl.create({
-        component: PerguntaModalRespostaComponent,
+        component: await this.carregaModalResposta(),
         componentProps: { resultado, pergunta },
         cssClass: 'pergunta-modal-resposta',
         canDismiss: true,
