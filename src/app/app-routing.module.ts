@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { voltaPeloHistorico } from './device/botao-voltar';
-import { PreloadOcioso } from './helpers/preload-ocioso';
+import { voltaPeloHistorico } from '@core/device/botao-voltar';
+import { PreloadOcioso } from '@core/rotas/preload-ocioso';
 
-import { trataFalhaDeNavegacao } from './helpers/rota-inexistente';
+import { trataFalhaDeNavegacao } from '@core/rotas/rota-inexistente';
 
 // Searched in order; the first match wins, so the repeated 'login' and
 // 'pre-cadastro' entries never match. No redirects or catch-all: pages deal with a missing

@@ -14,8 +14,8 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { provideModalResposta } from './components/pergunta-modal-resposta/modal-resposta.provider';
-import { InterceptorHelpers } from './helpers/interceptor.helpers';
-import { cedeAVez } from './helpers/preload-ocioso';
+import { InterceptorHelpers } from '@core/api/interceptor.helpers';
+import { cedeAVez } from '@core/rotas/preload-ocioso';
 
 /** The first navigation, in a task of its own once the root component is on the page. */
 export function primeiraNavegacao(): () => void {

@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { AlertController, AnimationController, IonicModule, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 
-import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '../app/models/quiz';
-import { AppService } from '../app/services/app.service';
+import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '@core/models/quiz';
+import { AppService } from '@core/api/app.service';
 import { QuizService } from '../app/services/quiz.service';
 import { HtmlSeguroDirective } from '../app/directives/html-seguro/html-seguro.directive';
 

@@ -1,6 +1,6 @@
-import { Aviso, GaleriaAviso } from '../models/aviso';
-import { AvisoService } from '../services/aviso.service';
-import { listaDe, registroDe } from './carga';
+import { Aviso, GaleriaAviso } from '@core/models/aviso';
+import { AvisoService } from '@core/aviso.service';
+import { listaDe, registroDe } from '@core/api/carga';
 import { inteiroInicial } from './numeros';
 
 export { inteiroInicial };

@@ -1,8 +1,8 @@
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
-import { RespostaApi } from '../models/resposta-api';
+import { RespostaApi } from '@core/models/resposta-api';
 import { CargaUnica, ConfigCargaUnica } from './carga-unica';
-import { registroDe, registrosDe } from './carga';
+import { registroDe, registrosDe } from '@core/api/carga';
 
 type Resposta = RespostaApi<{ nome?: unknown }>;
 

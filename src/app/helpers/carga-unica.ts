@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
-import { RespostaApi } from '../models/resposta-api';
-import { Carga, carga } from './carga';
+import { RespostaApi } from '@core/models/resposta-api';
+import { Carga, carga } from '@core/api/carga';
 
 /**
  * Which load that leaves nothing on show counts as failed (and so offers a retry):

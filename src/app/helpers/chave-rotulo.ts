@@ -1,4 +1,4 @@
-import { ehObjeto } from './carga';
+import { ehObjeto } from '@core/api/carga';
 
 /** One option of a picker: the value to send and the text shown. */
 export interface ItemSelect {

@@ -4,11 +4,11 @@ import {
   DownloadArquivo,
   DownloadArquivoItem,
   OpcaoFiltro,
-} from '../models/download';
-import { DownloadArquivosFiltro } from '../services/api/conteudo.api';
+} from '@core/models/download';
+import { DownloadArquivosFiltro } from '@core/api/conteudo.api';
 import type { PedidoArquivo } from '../services/file.service';
-import { registrosDe } from './carga';
-import { enderecoWeb, nomeComExtensao, nomeNoEndereco, nomesDistintos } from './enderecos';
+import { registrosDe } from '@core/api/carga';
+import { enderecoWeb, nomeComExtensao, nomeNoEndereco, nomesDistintos } from '@core/enderecos';
 
 /** Items per page of the library. */
 export const ITENS_POR_PAGINA = 6;

@@ -1,6 +1,6 @@
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
-import { RespostaApi } from '../models/resposta-api';
+import { RespostaApi } from '@core/models/resposta-api';
 import { ListaPaginada, fimPorTotalPaginas, fimPorUltimaPagina } from './lista-paginada';
 
 type Pagina = RespostaApi<{ linhas?: string[]; total_paginas?: unknown }>;

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
-import { RespostaApi } from '../models/resposta-api';
-import { Carga, carga } from './carga';
+import { RespostaApi } from '@core/models/resposta-api';
+import { Carga, carga } from '@core/api/carga';
 
 /** The part of Ionic's infinite-scroll event a list needs: release it, or switch it off. */
 export interface GatilhoRolagem {

@@ -1,4 +1,4 @@
-import { EnvioPost } from '../models/post';
+import { EnvioPost } from '@core/models/post';
 
 /** How the new post form previews an uploaded file. */
 export type TipoUpload = 'imagem' | 'video' | 'outro' | null;

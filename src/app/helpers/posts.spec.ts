@@ -1,4 +1,4 @@
-import { Post } from '../models/post';
+import { Post } from '@core/models/post';
 import {
   SEGMENTOS_FEED,
   buscaCategoria,

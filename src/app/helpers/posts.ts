@@ -1,6 +1,6 @@
-import { Post, ReacaoPost } from '../models/post';
-import { listaDe, registrosDe } from './carga';
-import { enderecoImagem } from './enderecos';
+import { Post, ReacaoPost } from '@core/models/post';
+import { listaDe, registrosDe } from '@core/api/carga';
+import { enderecoImagem } from '@core/enderecos';
 
 /** One segment of the feed: its button (an icon or a picture) and the key sent as `categoria`. */
 export interface SegmentoFeed {

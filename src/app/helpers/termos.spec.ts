@@ -1,9 +1,9 @@
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { Carga } from './carga';
+import { Carga } from '@core/api/carga';
 import { TermoEmTela, temTexto, termoDaCarga, tituloDoTermo } from './termos';
-import { TermoResposta } from '../services/api/cadastro.api';
-import { AppService } from '../services/app.service';
+import { TermoResposta } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
 
 const termo = { idtermo: 3, titulo: 'Termos de Uso', texto: '<p>Regras</p>' };
 

@@ -1,7 +1,7 @@
-import { TermoResposta } from '../services/api/cadastro.api';
-import { AppService } from '../services/app.service';
-import { Termo } from '../models/termo';
-import { Carga, carga, registroDe } from './carga';
+import { TermoResposta } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
+import { Termo } from '@core/models/termo';
+import { Carga, carga, registroDe } from '@core/api/carga';
 
 /** Told, with one button "OK", when the terms are sent or saved without being accepted. */
 export const MENSAGEM_TERMOS = 'Por favor, aceite os termos!';

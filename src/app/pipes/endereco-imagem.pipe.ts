@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { enderecoImagem } from '../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 
 /**
  * A backend picture's address when a picture may load from it, otherwise null: for rows of a

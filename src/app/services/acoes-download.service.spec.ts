@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { CLIPBOARD, FakeClipboard } from '../device/clipboard';
+import { CLIPBOARD, FakeClipboard } from '@core/device/clipboard';
 import { AcoesDownloadService, LINK_COPIADO, TITULO_LINK_COPIADO } from './acoes-download.service';
-import { AppService } from './app.service';
-import { DialogoService } from './dialogo.service';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { FileService } from './file.service';
 import { OpenUrlService } from './open-url.service';
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CLIPBOARD, ClipboardAdapter } from '../device/clipboard';
-import { carga, statusOk } from '../helpers/carga';
+import { CLIPBOARD, ClipboardAdapter } from '@core/device/clipboard';
+import { carga, statusOk } from '@core/api/carga';
 import { pedidoDoArquivoItem, pedidoDoItem, pedidoDoZip } from '../helpers/downloads';
-import { DownloadArquivo, DownloadArquivoItem } from '../models/download';
-import { AppService } from './app.service';
-import { DialogoService } from './dialogo.service';
+import { DownloadArquivo, DownloadArquivoItem } from '@core/models/download';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { FileService } from './file.service';
 import { OpenUrlService } from './open-url.service';
 

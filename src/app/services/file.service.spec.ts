@@ -1,13 +1,13 @@
-import { ARQUIVOS, FakeArquivos, FalhaAbertura, SEM_APLICATIVO } from '../device/arquivos';
-import { PlatformInfo } from '../device/platform-info';
-import { DialogoService } from './dialogo.service';
+import { ARQUIVOS, FakeArquivos, FalhaAbertura, SEM_APLICATIVO } from '@core/device/arquivos';
+import { PlatformInfo } from '@core/device/platform-info';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import {
   FileService,
   MENSAGEM_FALHA_DOWNLOAD,
   MENSAGEM_SEM_LEITOR_ZIP,
   PedidoArquivo,
 } from './file.service';
-import { LoadingService } from './loading.service';
+import { LoadingService } from '@core/overlays/loading.service';
 import { TestBed } from '@angular/core/testing';
 
 const PDF: PedidoArquivo = {

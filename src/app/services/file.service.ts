@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ARQUIVOS, Arquivos, SEM_APLICATIVO, statusAbertura } from '../device/arquivos';
-import { PlatformInfo } from '../device/platform-info';
-import { enderecoWeb, nomeArquivo } from '../helpers/enderecos';
-import { DialogoService } from './dialogo.service';
-import { LoadingService } from './loading.service';
+import { ARQUIVOS, Arquivos, SEM_APLICATIVO, statusAbertura } from '@core/device/arquivos';
+import { PlatformInfo } from '@core/device/platform-info';
+import { enderecoWeb, nomeArquivo } from '@core/enderecos';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { LoadingService } from '@core/overlays/loading.service';
 
 /** A file the backend offers: its address, the name to save it under, its media type. */
 export interface PedidoArquivo {

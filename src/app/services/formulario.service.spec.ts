@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { DialogoService } from './dialogo.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { FormularioService } from './formulario.service';
 
 describe('FormularioService', () => {

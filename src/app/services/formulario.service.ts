@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { MensagensErro, mensagensDoFormulario } from '../helpers/formulario';
-import { DialogoService } from './dialogo.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 
 /**
  * The forms' own check and alert: every failing field's message gathered into one alert

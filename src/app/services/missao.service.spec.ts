@@ -8,10 +8,10 @@ import {
   MissaoService,
   acaoMissao,
 } from './missao.service';
-import { AlertaPipelineService } from './alerta-pipeline.service';
-import { DialogoService } from './dialogo.service';
+import { AlertaPipelineService } from '@core/overlays/alerta-pipeline.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { PopoverComponent } from '../components/popover/popover.component';
-import { QuizResumo } from '../models/mapa';
+import { QuizResumo } from '@core/models/mapa';
 import { criaCom } from '../../testing/injetor';
 
 const quiz = (flags: Partial<QuizResumo>): QuizResumo => ({

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 
 import { PopoverComponent } from '../components/popover/popover.component';
-import { abreRota } from '../helpers/rotas';
-import { IdApi, QuizResumo, isSet } from '../models/mapa';
-import { DialogoService } from './dialogo.service';
+import { abreRota } from '@core/rotas/rotas';
+import { IdApi, QuizResumo, isSet } from '@core/models/mapa';
+import { DialogoService } from '@core/overlays/dialogo.service';
 
 export const MSG_JA_CONCLUIDO = 'Você já concluiu essa execução!';
 export const MSG_CONCLUA_ACIMA = 'Conclua as execuções acima antes de continuar!';

@@ -1,5 +1,5 @@
 import { NavegacaoMapaService } from './navegacao-mapa.service';
-import { AreaMapa, SegmentoMapa } from '../models/mapa';
+import { AreaMapa, SegmentoMapa } from '@core/models/mapa';
 
 describe('NavegacaoMapaService', () => {
   it('starts empty, holds the very records handed to it and clears on null', () => {

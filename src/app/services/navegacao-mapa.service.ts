@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { AreaMapa, SegmentoMapa } from '../models/mapa';
+import { AreaMapa, SegmentoMapa } from '@core/models/mapa';
 
 /**
  * The segment and area chosen on the maps, in memory only. It holds the very records the pages

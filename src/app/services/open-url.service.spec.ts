@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { EXTERNAL_BROWSER, FakeExternalBrowser, opcoesCapacitor } from '../device/external-browser';
-import { PlatformInfo } from '../device/platform-info';
+import { EXTERNAL_BROWSER, FakeExternalBrowser, opcoesCapacitor } from '@core/device/external-browser';
+import { PlatformInfo } from '@core/device/platform-info';
 import { OpenUrlService, opcoesNavegador } from './open-url.service';
 
 const APARELHO = {

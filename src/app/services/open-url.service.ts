@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { EXTERNAL_BROWSER, ExternalBrowser, OpcoesNavegador } from '../device/external-browser';
-import { PlatformInfo } from '../device/platform-info';
-import { enderecoWeb } from '../helpers/enderecos';
+import { EXTERNAL_BROWSER, ExternalBrowser, OpcoesNavegador } from '@core/device/external-browser';
+import { PlatformInfo } from '@core/device/platform-info';
+import { enderecoWeb } from '@core/enderecos';
 
 const COMUNS_APARELHO: OpcoesNavegador = {
   location: 'yes',

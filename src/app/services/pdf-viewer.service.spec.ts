@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ARQUIVOS, FakeArquivos, FalhaAbertura } from '../device/arquivos';
-import { PlatformInfo } from '../device/platform-info';
+import { ARQUIVOS, FakeArquivos, FalhaAbertura } from '@core/device/arquivos';
+import { PlatformInfo } from '@core/device/platform-info';
 import { PdfViewerService } from './pdf-viewer.service';
 
 describe('PdfViewerService', () => {

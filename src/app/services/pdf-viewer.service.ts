@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ARQUIVOS } from '../device/arquivos';
-import { PlatformInfo } from '../device/platform-info';
-import { enderecoWebNaPagina, nomeArquivoPdf } from '../helpers/enderecos';
+import { ARQUIVOS } from '@core/device/arquivos';
+import { PlatformInfo } from '@core/device/platform-info';
+import { enderecoWebNaPagina, nomeArquivoPdf } from '@core/enderecos';
 
 /** Fetches a PDF to the app's own folder and opens it; in a browser the browser saves it. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
-import { Post } from '../models/post';
-import { FavoritoResposta, ReactPostResposta } from './api/home.api';
-import { AppService } from './app.service';
+import { Post } from '@core/models/post';
+import { FavoritoResposta, ReactPostResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
 import { PostReacoesService } from './post-reacoes.service';
 import { criaCom } from '../../testing/injetor';
 

@@ -1,8 +1,8 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 
-import { carga, ehObjeto, registrosDe } from '../helpers/carga';
-import { Post, ReacaoPost } from '../models/post';
-import { AppService } from './app.service';
+import { carga, ehObjeto, registrosDe } from '@core/api/carga';
+import { Post, ReacaoPost } from '@core/models/post';
+import { AppService } from '@core/api/app.service';
 
 function temValor(valor: unknown): valor is number | string {
   return (

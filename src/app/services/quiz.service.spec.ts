@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
-import { Pergunta, Quiz, RespostaPergunta, RespostaQuiz } from '../models/quiz';
-import { RespostaQuizResposta } from './api/quiz.api';
-import { AppService } from './app.service';
+import { Pergunta, Quiz, RespostaPergunta, RespostaQuiz } from '@core/models/quiz';
+import { RespostaQuizResposta } from '@core/api/quiz.api';
+import { AppService } from '@core/api/app.service';
 import { MSG_SAIR_QUIZ, QuizService, dataHoraBr } from './quiz.service';
 
 interface BotaoAlerta {

@@ -10,11 +10,11 @@ import {
   RespostaPergunta,
   RespostaQuiz,
   TipoRespostaPergunta,
-} from '../models/quiz';
-import { carga, ehObjeto } from '../helpers/carga';
-import { abreRota } from '../helpers/rotas';
-import { AppService } from './app.service';
-import { DialogoService } from './dialogo.service';
+} from '@core/models/quiz';
+import { carga, ehObjeto } from '@core/api/carga';
+import { abreRota } from '@core/rotas/rotas';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { MODAL_RESPOSTA } from './modal-resposta';
 
 /** Where a run was started; anything else (none included) leads back to the segment map. */

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
-import { AppService } from './app.service';
-import { ConteudoDetalheResposta } from './api/quiz.api';
+import { AppService } from '@core/api/app.service';
+import { ConteudoDetalheResposta } from '@core/api/quiz.api';
 import { VisualizadorConteudoService } from './visualizador-conteudo.service';
 
 describe('VisualizadorConteudoService', () => {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { carga, ehObjeto } from '../helpers/carga';
-import { apresentaModal } from '../helpers/modal';
-import { ConteudoDetalhe } from '../models/quiz';
-import { AppService } from './app.service';
+import { carga, ehObjeto } from '@core/api/carga';
+import { apresentaModal } from '@core/overlays/modal';
+import { ConteudoDetalhe } from '@core/models/quiz';
+import { AppService } from '@core/api/app.service';
 
 export interface OpcoesVisualizador {
   /** Names the viewer for assistive technology ("Conteúdo" when absent). */

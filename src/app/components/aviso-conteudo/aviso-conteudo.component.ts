@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { galeriaDe, linkConteudo } from '../../helpers/avisos';
 import { enderecoDeLink } from '../../helpers/html-seguro';
-import { Aviso, GaleriaAviso } from '../../models/aviso';
+import { Aviso, GaleriaAviso } from '@core/models/aviso';
 
 /**
  * One notice in full, as the viewer modal and the notice page show it: title and date, the

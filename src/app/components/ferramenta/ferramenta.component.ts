@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { enderecoImagem } from '../../helpers/enderecos';
-import { Ferramenta } from '../../models/download';
+import { enderecoImagem } from '@core/enderecos';
+import { Ferramenta } from '@core/models/download';
 import { AcoesDownloadService } from '../../services/acoes-download.service';
 
 /** One outside tool: its icon, its description and "Acessar", which opens it outside the app. */

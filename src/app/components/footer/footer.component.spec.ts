@@ -5,9 +5,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FooterComponent } from './footer.component';
 import { MenuPainelComponent } from '../side-menu/menu-painel.component';
-import { UsuarioSessao } from '../../models/usuario';
-import { AvisoService } from '../../services/aviso.service';
-import { StorageService } from '../../services/storage.service';
+import { UsuarioSessao } from '@core/models/usuario';
+import { AvisoService } from '@core/aviso.service';
+import { StorageService } from '@core/storage.service';
 
 async function render(usuario: UsuarioSessao | null, url = '/home') {
   const router = { url, navigateByUrl: vi.fn(async () => true) };

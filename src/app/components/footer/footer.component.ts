@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline, homeOutline, menu, notificationsOutline } from 'ionicons/icons';
 
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 import { EntradaMenu } from '../side-menu/side-menu.component';
 import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
-import { UsuarioSessao } from '../../models/usuario';
-import { AvisoService, textoDoBadge } from '../../services/aviso.service';
-import { StorageService } from '../../services/storage.service';
+import { UsuarioSessao } from '@core/models/usuario';
+import { AvisoService, textoDoBadge } from '@core/aviso.service';
+import { StorageService } from '@core/storage.service';
 
 /** Addresses at which the menus stay hidden, compared with the whole current address. */
 export const ROTAS_SEM_MENU: readonly string[] = ['/termos'];

@@ -2,11 +2,11 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { ImageModalPage, paginaInicial } from './image-modal.page';
-import { ARQUIVOS } from '../../device/arquivos';
-import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
-import { EXTERNAL_BROWSER } from '../../device/external-browser';
-import { PlatformInfo } from '../../device/platform-info';
-import { ConteudoDetalhe } from '../../models/quiz';
+import { ARQUIVOS } from '@core/device/arquivos';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '@core/device/botao-voltar';
+import { EXTERNAL_BROWSER } from '@core/device/external-browser';
+import { PlatformInfo } from '@core/device/platform-info';
+import { ConteudoDetalhe } from '@core/models/quiz';
 import { criaCom } from '../../../testing/injetor';
 
 type Plataforma = 'ios' | 'desktop' | 'mobileweb' | 'android';

@@ -18,12 +18,12 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { register } from 'swiper/element/bundle';
 
-import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
-import { PlatformInfo } from '../../device/platform-info';
-import { ConteudoDetalhe, ConteudoPagina } from '../../models/quiz';
-import { ARQUIVOS, Arquivos, pastaJaExiste } from '../../device/arquivos';
-import { BOTAO_VOLTAR, BotaoVoltar, PRIORIDADE_SOBRE_OVERLAY } from '../../device/botao-voltar';
-import { ehEnderecoWeb, nomeArquivo } from '../../helpers/enderecos';
+import { EXTERNAL_BROWSER, ExternalBrowser } from '@core/device/external-browser';
+import { PlatformInfo } from '@core/device/platform-info';
+import { ConteudoDetalhe, ConteudoPagina } from '@core/models/quiz';
+import { ARQUIVOS, Arquivos, pastaJaExiste } from '@core/device/arquivos';
+import { BOTAO_VOLTAR, BotaoVoltar, PRIORIDADE_SOBRE_OVERLAY } from '@core/device/botao-voltar';
+import { ehEnderecoWeb, nomeArquivo } from '@core/enderecos';
 
 register();
 

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 
 /** The neutral avatar of a person without a photo, the same on every screen. */
 export const AVATAR_PADRAO = 'assets/avatar.png';

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
-import { RespostaApi } from '../../models/resposta-api';
+import { RespostaApi } from '@core/models/resposta-api';
 import { ComponentsModule } from '../components.module';
 
 type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;

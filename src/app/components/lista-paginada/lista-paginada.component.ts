@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 
 import { ListaPaginada } from '../../helpers/lista-paginada';
-import { RespostaApi } from '../../models/resposta-api';
+import { RespostaApi } from '@core/models/resposta-api';
 import { LinhasLonge } from './linhas-longe';
 
 /** The context of the row template: `let-item` and `let-i="index"`. */

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import { Alternativa, Opcao } from '../../models/quiz';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { Alternativa, Opcao } from '@core/models/quiz';
+import { enderecoImagem } from '@core/enderecos';
 
 /** Tile width in columns of 12; the whole row when not set or out of range. */
 export function colunasOpcao(opcao: Opcao): number {

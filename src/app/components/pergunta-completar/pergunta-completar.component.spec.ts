@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
-import { Alternativa } from '../../models/quiz';
+import { Alternativa } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
 import { RespostaSelecao } from '../pergunta-selecionar/pergunta-selecionar.component';

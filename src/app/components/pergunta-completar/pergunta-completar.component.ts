@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { Alternativa, Opcao } from '../../models/quiz';
+import { Alternativa, Opcao } from '@core/models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { RespostaSelecao, opcoesDe, respostaInicial } from '../pergunta-selecionar/pergunta-selecionar.component';
 

@@ -1,6 +1,6 @@
 import { PerguntaEscolhaMultiplaComponent } from './pergunta-escolha-multipla.component';
 import { Bancada, cartoesAlternativa, confirmaResposta, montaKind } from '../../../testing/bancada-perguntas';
-import { Alternativa } from '../../models/quiz';
+import { Alternativa } from '@core/models/quiz';
 
 const alternativas: Alternativa[] = [
   { id: 21, nome: 'Preço visível', eh_correta: 1 },

@@ -1,6 +1,6 @@
 import { PerguntaEscolhaUnicaComponent } from './pergunta-escolha-unica.component';
 import { cartoesAlternativa, confirmaResposta, montaKind } from '../../../testing/bancada-perguntas';
-import { Alternativa } from '../../models/quiz';
+import { Alternativa } from '@core/models/quiz';
 
 const alternativas: Alternativa[] = [
   {

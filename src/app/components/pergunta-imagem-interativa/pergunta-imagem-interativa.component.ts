@@ -22,10 +22,10 @@ import {
   scaleForLevel,
 } from '../../directives/pan-zoom/pan-zoom.config';
 import { Estilo, leEstilo } from '../../helpers/estilo';
-import { Alternativa, Opcao, Pergunta } from '../../models/quiz';
+import { Alternativa, Opcao, Pergunta } from '@core/models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { ModalAlternativaPerguntaImagemInterativaComponent } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 
 /** Width of the picture area the hotspots' style declarations are written against. */
 export const LARGURA_AREA = 800;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 
 import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
-import { CartaMemoria, QuadroMemoria } from '../../models/quiz';
+import { CartaMemoria, QuadroMemoria } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { QuizService } from '../../services/quiz.service';
 import { Lado, PerguntaJogoMemoriaComponent, validaCartas, validaVitoria } from './pergunta-jogo-memoria.component';

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-import { CartaMemoria, QuadroMemoria } from '../../models/quiz';
+import { CartaMemoria, QuadroMemoria } from '@core/models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
-import { enderecoImagem } from '../../helpers/enderecos';
-import { registrosDe } from '../../helpers/carga';
+import { enderecoImagem } from '@core/enderecos';
+import { registrosDe } from '@core/api/carga';
 
 export type Lado = 'direita' | 'esquerda';
 

@@ -7,9 +7,9 @@ import {
   PerguntaModalRespostaComponent,
   basePathAnimacao,
 } from './pergunta-modal-resposta.component';
-import { Pergunta } from '../../models/quiz';
-import { ConteudoDetalheResposta } from '../../services/api/quiz.api';
-import { AppService } from '../../services/app.service';
+import { Pergunta } from '@core/models/quiz';
+import { ConteudoDetalheResposta } from '@core/api/quiz.api';
+import { AppService } from '@core/api/app.service';
 import { QuizService } from '../../services/quiz.service';
 import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 

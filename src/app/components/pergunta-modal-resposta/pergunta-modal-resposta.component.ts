@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AnimationOptions } from 'ngx-lottie';
 
-import { IdQuiz, Pergunta } from '../../models/quiz';
-import { ehEnderecoWeb } from '../../helpers/enderecos';
+import { IdQuiz, Pergunta } from '@core/models/quiz';
+import { ehEnderecoWeb } from '@core/enderecos';
 import { QuizService } from '../../services/quiz.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 import { provideAnimacoes } from '../../shared/animacoes';

@@ -3,10 +3,10 @@ import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { swapVerticalOutline } from 'ionicons/icons';
 
-import { Alternativa } from '../../models/quiz';
+import { Alternativa } from '@core/models/quiz';
 import { dataHoraBr } from '../../services/quiz.service';
 import { PerguntaBase } from '../pergunta/pergunta-base';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 
 /** The drag's end as the reorder group reports it. */
 export interface FimArraste {

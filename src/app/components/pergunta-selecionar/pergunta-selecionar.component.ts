@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 
-import { Alternativa, Opcao } from '../../models/quiz';
+import { Alternativa, Opcao } from '@core/models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 
 /** The drop-down answers, keyed by alternative id (as text). */
 export type RespostaSelecao = Record<string, { value: unknown }>;

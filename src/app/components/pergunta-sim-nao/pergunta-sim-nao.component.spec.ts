@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { PerguntaSimNaoComponent } from './pergunta-sim-nao.component';
 import { montaKind, semPendencias } from '../../../testing/bancada-perguntas';
-import { Alternativa } from '../../models/quiz';
+import { Alternativa } from '@core/models/quiz';
 
 const simNao: Alternativa[] = [
   { id: 1, nome: 'SIM', eh_correta: '1' },

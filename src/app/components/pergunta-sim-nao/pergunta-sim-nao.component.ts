@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { Alternativa } from '../../models/quiz';
+import { Alternativa } from '@core/models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 
 /** Yes/no: a tap on an answer button is the answer. */

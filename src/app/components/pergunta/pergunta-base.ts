@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, Input, inject } from '@angular/core';
 
-import { Alternativa, IdQuiz, Pergunta, QuizConf } from '../../models/quiz';
+import { Alternativa, IdQuiz, Pergunta, QuizConf } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
 import { DadosResposta, QuizService } from '../../services/quiz.service';
 

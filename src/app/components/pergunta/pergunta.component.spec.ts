@@ -5,7 +5,7 @@ import { montaKind, semPendencias } from '../../../testing/bancada-perguntas';
 import { PerguntaEscolhaMultiplaComponent } from '../pergunta-escolha-multipla/pergunta-escolha-multipla.component';
 import { PerguntaEscolhaUnicaComponent } from '../pergunta-escolha-unica/pergunta-escolha-unica.component';
 import { PerguntaSimNaoComponent } from '../pergunta-sim-nao/pergunta-sim-nao.component';
-import { Pergunta } from '../../models/quiz';
+import { Pergunta } from '@core/models/quiz';
 
 const DECLARACOES = [
   PerguntaComponent,

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, Input, inject } from '@angular/core';
 
-import { ehObjeto } from '../../helpers/carga';
-import { Alternativa, Pergunta, QuadroMemoria } from '../../models/quiz';
+import { ehObjeto } from '@core/api/carga';
+import { Alternativa, Pergunta, QuadroMemoria } from '@core/models/quiz';
 import { QuizService } from '../../services/quiz.service';
 
 /** Kinds that place the question text themselves. */

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { RouterModule } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
-import { Post } from '../../models/post';
-import { FavoritoResposta, ReactPostResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
+import { Post } from '@core/models/post';
+import { FavoritoResposta, ReactPostResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 import { PostCardComponent } from './post-card.component';
 import { PostCardModule } from './post-card.module';

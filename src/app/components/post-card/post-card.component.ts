@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, star, starOutline } from 'ionicons/icons';
 
 import { MidiaPost, midiaDoPost, tagsDoPost, textoDe } from '../../helpers/posts';
-import { Post } from '../../models/post';
+import { Post } from '@core/models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 
 export type LayoutPostCard = 'compacto' | 'largo';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Post } from '../../models/post';
+import { Post } from '@core/models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 import { ReacoesPostComponent } from './reacoes-post.component';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { imagemReacao, reacoesDe } from '../../helpers/posts';
-import { Post, ReacaoPost } from '../../models/post';
+import { Post, ReacaoPost } from '@core/models/post';
 import { PostReacoesService } from '../../services/post-reacoes.service';
 
 /** One counter as drawn: the backend's item (sent back on a tap) and what it shows. */

@@ -11,11 +11,11 @@ import {
   textoCarregandoBotao,
   textoPadraoBotao,
 } from './upload-image.component';
-import { FakeMidia, MIDIA } from '../../device/midia';
-import { PlatformInfo } from '../../device/platform-info';
+import { FakeMidia, MIDIA } from '@core/device/midia';
+import { PlatformInfo } from '@core/device/platform-info';
 import { ImagemEnviada } from '../../models/imagem-enviada';
-import { DialogoService } from '../../services/dialogo.service';
-import { StorageService } from '../../services/storage.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { StorageService } from '@core/storage.service';
 
 const ANTIGA = 'https://cdn.vorn.test/uploads/antiga.jpg';
 const NOVA = 'http://127.0.0.1:8122/uploads/1700-abc.png';

@@ -4,14 +4,14 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError } from 'rxjs';
 
-import { MIDIA, Midia, OrigemMidia, nomeDaCopia, partesDoEndereco } from '../../device/midia';
-import { PlatformInfo } from '../../device/platform-info';
-import { carga, ehObjeto } from '../../helpers/carga';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { MIDIA, Midia, OrigemMidia, nomeDaCopia, partesDoEndereco } from '@core/device/midia';
+import { PlatformInfo } from '@core/device/platform-info';
+import { carga, ehObjeto } from '@core/api/carga';
+import { enderecoImagem } from '@core/enderecos';
 import { ImagemEnviada } from '../../models/imagem-enviada';
-import { UploadResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
+import { UploadResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 
 export const textoPadraoBotao = 'Selecione uma imagem ou vídeo';
 export const textoCarregandoBotao = 'Carregando Arquivo, Aguarde...';

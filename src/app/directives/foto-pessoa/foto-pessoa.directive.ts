@@ -1,7 +1,7 @@
 import { Directive, Input } from '@angular/core';
 
 import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 
 /**
  * A person's photo on an `<img>`: the backend's address when it is a web or app address,

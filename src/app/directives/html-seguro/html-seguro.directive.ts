@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 
 import { destinoDoToque, limpaHtml } from '../../helpers/html-seguro';
-import { abreRota } from '../../helpers/rotas';
+import { abreRota } from '@core/rotas/rotas';
 
 /**
  * Shows backend HTML in its element, cleaned (see `limpaHtml`), and answers taps on it:

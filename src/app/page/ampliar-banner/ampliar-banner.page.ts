@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, close, removeCircleOutline } from 'ionicons/icons';
 
 import { PanZoomConfig, PanZoomControl } from '../../directives/pan-zoom/pan-zoom.config';
-import { enderecoImagem } from '../../helpers/enderecos';
-import { fechaModal } from '../../helpers/modal';
+import { enderecoImagem } from '@core/enderecos';
+import { fechaModal } from '@core/overlays/modal';
 
 /** What the zoom reads of its opener's record: a home banner or a notice gallery entry. */
 export interface ImagemAmpliada {

@@ -5,9 +5,9 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { AreaQuizPage, MSG_LEIA_CONTEUDOS, inicioLiberado } from './area-quiz.page';
 import { quizTeste } from '../../../testing/bancada-perguntas';
-import { ConteudoQuiz, Quiz } from '../../models/quiz';
-import { ConteudoDetalheResposta, DadosQuizResposta } from '../../services/api/quiz.api';
-import { AppService } from '../../services/app.service';
+import { ConteudoQuiz, Quiz } from '@core/models/quiz';
+import { ConteudoDetalheResposta, DadosQuizResposta } from '@core/api/quiz.api';
+import { AppService } from '@core/api/app.service';
 import { QuizService } from '../../services/quiz.service';
 
 describe('inicioLiberado', () => {

@@ -5,11 +5,11 @@ import { addIcons } from 'ionicons';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 
 import { PopoverComponent } from '../../components/popover/popover.component';
-import { registroDe } from '../../helpers/carga';
+import { registroDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
-import { ConteudoQuiz, Quiz } from '../../models/quiz';
-import { DadosQuizResposta } from '../../services/api/quiz.api';
-import { AppService } from '../../services/app.service';
+import { ConteudoQuiz, Quiz } from '@core/models/quiz';
+import { DadosQuizResposta } from '@core/api/quiz.api';
+import { AppService } from '@core/api/app.service';
 import { QuizService } from '../../services/quiz.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 

@@ -3,9 +3,9 @@ import { SegmentCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AreaPage } from './area.page';
-import { AreaDetalhe } from '../../models/mapa';
-import { DadosAreaResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { AreaDetalhe } from '@core/models/mapa';
+import { DadosAreaResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { QuizService } from '../../services/quiz.service';
 import { criaCom } from '../../../testing/injetor';

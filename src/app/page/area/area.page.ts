@@ -10,11 +10,11 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
-import { registroDe, registrosDe } from '../../helpers/carga';
+import { registroDe, registrosDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
-import { AreaDetalhe, IdApi, Missao, QuizResumo, isSet } from '../../models/mapa';
-import { DadosAreaResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { AreaDetalhe, IdApi, Missao, QuizResumo, isSet } from '@core/models/mapa';
+import { DadosAreaResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { QuizService } from '../../services/quiz.service';
 

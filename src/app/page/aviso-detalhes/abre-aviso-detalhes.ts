@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular';
 
-import { abreModal } from '../../helpers/modal';
-import { Aviso } from '../../models/aviso';
+import { abreModal } from '@core/overlays/modal';
+import { Aviso } from '@core/models/aviso';
 import { AvisoDetalhesPage } from './aviso-detalhes.page';
 
 /**

@@ -4,10 +4,10 @@ import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AvisoDetalhesPage } from './aviso-detalhes.page';
-import { Aviso } from '../../models/aviso';
-import { AvisoResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
+import { Aviso } from '@core/models/aviso';
+import { AvisoResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
+import { AvisoService } from '@core/aviso.service';
 import { criaCom } from '../../../testing/injetor';
 
 function viewer(conteudo: Aviso | null) {

@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AvisoPage } from './aviso.page';
-import { AvisoResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
+import { AvisoResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
+import { AvisoService } from '@core/aviso.service';
 import { criaCom } from '../../../testing/injetor';
 
 describe('AvisoPage', () => {

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
 import { dadosAviso, inteiroInicial, passaNaoLidos } from '../../helpers/avisos';
-import { registroDe } from '../../helpers/carga';
+import { registroDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
-import { Aviso } from '../../models/aviso';
-import { AvisoResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
+import { Aviso } from '@core/models/aviso';
+import { AvisoResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
+import { AvisoService } from '@core/aviso.service';
 import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
 import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
 

@@ -2,10 +2,10 @@ import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { AvisosPage } from './avisos.page';
-import { Aviso } from '../../models/aviso';
-import { AvisosResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
+import { Aviso } from '@core/models/aviso';
+import { AvisosResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
+import { AvisoService } from '@core/aviso.service';
 import { criaCom } from '../../../testing/injetor';
 
 /** The list over a backend whose replies the test hands out, one per request. */

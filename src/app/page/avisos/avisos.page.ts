@@ -4,12 +4,12 @@ import { addIcons } from 'ionicons';
 import { mailOpenOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 
 import { dadosAviso, ehLido, passaNaoLidos } from '../../helpers/avisos';
-import { registrosDe } from '../../helpers/carga';
+import { registrosDe } from '@core/api/carga';
 import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
-import { Aviso } from '../../models/aviso';
-import { AvisosResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
+import { Aviso } from '@core/models/aviso';
+import { AvisosResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
+import { AvisoService } from '@core/aviso.service';
 import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
 
 /** The signed-in user's notices, a page at a time (pages from 0); a row opens the viewer. */

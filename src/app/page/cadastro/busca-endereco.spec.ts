@@ -1,9 +1,9 @@
 import { FormControl } from '@angular/forms';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
-import { ValorForm } from '../../models/cadastro';
-import { CepResposta, CidadesResposta } from '../../services/api/cadastro.api';
-import { AppService } from '../../services/app.service';
+import { ValorForm } from '@core/models/cadastro';
+import { CepResposta, CidadesResposta } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
 import {
   BuscaEndereco,
   MSG_CEP_NAO_ENCONTRADO,

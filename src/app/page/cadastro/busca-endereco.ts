@@ -1,11 +1,11 @@
 import { AbstractControl } from '@angular/forms';
 
-import { carga, ehObjeto } from '../../helpers/carga';
+import { carga, ehObjeto } from '@core/api/carga';
 import { formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { soNumeros } from '../../helpers/mascaras';
-import { ValorForm } from '../../models/cadastro';
-import { CepResposta, CidadesResposta } from '../../services/api/cadastro.api';
-import { AppService } from '../../services/app.service';
+import { ValorForm } from '@core/models/cadastro';
+import { CepResposta, CidadesResposta } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
 
 export const MSG_CEP_NAO_ENCONTRADO = 'CEP não encontrado';
 export const MSG_SEM_RUA_BAIRRO = 'Rua e bairro não encontrados. Preencha os campos';

@@ -4,10 +4,10 @@ import { ModalController } from '@ionic/angular';
 import { NEVER, Observable, of } from 'rxjs';
 
 import { MENSAGEM_TERMOS } from '../../helpers/termos';
-import { UsuarioSessao } from '../../models/usuario';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
-import { StorageService } from '../../services/storage.service';
+import { UsuarioSessao } from '@core/models/usuario';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { StorageService } from '@core/storage.service';
 import { CadastroPage } from './cadastro.page';
 
 const PERFIS = [{ nome: 'Promotor', value: '2' }];

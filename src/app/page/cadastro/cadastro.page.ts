@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { Carga, carga, ehObjeto, listaDe, registrosDe } from '../../helpers/carga';
+import { Carga, carga, ehObjeto, listaDe, registrosDe } from '@core/api/carga';
 import { dataCurta, dataIso, hojeIso } from '../../helpers/datas';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { enderecoImagem } from '@core/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
 import {
   MASCARA_CEP,
@@ -27,13 +27,13 @@ import {
   PerfilAcesso,
   UsuarioCadastro,
   ValorForm,
-} from '../../models/cadastro';
+} from '@core/models/cadastro';
 import { ImagemEnviada } from '../../models/imagem-enviada';
-import { DadosCadastroResposta, SalvaCadastroDados } from '../../services/api/cadastro.api';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
+import { DadosCadastroResposta, SalvaCadastroDados } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
-import { StorageService } from '../../services/storage.service';
+import { StorageService } from '@core/storage.service';
 import { abreTermoModal } from '../termo-modal/abre-termo-modal';
 import { BuscaEndereco, presente } from './busca-endereco';
 import {

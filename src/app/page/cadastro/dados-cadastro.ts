@@ -1,6 +1,6 @@
 import { dataIso, dataPtBr } from '../../helpers/datas';
 import { aparaEspacos, formataCep, formataTelefone, soNumeros } from '../../helpers/mascaras';
-import { EnvioCadastro, UsuarioCadastro, ValorForm } from '../../models/cadastro';
+import { EnvioCadastro, UsuarioCadastro, ValorForm } from '@core/models/cadastro';
 
 /** The registration form's fields, in screen order. */
 export const CAMPOS_CADASTRO = [

@@ -11,9 +11,9 @@ import {
   textoDoId,
   validaConteudo,
 } from './conteudos.page';
-import { Conteudo } from '../../models/conteudo';
-import { AppService } from '../../services/app.service';
-import { StorageService } from '../../services/storage.service';
+import { Conteudo } from '@core/models/conteudo';
+import { AppService } from '@core/api/app.service';
+import { StorageService } from '@core/storage.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
 const lista: Conteudo[] = [

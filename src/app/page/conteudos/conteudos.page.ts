@@ -4,13 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, gameControllerOutline, playCircleOutline } from 'ionicons/icons';
 
-import { registroDe, registrosDe } from '../../helpers/carga';
+import { registroDe, registrosDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
 import { textoSobre } from '../../helpers/cores';
-import { enderecoImagem } from '../../helpers/enderecos';
-import { AreaConteudo, Conteudo, SegmentoConteudo } from '../../models/conteudo';
-import { ConteudosResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
+import { enderecoImagem } from '@core/enderecos';
+import { AreaConteudo, Conteudo, SegmentoConteudo } from '@core/models/conteudo';
+import { ConteudosResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
 import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
 
 /** The contents meant for the segment: `idsegmentos` holds the very number (a text never matches). */

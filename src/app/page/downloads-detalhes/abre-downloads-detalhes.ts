@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular';
 
-import { abreModal } from '../../helpers/modal';
-import { DownloadArquivo } from '../../models/download';
+import { abreModal } from '@core/overlays/modal';
+import { DownloadArquivo } from '@core/models/download';
 import { DownloadsDetalhesPage } from './downloads-detalhes.page';
 
 /**

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
 import { DownloadsDetalhesPage } from './downloads-detalhes.page';
-import { DownloadArquivo } from '../../models/download';
+import { DownloadArquivo } from '@core/models/download';
 import { AcoesDownloadService } from '../../services/acoes-download.service';
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 import { criaCom } from '../../../testing/injetor';
 
 const ITENS = [

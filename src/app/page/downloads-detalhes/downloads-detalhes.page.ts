@@ -10,12 +10,12 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 
-import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
-import { enderecoImagem, enderecoWeb } from '../../helpers/enderecos';
-import { fechaModal } from '../../helpers/modal';
-import { DownloadArquivo, DownloadArquivoItem } from '../../models/download';
+import { carga, ehObjeto, registrosDe } from '@core/api/carga';
+import { enderecoImagem, enderecoWeb } from '@core/enderecos';
+import { fechaModal } from '@core/overlays/modal';
+import { DownloadArquivo, DownloadArquivoItem } from '@core/models/download';
 import { AcoesDownloadService } from '../../services/acoes-download.service';
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 
 /**
  * One library item in a modal (see `abreDownloadsDetalhes`): its pictures with previous and

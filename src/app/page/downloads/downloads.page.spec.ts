@@ -8,8 +8,8 @@ import { Observable, of } from 'rxjs';
 import { DownloadsPage } from './downloads.page';
 import { DownloadsDetalhesPage } from '../downloads-detalhes/downloads-detalhes.page';
 import { AcoesDownloadService } from '../../services/acoes-download.service';
-import { AppService } from '../../services/app.service';
-import { StorageService } from '../../services/storage.service';
+import { AppService } from '@core/api/app.service';
+import { StorageService } from '@core/storage.service';
 import { criaCom } from '../../../testing/injetor';
 
 const areasTexto = [

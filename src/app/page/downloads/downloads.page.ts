@@ -5,7 +5,7 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { downloadOutline, linkOutline, timeOutline } from 'ionicons/icons';
 
-import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
+import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import {
   CampoFiltro,
   FILTROS_VAZIOS,
@@ -15,10 +15,10 @@ import {
   opcoesDe,
 } from '../../helpers/downloads';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
-import { DownloadArea, DownloadArquivo, Ferramenta, OpcaoFiltro } from '../../models/download';
-import { DownloadArquivosResposta, MenuDownload } from '../../services/api/conteudo.api';
+import { DownloadArea, DownloadArquivo, Ferramenta, OpcaoFiltro } from '@core/models/download';
+import { DownloadArquivosResposta, MenuDownload } from '@core/api/conteudo.api';
 import { AcoesDownloadService } from '../../services/acoes-download.service';
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 import { abreDownloadsDetalhes } from '../downloads-detalhes/abre-downloads-detalhes';
 
 /** The library kind the route chose. */

@@ -4,9 +4,9 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { DuvidaNaPagina, DuvidasPage, expandItem } from './duvidas.page';
 import { falhasDoCampo } from '../../helpers/formulario';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
-import { StorageService } from '../../services/storage.service';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { StorageService } from '@core/storage.service';
 
 const usuario = {
   nome: 'Ana Paula Ribeiro',

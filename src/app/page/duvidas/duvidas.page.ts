@@ -2,14 +2,14 @@ import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@an
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 
-import { carga, registroDe, registrosDe } from '../../helpers/carga';
+import { carga, registroDe, registrosDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
 import { MensagensErro, mensagensDoFormulario } from '../../helpers/formulario';
-import { Duvida } from '../../models/conteudo';
-import { DuvidasResposta, EnvioDuvida } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
-import { StorageService } from '../../services/storage.service';
+import { Duvida } from '@core/models/conteudo';
+import { DuvidasResposta, EnvioDuvida } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { StorageService } from '@core/storage.service';
 
 /** An entry as the page keeps it: `expanded` is the page's own, absent until the first tap. */
 export type DuvidaNaPagina = Duvida & { expanded?: boolean };

@@ -1,7 +1,7 @@
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { FerramentasPage } from './ferramentas.page';
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 import { criaCom } from '../../../testing/injetor';
 
 const TOOLS = [

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
-import { registroDe, registrosDe } from '../../helpers/carga';
+import { registroDe, registrosDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
-import { Ferramenta } from '../../models/download';
-import { DownloadDadosResposta } from '../../services/api/conteudo.api';
-import { AppService } from '../../services/app.service';
+import { Ferramenta } from '@core/models/download';
+import { DownloadDadosResposta } from '@core/api/conteudo.api';
+import { AppService } from '@core/api/app.service';
 
 /** The outside tools of the field team: the tools of the tracking kind of the library. */
 @Component({

@@ -2,9 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { expandOutline, openOutline } from 'ionicons/icons';
 
-import { ehObjeto, listaDe } from '../../helpers/carga';
-import { Banner, GrupoBanners } from '../../models/banner';
-import { textoDoAlerta } from '../../services/dialogo.service';
+import { ehObjeto, listaDe } from '@core/api/carga';
+import { Banner, GrupoBanners } from '@core/models/banner';
+import { textoDoAlerta } from '@core/overlays/dialogo.service';
 
 /** A group as drawn: its first banner and its heading as plain text, read once per list. */
 interface CaixaBanner {

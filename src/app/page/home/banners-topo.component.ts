@@ -13,8 +13,8 @@ import {
   inject,
 } from '@angular/core';
 
-import { enderecoImagem } from '../../helpers/enderecos';
-import { Banner } from '../../models/banner';
+import { enderecoImagem } from '@core/enderecos';
+import { Banner } from '@core/models/banner';
 
 interface SwiperElement extends HTMLElement {
   initialize(): void;

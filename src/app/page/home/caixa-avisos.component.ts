@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, notificationsOutline } from 'ionicons/icons';
 
-import { Aviso } from '../../models/aviso';
+import { Aviso } from '@core/models/aviso';
 
 /** The home's notices box: per row its date and title; a row reports itself to be opened. */
 @Component({

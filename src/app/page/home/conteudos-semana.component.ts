@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { Aviso } from '../../models/aviso';
+import { Aviso } from '@core/models/aviso';
 
 /** "CONTEÚDOS DA SEMANA": per row its cover, title, date and summary; a row reports itself. */
 @Component({

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 
-import { Post } from '../../models/post';
-import { PostsFiltro, PostsResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
+import { Post } from '@core/models/post';
+import { PostsFiltro, PostsResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
 import { FeedPosts } from './feed-posts';
 
 /** A feed over a backend whose replies the test hands out, one per request. */

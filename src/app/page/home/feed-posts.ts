@@ -1,10 +1,10 @@
-import { ehObjeto, registrosDe } from '../../helpers/carga';
+import { ehObjeto, registrosDe } from '@core/api/carga';
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
 import { SEGMENTOS_FEED, SegmentoFeed, categoriaDoSegmento } from '../../helpers/posts';
-import { Post } from '../../models/post';
-import { PostsResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
+import { Post } from '@core/models/post';
+import { PostsResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
 
 export const POSTS_POR_PAGINA = 6;
 export const TODAS_CATEGORIAS = 'Todas Categorias';

@@ -4,14 +4,14 @@ import { ModalController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 
 import { HomePage } from './home.page';
-import { PlatformInfo } from '../../device/platform-info';
-import { InicialLogadoResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
-import { AvisoService } from '../../services/aviso.service';
-import { DialogoService } from '../../services/dialogo.service';
+import { PlatformInfo } from '@core/device/platform-info';
+import { InicialLogadoResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
+import { AvisoService } from '@core/aviso.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { OpenUrlService } from '../../services/open-url.service';
 import { QuizService } from '../../services/quiz.service';
-import { StorageService } from '../../services/storage.service';
+import { StorageService } from '@core/storage.service';
 import { criaCom } from '../../../testing/injetor';
 
 function pagina(inicial: object, usuario: object | null = { matricula: '100200' }) {

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { JogosAreaSegmentoPage } from './jogos-area-segmento.page';
-import { QuizResumo } from '../../models/mapa';
-import { JogosAreaSegmentoResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { QuizResumo } from '@core/models/mapa';
+import { JogosAreaSegmentoResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 import { criaCom } from '../../../testing/injetor';

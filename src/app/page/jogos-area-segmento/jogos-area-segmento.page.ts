@@ -11,7 +11,7 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
-import { registrosDe } from '../../helpers/carga';
+import { registrosDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
 import {
   AreaMapa,
@@ -21,9 +21,9 @@ import {
   SegmentoMapa,
   isSet,
   quizConcluido,
-} from '../../models/mapa';
-import { JogosAreaSegmentoResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+} from '@core/models/mapa';
+import { JogosAreaSegmentoResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
 import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
-import { abreModal } from '../../helpers/modal';
+import { abreModal } from '@core/overlays/modal';
 import { ModalPagePage } from '../modal-page/modal-page.page';
 
 export interface MarcadorPosicao {

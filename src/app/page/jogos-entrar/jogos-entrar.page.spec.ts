@@ -2,9 +2,9 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { JogosEntrarPage, areasDoSegmento } from './jogos-entrar.page';
-import { AreaMapa, SegmentoMapa } from '../../models/mapa';
-import { JogosResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { AreaMapa, SegmentoMapa } from '@core/models/mapa';
+import { JogosResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 import { criaCom } from '../../../testing/injetor';

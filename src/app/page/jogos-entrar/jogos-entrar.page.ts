@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
-import { registroDe } from '../../helpers/carga';
+import { registroDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
 import { Estilo, leEstilo } from '../../helpers/estilo';
-import { abreRota } from '../../helpers/rotas';
+import { abreRota } from '@core/rotas/rotas';
 import {
   AreaMapa,
   SegmentoMapa,
@@ -16,9 +16,9 @@ import {
   equalsAsText,
   isSet,
   statusMarcador,
-} from '../../models/mapa';
-import { JogosResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+} from '@core/models/mapa';
+import { JogosResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 import { QuizService } from '../../services/quiz.service';

@@ -5,13 +5,13 @@ import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
 import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
-import { registroDe } from '../../helpers/carga';
+import { registroDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
 import { Estilo, leEstilo } from '../../helpers/estilo';
-import { abreRota } from '../../helpers/rotas';
-import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '../../models/mapa';
-import { JogosResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { abreRota } from '@core/rotas/rotas';
+import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '@core/models/mapa';
+import { JogosResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 

@@ -5,11 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
 import { FORWARD_DELAY_MS, LoginPage } from './login.page';
-import { EXTERNAL_BROWSER, FakeExternalBrowser } from '../../device/external-browser';
-import { UsuarioSessao } from '../../models/usuario';
-import { LoginResposta } from '../../services/api/shell.api';
-import { AppService } from '../../services/app.service';
-import { StorageService } from '../../services/storage.service';
+import { EXTERNAL_BROWSER, FakeExternalBrowser } from '@core/device/external-browser';
+import { UsuarioSessao } from '@core/models/usuario';
+import { LoginResposta } from '@core/api/shell.api';
+import { AppService } from '@core/api/app.service';
+import { StorageService } from '@core/storage.service';
 import { environment } from '../../../environments/environment';
 import { criaCom } from '../../../testing/injetor';
 

@@ -3,11 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { finalize, take } from 'rxjs';
 
-import { EXTERNAL_BROWSER, ExternalBrowser } from '../../device/external-browser';
-import { UsuarioSessao } from '../../models/usuario';
-import { LoginEnvio, LoginResposta } from '../../services/api/shell.api';
-import { AppService } from '../../services/app.service';
-import { StorageService } from '../../services/storage.service';
+import { EXTERNAL_BROWSER, ExternalBrowser } from '@core/device/external-browser';
+import { UsuarioSessao } from '@core/models/usuario';
+import { LoginEnvio, LoginResposta } from '@core/api/shell.api';
+import { AppService } from '@core/api/app.service';
+import { StorageService } from '@core/storage.service';
 import { environment } from '../../../environments/environment';
 
 export const FORWARD_DELAY_MS = 1000;

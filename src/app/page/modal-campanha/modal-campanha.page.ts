@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { fechaModalAberto } from '../../helpers/modal';
+import { fechaModalAberto } from '@core/overlays/modal';
 import { AmpliarBannerPage } from '../ampliar-banner/ampliar-banner.page';
 
 export const IMAGEM_CAMPANHA = 'assets/campanha.jpg';

@@ -1,5 +1,5 @@
-import { ehObjeto, registrosDe } from '../../helpers/carga';
-import { PontuacaoPerfil, PontuacaoQuiz } from '../../models/pontuacao';
+import { ehObjeto, registrosDe } from '@core/api/carga';
+import { PontuacaoPerfil, PontuacaoQuiz } from '@core/models/pontuacao';
 
 /** A total as the statement shows it: present unless absent, 0 or empty (the text "0" shows). */
 export function totalPresente(total: unknown): total is string | number {

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline } from 'ionicons/icons';
 
 import { CargaUnica } from '../../helpers/carga-unica';
-import { enderecoImagem } from '../../helpers/enderecos';
-import { PontuacaoQuiz } from '../../models/pontuacao';
-import { UsuarioSessao } from '../../models/usuario';
-import { PontuacaoResposta } from '../../services/api/cadastro.api';
-import { AppService } from '../../services/app.service';
-import { StorageService } from '../../services/storage.service';
+import { enderecoImagem } from '@core/enderecos';
+import { PontuacaoQuiz } from '@core/models/pontuacao';
+import { UsuarioSessao } from '@core/models/usuario';
+import { PontuacaoResposta } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
+import { StorageService } from '@core/storage.service';
 import { Extrato, exibe, extratoDe, totalPresente } from './extrato';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { ESPERA_TROCA_MS, PreCadastroPage, REGRAS_PRE_CADASTRO } from './pre-cadastro.page';
 

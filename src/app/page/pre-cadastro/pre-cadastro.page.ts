@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, finalize } from 'rxjs';
 
-import { carga, ehObjeto } from '../../helpers/carga';
+import { carga, ehObjeto } from '@core/api/carga';
 import { MensagemErro, MensagensErro, vazio } from '../../helpers/formulario';
 import {
   MASCARA_CNPJ_TOLERANTE,
@@ -13,9 +13,9 @@ import {
   formataCnpj,
   formataCpf,
 } from '../../helpers/mascaras';
-import { ValidacaoCadastro } from '../../models/cadastro';
-import { ValidacaoResposta } from '../../services/api/cadastro.api';
-import { AppService } from '../../services/app.service';
+import { ValidacaoCadastro } from '@core/models/cadastro';
+import { ValidacaoResposta } from '@core/api/cadastro.api';
+import { AppService } from '@core/api/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
 export type TipoCadastro = 'matricula' | 'cpfCnpj';

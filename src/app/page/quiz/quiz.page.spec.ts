@@ -4,9 +4,9 @@ import { AlertController, IonRouterOutlet, IonicModule, ModalController } from '
 
 import { MSG_SEM_QUIZ, QuizPage, contadorPerguntas } from './quiz.page';
 import { quizTeste } from '../../../testing/bancada-perguntas';
-import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
-import { Pergunta } from '../../models/quiz';
-import { AppService } from '../../services/app.service';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '@core/device/botao-voltar';
+import { Pergunta } from '@core/models/quiz';
+import { AppService } from '@core/api/app.service';
 import { MSG_SAIR_QUIZ, QuizService } from '../../services/quiz.service';
 
 describe('contadorPerguntas', () => {

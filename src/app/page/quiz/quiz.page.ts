@@ -2,10 +2,10 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular';
 
-import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '../../device/botao-voltar';
+import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '@core/device/botao-voltar';
 
-import { Pergunta, Quiz, QuizConf } from '../../models/quiz';
-import { DialogoService } from '../../services/dialogo.service';
+import { Pergunta, Quiz, QuizConf } from '@core/models/quiz';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { QuizService } from '../../services/quiz.service';
 
 export const MSG_SEM_QUIZ = 'Não foi possivel continuar sua missão, tente novamente mais tarde';

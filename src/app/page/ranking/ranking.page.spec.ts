@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { RankingPage, colocacao } from './ranking.page';
-import { RankResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { RankResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 import { criaCom } from '../../../testing/injetor';
 
 describe('colocacao', () => {

@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
 import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
-import { registroDe, registrosDe } from '../../helpers/carga';
+import { registroDe, registrosDe } from '@core/api/carga';
 import { CargaUnica } from '../../helpers/carga-unica';
-import { enderecoImagem } from '../../helpers/enderecos';
-import { DadosRank, PosicaoRanking, UsuarioRanking } from '../../models/mapa';
-import { RankResposta } from '../../services/api/mapa.api';
-import { AppService } from '../../services/app.service';
+import { enderecoImagem } from '@core/enderecos';
+import { DadosRank, PosicaoRanking, UsuarioRanking } from '@core/models/mapa';
+import { RankResposta } from '@core/api/mapa.api';
+import { AppService } from '@core/api/app.service';
 
 export type Colocacao = 'pontuou' | 'sem-pontos' | null;
 

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { ResultadoPage } from './resultado.page';
-import { BOTAO_VOLTAR, FakeBotaoVoltar } from '../../device/botao-voltar';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '@core/device/botao-voltar';
 import { quizTeste } from '../../../testing/bancada-perguntas';
-import { Quiz } from '../../models/quiz';
-import { AppService } from '../../services/app.service';
+import { Quiz } from '@core/models/quiz';
+import { AppService } from '@core/api/app.service';
 import { QuizService } from '../../services/quiz.service';
 
 describe('ResultadoPage', () => {

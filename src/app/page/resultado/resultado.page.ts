@@ -2,8 +2,8 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnimationOptions } from 'ngx-lottie';
 
-import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '../../device/botao-voltar';
-import { Quiz } from '../../models/quiz';
+import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '@core/device/botao-voltar';
+import { Quiz } from '@core/models/quiz';
 import { QuizService } from '../../services/quiz.service';
 
 /** The close of a run: trophy, points won and the way back to the map it came from. */

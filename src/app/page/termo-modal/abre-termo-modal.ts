@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
 
-import { abreModal } from '../../helpers/modal';
+import { abreModal } from '@core/overlays/modal';
 import { TermoModalPage } from './termo-modal.page';
 
 /**

@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { fechaModal } from '../../helpers/modal';
+import { fechaModal } from '@core/overlays/modal';
 import { TermoEmTela } from '../../helpers/termos';
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 
 /**
  * The terms of use, read only, over the registration form (see `abreTermoModal`): each

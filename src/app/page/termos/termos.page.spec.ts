@@ -2,8 +2,8 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
 import { MENSAGEM_TERMOS } from '../../helpers/termos';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { TermosPage } from './termos.page';
 import { criaCom } from '../../../testing/injetor';
 

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
-import { carga } from '../../helpers/carga';
+import { carga } from '@core/api/carga';
 import { MENSAGEM_TERMOS, TermoEmTela } from '../../helpers/termos';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 
 /**
  * Asks a signed-in user to accept the current terms of use; the home screen sends the user

@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { TEXTO_CARREGANDO, TEXTO_PUBLICANDO, TEXTO_PUBLICAR, TimelineNewPostPage } from './timeline-new-post.page';
 import { criaCom } from '../../../testing/injetor';

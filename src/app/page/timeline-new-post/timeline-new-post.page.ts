@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
-import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { carga, ehObjeto, registrosDe } from '@core/api/carga';
+import { enderecoImagem } from '@core/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
-import { fechaModal } from '../../helpers/modal';
+import { fechaModal } from '@core/overlays/modal';
 import {
   PAPEIS,
   TipoUpload,
@@ -16,9 +16,9 @@ import {
   temCampanha,
   validaTipo,
 } from '../../helpers/novo-post';
-import { CampanhaIncentivo } from '../../models/incentivo';
+import { CampanhaIncentivo } from '@core/models/incentivo';
 import { ImagemEnviada } from '../../models/imagem-enviada';
-import { AppService } from '../../services/app.service';
+import { AppService } from '@core/api/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
 /** What the form hands back when it closes: whether a post was accepted while it was open. */

@@ -1,7 +1,7 @@
 import { ModalController } from '@ionic/angular';
 
-import { abreModal } from '../../helpers/modal';
-import { Post } from '../../models/post';
+import { abreModal } from '@core/overlays/modal';
+import { Post } from '@core/models/post';
 import { ResultadoPost, TimelinePostPage } from './timeline-post.page';
 
 /**

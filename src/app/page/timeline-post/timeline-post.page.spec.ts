@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { Post } from '../../models/post';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
+import { Post } from '@core/models/post';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
 import { TimelinePostPage } from './timeline-post.page';
 import { criaCom } from '../../../testing/injetor';

@@ -4,13 +4,13 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, close, thumbsUp } from 'ionicons/icons';
 
-import { carga, ehObjeto, registrosDe } from '../../helpers/carga';
-import { enderecoImagem } from '../../helpers/enderecos';
+import { carga, ehObjeto, registrosDe } from '@core/api/carga';
+import { enderecoImagem } from '@core/enderecos';
 import { MensagensErro } from '../../helpers/formulario';
-import { fechaModal } from '../../helpers/modal';
+import { fechaModal } from '@core/overlays/modal';
 import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
-import { ComentarioPost, Post } from '../../models/post';
-import { AppService } from '../../services/app.service';
+import { ComentarioPost, Post } from '@core/models/post';
+import { AppService } from '@core/api/app.service';
 import { FormularioService } from '../../services/formulario.service';
 
 /** What the detail hands back to its opener when its close button is used. */

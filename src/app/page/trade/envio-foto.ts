@@ -1,5 +1,5 @@
 import { inteiroDe, inteiroInicial } from '../../helpers/numeros';
-import { EnvioFotoIncentivo } from '../../models/incentivo';
+import { EnvioFotoIncentivo } from '@core/models/incentivo';
 
 /** The team roles a report names, each either missing ("Não possui") or given by registration number. */
 export const PAPEIS_TRADE = [

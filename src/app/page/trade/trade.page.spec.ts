@@ -8,9 +8,9 @@ import {
   CanaisResposta,
   FotosResposta,
   MensagemResposta,
-} from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
+} from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
 import { FormularioService } from '../../services/formulario.service';
 
 const CAMPANHAS: CampanhasResposta = {

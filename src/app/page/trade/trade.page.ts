@@ -5,14 +5,14 @@ import { ViewWillEnter } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MaskitoOptions } from '@maskito/core';
 
-import { carga, registroDe, registrosDe } from '../../helpers/carga';
+import { carga, registroDe, registrosDe } from '@core/api/carga';
 import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
 import { MensagensErro } from '../../helpers/formulario';
 import { elementoIonInput } from '../../helpers/mascaras';
 import { ImagemEnviada } from '../../models/imagem-enviada';
-import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
-import { RespostaApi } from '../../models/resposta-api';
-import { AppService } from '../../services/app.service';
+import { CampanhaIncentivo, FotoIncentivo } from '@core/models/incentivo';
+import { RespostaApi } from '@core/models/resposta-api';
+import { AppService } from '@core/api/app.service';
 import { FormularioService } from '../../services/formulario.service';
 import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio-foto';
 

@@ -1,8 +1,8 @@
-import { listaDe, registrosDe } from '../../helpers/carga';
+import { listaDe, registrosDe } from '@core/api/carga';
 import { inteiroDe } from '../../helpers/numeros';
-import { Aviso } from '../../models/aviso';
-import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
-import { Post } from '../../models/post';
+import { Aviso } from '@core/models/aviso';
+import { MembroEquipe, PerfilUsuario } from '@core/models/perfil';
+import { Post } from '@core/models/post';
 
 /** One line of the profile's data card: a label (or none) and its value. */
 export interface LinhaPerfil {

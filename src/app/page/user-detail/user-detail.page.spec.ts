@@ -4,12 +4,12 @@ import { ModalController } from '@ionic/angular';
 import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { UserDetailPage } from './user-detail.page';
-import { PerfilUsuario } from '../../models/perfil';
-import { RespostaApi } from '../../models/resposta-api';
-import { UsuarioResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
-import { StorageService } from '../../services/storage.service';
+import { PerfilUsuario } from '@core/models/perfil';
+import { RespostaApi } from '@core/models/resposta-api';
+import { UsuarioResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { StorageService } from '@core/storage.service';
 import { ehPerfilProprio, linhasDoPerfil, tagsDoPerfil } from './perfil-usuario';
 
 function pagina(

@@ -3,18 +3,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
-import { carga, statusOk, ehObjeto, registrosDe } from '../../helpers/carga';
+import { carga, statusOk, ehObjeto, registrosDe } from '@core/api/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { inteiroDe } from '../../helpers/numeros';
 import { TelaLarga } from '../../helpers/tela-larga';
-import { Aviso } from '../../models/aviso';
-import { MembroEquipe, PerfilUsuario } from '../../models/perfil';
-import { Post } from '../../models/post';
-import { UsuarioSessao } from '../../models/usuario';
-import { UsuarioResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
-import { DialogoService } from '../../services/dialogo.service';
-import { StorageService } from '../../services/storage.service';
+import { Aviso } from '@core/models/aviso';
+import { MembroEquipe, PerfilUsuario } from '@core/models/perfil';
+import { Post } from '@core/models/post';
+import { UsuarioSessao } from '@core/models/usuario';
+import { UsuarioResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
+import { DialogoService } from '@core/overlays/dialogo.service';
+import { StorageService } from '@core/storage.service';
 import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
 import {
   LinhaPerfil,

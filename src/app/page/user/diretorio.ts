@@ -1,5 +1,5 @@
 import { inteiroDe } from '../../helpers/numeros';
-import { UsuarioResumo } from '../../models/perfil';
+import { UsuarioResumo } from '@core/models/perfil';
 
 /** "Cidade, UF"; only the one that is set; an empty line when neither is. */
 export function linhaLocal(u: Pick<UsuarioResumo, 'cidade' | 'estado'>): string {

@@ -4,8 +4,8 @@ import { Subject } from 'rxjs';
 
 import { UserPage } from './user.page';
 import { linhaLocal, linhaPostagens, temId } from './diretorio';
-import { BuscaUsuariosFiltro, UsuariosResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
+import { BuscaUsuariosFiltro, UsuariosResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
 
 /** The directory over a backend whose replies the test hands out, one per request. */
 function bancada() {

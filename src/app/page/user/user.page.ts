@@ -4,12 +4,12 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { ehObjeto, registrosDe } from '../../helpers/carga';
+import { ehObjeto, registrosDe } from '@core/api/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
 import { inteiroDe } from '../../helpers/numeros';
-import { UsuarioResumo } from '../../models/perfil';
-import { UsuariosResposta } from '../../services/api/home.api';
-import { AppService } from '../../services/app.service';
+import { UsuarioResumo } from '@core/models/perfil';
+import { UsuariosResposta } from '@core/api/home.api';
+import { AppService } from '@core/api/app.service';
 import { linhaLocal, linhaPostagens, temId } from './diretorio';
 
 /**

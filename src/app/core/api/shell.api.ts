@@ -1,6 +1,6 @@
 // Request and reply types of the sign-in endpoint, and shapes shared by every group.
-import { RespostaApi } from '../../models/resposta-api';
-import { UsuarioSessao } from '../../models/usuario';
+import { RespostaApi } from '../models/resposta-api';
+import { UsuarioSessao } from '../models/usuario';
 
 /** A value the client writes into a query: numbers in decimal, null (or nothing) as "null". */
 export type ValorQuery = string | number | boolean | null | undefined;

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 
-import { limpaHtml } from '../helpers/html-seguro';
-import { abreRota } from '../helpers/rotas';
+import { limpaHtml } from '../../helpers/html-seguro';
+import { abreRota } from '../rotas/rotas';
 import { AlertaPipelineService } from './alerta-pipeline.service';
 
 export const TITULO_ALERTA = 'Atenção';

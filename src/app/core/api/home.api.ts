@@ -1,10 +1,10 @@
 // Request and reply types of home, the feed, trade and people.
-import { ConjuntoBanners } from '../../models/banner';
-import { DadosInicial } from '../../models/home';
-import { CampanhaIncentivo, FotoIncentivo } from '../../models/incentivo';
-import { PerfilUsuario, UsuarioResumo } from '../../models/perfil';
-import { Post, ReacaoPost } from '../../models/post';
-import { RespostaApi } from '../../models/resposta-api';
+import { ConjuntoBanners } from '../models/banner';
+import { DadosInicial } from '../models/home';
+import { CampanhaIncentivo, FotoIncentivo } from '../models/incentivo';
+import { PerfilUsuario, UsuarioResumo } from '../models/perfil';
+import { Post, ReacaoPost } from '../models/post';
+import { RespostaApi } from '../models/resposta-api';
 import { ObjetoChaveRotulo } from './shell.api';
 
 /** The app's version and platform: 0 and "web" in a browser. */

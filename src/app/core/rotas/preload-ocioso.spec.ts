@@ -3,7 +3,7 @@ import { Route } from '@angular/router';
 import { Observable, Subject, throwError } from 'rxjs';
 
 import { PRELOAD_EM_PARALELO, PreloadOcioso, RELOGIO_OCIOSO, RelogioOcioso } from './preload-ocioso';
-import { criaCom } from '../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 /** Hooks the test opens by hand: the first screen, then each idle moment. */
 class RelogioManual implements RelogioOcioso {

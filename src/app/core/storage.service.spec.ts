@@ -1,7 +1,7 @@
 import { StorageService } from './storage.service';
-import { ABRE_ARMAZEM } from '../device/armazem';
-import { criaCom } from '../../testing/injetor';
-import { UsuarioSessao } from '../models/usuario';
+import { ABRE_ARMAZEM } from './device/armazem';
+import { criaCom } from '@testing/injetor';
+import { UsuarioSessao } from './models/usuario';
 
 const ANA: UsuarioSessao = {
   token: 'tok-ana',

@@ -1,6 +1,6 @@
 // Reply types of the games map, areas and ranking.
-import { AreaQuizzes, DadosArea, DadosRank, MapaJogos } from '../../models/mapa';
-import { RespostaApi } from '../../models/resposta-api';
+import { AreaQuizzes, DadosArea, DadosRank, MapaJogos } from '../models/mapa';
+import { RespostaApi } from '../models/resposta-api';
 
 export type JogosResposta = RespostaApi<MapaJogos>;
 export type JogosAreaSegmentoResposta = RespostaApi<AreaQuizzes[]>;

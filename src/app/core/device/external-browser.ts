@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import type { BrowserPlugin, OpenOptions } from '@capacitor/browser';
 
-import { enderecoWeb } from '../helpers/enderecos';
+import { enderecoWeb } from '../enderecos';
 import { ehNativo } from './nativo';
 
 /** Options of the in-app browser, as texts ("yes", "#C10230", ...); an absent key is no such option. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { ABRE_ARMAZEM, Armazem } from '../device/armazem';
-import { UsuarioSessao } from '../models/usuario';
+import { ABRE_ARMAZEM, Armazem } from './device/armazem';
+import { UsuarioSessao } from './models/usuario';
 
 /**
  * The only data kept on the device: the signed-in user and two push flags.

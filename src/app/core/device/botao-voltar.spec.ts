@@ -9,7 +9,7 @@ import {
   ligaAoKit,
   voltaPeloHistorico,
 } from './botao-voltar';
-import { Overlay } from '../helpers/modal';
+import { Overlay } from '../overlays/modal';
 
 const zona = { run: <T>(fn: () => T): T => fn() };
 

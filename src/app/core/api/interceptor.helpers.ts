@@ -15,13 +15,13 @@ import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER, PushAdapter } from '../device/push.adapter';
 import { RespostaApi } from '../models/resposta-api';
 import { statusOk } from './carga';
-import { fechaTodosOverlays } from './modal';
-import { abreRota } from './rotas';
+import { fechaTodosOverlays } from '../overlays/modal';
+import { abreRota } from '../rotas/rotas';
 import { UsuarioSessao } from '../models/usuario';
-import { AlertaPipelineService } from '../services/alerta-pipeline.service';
-import { LoadingService } from '../services/loading.service';
-import { StorageService } from '../services/storage.service';
-import { environment } from '../../environments/environment';
+import { AlertaPipelineService } from '../overlays/alerta-pipeline.service';
+import { LoadingService } from '../overlays/loading.service';
+import { StorageService } from '../storage.service';
+import { environment } from '../../../environments/environment';
 
 export const DEFAULT_ERROR_MESSAGE =
   'Não foi possivel executar operação. Tente novamente mais tarde';

@@ -1,6 +1,6 @@
 // Request and reply types of the quiz engine's endpoints.
-import { RespostaApi } from '../../models/resposta-api';
-import { ConteudoDetalhe, Quiz } from '../../models/quiz';
+import { RespostaApi } from '../models/resposta-api';
+import { ConteudoDetalhe, Quiz } from '../models/quiz';
 
 /** Which quiz of which area to load. */
 export interface AreaQuizRef {

@@ -14,9 +14,9 @@ import { ABRE_ARMAZEM } from '../device/armazem';
 import { PlatformInfo } from '../device/platform-info';
 import { PUSH_ADAPTER } from '../device/push.adapter';
 import { UsuarioSessao } from '../models/usuario';
-import { AlertaPipelineService } from '../services/alerta-pipeline.service';
-import { LoadingService } from '../services/loading.service';
-import { StorageService } from '../services/storage.service';
+import { AlertaPipelineService } from '../overlays/alerta-pipeline.service';
+import { LoadingService } from '../overlays/loading.service';
+import { StorageService } from '../storage.service';
 
 const API = 'http://backend.test/extranet/api/';
 const USER: UsuarioSessao = {

@@ -1,8 +1,8 @@
 // Request and reply types of notices, downloads, contents and questions.
-import { Aviso } from '../../models/aviso';
-import { Conteudo, Duvida, SegmentoConteudo } from '../../models/conteudo';
-import { DownloadArea, DownloadArquivo, DownloadArquivoItem, Ferramenta } from '../../models/download';
-import { RespostaApi } from '../../models/resposta-api';
+import { Aviso } from '../models/aviso';
+import { Conteudo, Duvida, SegmentoConteudo } from '../models/conteudo';
+import { DownloadArea, DownloadArquivo, DownloadArquivoItem, Ferramenta } from '../models/download';
+import { RespostaApi } from '../models/resposta-api';
 
 /** Notice replies carry their payload under `dados`. */
 export interface AvisosDados {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { AppService, LIMITE_SEM_PROGRESSO_MS } from './app.service';
-import { StorageService } from './storage.service';
+import { StorageService } from '../storage.service';
 import { RespostaPergunta, RespostaQuiz } from '../models/quiz';
 import { UsuarioSessao } from '../models/usuario';
 

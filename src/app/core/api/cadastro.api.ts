@@ -1,9 +1,9 @@
 // Request and reply types of registration, terms and the points statement.
-import { DadosCadastro, EnderecoCep, EstadoSelect, ValidacaoCadastro } from '../../models/cadastro';
-import { PontuacaoPerfil } from '../../models/pontuacao';
-import { RespostaApi } from '../../models/resposta-api';
-import { Termo } from '../../models/termo';
-import { UsuarioSessao } from '../../models/usuario';
+import { DadosCadastro, EnderecoCep, EstadoSelect, ValidacaoCadastro } from '../models/cadastro';
+import { PontuacaoPerfil } from '../models/pontuacao';
+import { RespostaApi } from '../models/resposta-api';
+import { Termo } from '../models/termo';
+import { UsuarioSessao } from '../models/usuario';
 import { ObjetoChaveRotulo } from './shell.api';
 
 export interface ValidaSenhaEnvio {

@@ -1,7 +1,7 @@
 import { LoadingController } from '@ionic/angular';
 
 import { LoadingService } from './loading.service';
-import { criaCom } from '../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 /** A stand-in for the kit's overlay: an element with its present / dismiss life. */
 function overlayFalso() {

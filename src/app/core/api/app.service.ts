@@ -8,8 +8,8 @@ import { EnvioPost } from '../models/post';
 import { RespostaPergunta, RespostaQuiz } from '../models/quiz';
 import { RespostaApi } from '../models/resposta-api';
 import { AceiteTermo } from '../models/termo';
-import { StorageService } from './storage.service';
-import { environment } from '../../environments/environment';
+import { StorageService } from '../storage.service';
+import { environment } from '../../../environments/environment';
 import {
   AceiteTermoResposta,
   CepResposta,
@@ -22,7 +22,7 @@ import {
   ValidacaoResposta,
   ValidaCpfFiltro,
   ValidaSenhaEnvio,
-} from './api/cadastro.api';
+} from './cadastro.api';
 import {
   AvisoResposta,
   AvisosResposta,
@@ -38,7 +38,7 @@ import {
   EnvioDuvida,
   MenuDownload,
   TipoFiltroConteudo,
-} from './api/conteudo.api';
+} from './conteudo.api';
 import {
   BannersResposta,
   BuscaUsuariosFiltro,
@@ -57,20 +57,20 @@ import {
   UploadResposta,
   UsuarioResposta,
   UsuariosResposta,
-} from './api/home.api';
+} from './home.api';
 import {
   DadosAreaResposta,
   JogosAreaSegmentoResposta,
   JogosResposta,
   RankResposta,
-} from './api/mapa.api';
+} from './mapa.api';
 import {
   AreaQuizRef,
   ConteudoDetalheResposta,
   DadosQuizResposta,
   RespostaQuizResposta,
-} from './api/quiz.api';
-import { LoginEnvio, LoginResposta, ValorQuery } from './api/shell.api';
+} from './quiz.api';
+import { LoginEnvio, LoginResposta, ValorQuery } from './shell.api';
 
 export type MetodoHttp = 'get' | 'post';
 

@@ -3,7 +3,7 @@ import { AlertController, ToastController } from '@ionic/angular';
 
 import { AlertaPipelineService } from './alerta-pipeline.service';
 import { DialogoService } from './dialogo.service';
-import { criaCom } from '../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 describe('DialogoService', () => {
   function montar() {

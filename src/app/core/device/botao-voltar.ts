@@ -2,8 +2,8 @@ import { InjectionToken, NgZone, inject } from '@angular/core';
 import { CanDeactivateFn, Router, UrlTree } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
-import { Overlay, fechaComoFora, overlayDoTopo, vigiaSaidas } from '../helpers/modal';
-import { abreRota, arvoreDaRota } from '../helpers/rotas';
+import { Overlay, fechaComoFora, overlayDoTopo, vigiaSaidas } from '../overlays/modal';
+import { abreRota, arvoreDaRota } from '../rotas/rotas';
 
 /** A page's own answer to back, below the top overlay. */
 export const PRIORIDADE_PAGINA = 10;
