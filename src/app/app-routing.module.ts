@@ -90,7 +90,7 @@ const tabela: Routes = [
   },
   {
     path: 'image-modal',
-    loadChildren: () => import('./page/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
+    loadChildren: () => import('@shared/image-modal/rota/image-modal.module').then((m) => m.ImageModalPageModule),
   },
   {
     path: 'perfil',
@@ -186,11 +186,11 @@ const tabela: Routes = [
   },
   {
     path: 'aviso-detalhes',
-    loadChildren: () => import('./page/aviso-detalhes/aviso-detalhes.module').then((m) => m.AvisoDetalhesPageModule),
+    loadChildren: () => import('@shared/avisos/aviso-detalhes/aviso-detalhes.module').then((m) => m.AvisoDetalhesPageModule),
   },
   {
     path: 'ampliar-banner',
-    loadChildren: () => import('./page/ampliar-banner/ampliar-banner.module').then((m) => m.AmpliarBannerPageModule),
+    loadChildren: () => import('@shared/ampliar-banner/ampliar-banner.module').then((m) => m.AmpliarBannerPageModule),
   },
   {
     path: 'ranking-galdrunos',

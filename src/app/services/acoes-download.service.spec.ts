@@ -6,7 +6,7 @@ import { AcoesDownloadService, LINK_COPIADO, TITULO_LINK_COPIADO } from './acoes
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { FileService } from './file.service';
-import { OpenUrlService } from './open-url.service';
+import { OpenUrlService } from '@shared/open-url.service';
 
 describe('AcoesDownloadService', () => {
   let clipboard: FakeClipboard;

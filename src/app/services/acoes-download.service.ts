@@ -7,7 +7,7 @@ import { DownloadArquivo, DownloadArquivoItem } from '@core/models/download';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { FileService } from './file.service';
-import { OpenUrlService } from './open-url.service';
+import { OpenUrlService } from '@shared/open-url.service';
 
 export const TITULO_LINK_COPIADO = 'Link de compartilhamento';
 export const LINK_COPIADO = 'Link copiado';

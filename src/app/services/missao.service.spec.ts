@@ -10,7 +10,7 @@ import {
 } from './missao.service';
 import { AlertaPipelineService } from '@core/overlays/alerta-pipeline.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { PopoverComponent } from '../components/popover/popover.component';
+import { PopoverComponent } from '@shared/popover/popover.component';
 import { QuizResumo } from '@core/models/mapa';
 import { criaCom } from '../../testing/injetor';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 
-import { PopoverComponent } from '../components/popover/popover.component';
+import { PopoverComponent } from '@shared/popover/popover.component';
 import { abreRota } from '@core/rotas/rotas';
 import { IdApi, QuizResumo, isSet } from '@core/models/mapa';
 import { DialogoService } from '@core/overlays/dialogo.service';

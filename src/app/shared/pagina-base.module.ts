@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../components/components.module';
-import { FotoPessoaModule } from '../directives/foto-pessoa/foto-pessoa.module';
+import { ComponentsModule } from './components.module';
+import { FotoPessoaModule } from './foto-pessoa/foto-pessoa.module';
 import { HtmlSeguroModule } from '../directives/html-seguro/html-seguro.module';
 
 /**

@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 /** The run's title bar; its only button leaves the run, after asking. */
 @Component({

@@ -6,7 +6,7 @@ import {
   HISTORIA_SORVID,
   PAN_ZOOM_HISTORIA,
 } from './historia';
-import { scaleForLevel } from '../../directives/pan-zoom/pan-zoom.config';
+import { scaleForLevel } from '@shared/pan-zoom/pan-zoom.config';
 
 const comFigura = (anos: AnoHistoria[]) => anos.filter((a) => a.figuras.length > 0).length;
 

@@ -1,4 +1,4 @@
-import { PanZoomConfig, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { PanZoomConfig, panZoomConfig } from '@shared/pan-zoom/pan-zoom.config';
 
 /** One year of the companies' history: its pictures (files under assets/) and caption. */
 export interface AnoHistoria {

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { PanZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
+import { PanZoomConfig } from '@shared/pan-zoom/pan-zoom.config';
 import {
   AnoHistoria,
   HISTORIA_CONJUNTA,

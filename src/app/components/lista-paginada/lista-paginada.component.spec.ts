@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
 import { RespostaApi } from '@core/models/resposta-api';
-import { ComponentsModule } from '../components.module';
+import { ComponentsModule } from '@shared/components.module';
 
 type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
 

@@ -2,8 +2,8 @@ import { Component, ContentChild, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
-import { PanZoomConfig, panZoomConfig } from '../../directives/pan-zoom/pan-zoom.config';
-import { PanZoomDirective } from '../../directives/pan-zoom/pan-zoom.directive';
+import { PanZoomConfig, panZoomConfig } from '@shared/pan-zoom/pan-zoom.config';
+import { PanZoomDirective } from '@shared/pan-zoom/pan-zoom.directive';
 
 /**
  * The pan-zoom settings every games map shares; a page gives only its own start (levels and

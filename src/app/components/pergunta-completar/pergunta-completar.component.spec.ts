@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { RespostaSelecao } from '../pergunta-selecionar/pergunta-selecionar.component';
 import {
   PerguntaCompletarComponent,

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
 import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
-import { PanZoomDirective } from '../../directives/pan-zoom/pan-zoom.directive';
-import { levelForScale, nextLevel, scaleForLevel } from '../../directives/pan-zoom/pan-zoom.config';
+import { PanZoomDirective } from '@shared/pan-zoom/pan-zoom.directive';
+import { levelForScale, nextLevel, scaleForLevel } from '@shared/pan-zoom/pan-zoom.config';
 import { Opcao, Pergunta } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { colunasOpcao } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';
 import {
   PerguntaImagemInterativaComponent,

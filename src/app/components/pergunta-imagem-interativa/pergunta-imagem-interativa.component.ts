@@ -20,8 +20,8 @@ import {
   levelForScale,
   panZoomConfig,
   scaleForLevel,
-} from '../../directives/pan-zoom/pan-zoom.config';
-import { Estilo, leEstilo } from '../../helpers/estilo';
+} from '@shared/pan-zoom/pan-zoom.config';
+import { Estilo, leEstilo } from '@shared/estilo';
 import { Alternativa, Opcao, Pergunta } from '@core/models/quiz';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { ModalAlternativaPerguntaImagemInterativaComponent } from '../modal-alternativa-pergunta-imagem-interativa/modal-alternativa-pergunta-imagem-interativa.component';

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { CartaMemoria, QuadroMemoria } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { Lado, PerguntaJogoMemoriaComponent, validaCartas, validaVitoria } from './pergunta-jogo-memoria.component';
 
 const carta = (id: unknown, codigo_igual?: unknown): CartaMemoria => ({ id, nome: `c${id}`, codigo_igual }) as CartaMemoria;

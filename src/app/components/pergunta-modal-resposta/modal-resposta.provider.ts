@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { MODAL_RESPOSTA } from '../../services/modal-resposta';
+import { MODAL_RESPOSTA } from '@shared/quiz/modal-resposta';
 
 /** The answer feedback for `QuizService`, loaded with the first answer of a run. */
 export function provideModalResposta(): Provider {

@@ -10,7 +10,7 @@ import {
 import { Pergunta } from '@core/models/quiz';
 import { ConteudoDetalheResposta } from '@core/api/quiz.api';
 import { AppService } from '@core/api/app.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
 
 const HOSTS = ['plataformavorn.com.br', 'www.plataformavorn.com.br'];

@@ -7,8 +7,8 @@ import { AnimationOptions } from 'ngx-lottie';
 
 import { IdQuiz, Pergunta } from '@core/models/quiz';
 import { ehEnderecoWeb } from '@core/enderecos';
-import { QuizService } from '../../services/quiz.service';
-import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
+import { QuizService } from '@shared/quiz/quiz.service';
+import { VisualizadorConteudoService } from '@shared/image-modal/visualizador-conteudo.service';
 import { provideAnimacoes } from '../../shared/animacoes';
 import { environment } from '../../../environments/environment';
 

@@ -4,7 +4,7 @@ import { IonicModule, Platform } from '@ionic/angular';
 import { animacaoFalsa, quizServiceFalso } from '../../../testing/bancada-perguntas';
 import { Alternativa } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { PerguntaOrdenacaoComponent, moveItem, ordemCorreta } from './pergunta-ordenacao.component';
 
 const alt = (id: number, posicao_correta: unknown): Alternativa => ({ id, nome: `Passo ${id}`, posicao_correta }) as Alternativa;

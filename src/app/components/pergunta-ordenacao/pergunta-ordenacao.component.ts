@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { swapVerticalOutline } from 'ionicons/icons';
 
 import { Alternativa } from '@core/models/quiz';
-import { dataHoraBr } from '../../services/quiz.service';
+import { dataHoraBr } from '@shared/quiz/quiz.service';
 import { PerguntaBase } from '../pergunta/pergunta-base';
 import { enderecoImagem } from '@core/enderecos';
 

@@ -2,7 +2,7 @@ import { AfterViewInit, Directive, Input, inject } from '@angular/core';
 
 import { Alternativa, IdQuiz, Pergunta, QuizConf } from '@core/models/quiz';
 import { AnimacaoService } from '../../services/animacao.service';
-import { DadosResposta, QuizService } from '../../services/quiz.service';
+import { DadosResposta, QuizService } from '@shared/quiz/quiz.service';
 
 /** Which entrance a kind's widgets make, if any. */
 export type Entrada = 'slideDown' | 'slideInLeft' | null;

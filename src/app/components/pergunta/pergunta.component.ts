@@ -2,7 +2,7 @@ import { AfterViewInit, Component, Input, inject } from '@angular/core';
 
 import { ehObjeto } from '@core/api/carga';
 import { Alternativa, Pergunta, QuadroMemoria } from '@core/models/quiz';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 /** Kinds that place the question text themselves. */
 const TEXTO_PROPRIO = ['completar', 'imagem_interativa'];

@@ -8,7 +8,7 @@ import { quizTeste } from '../../../testing/bancada-perguntas';
 import { ConteudoQuiz, Quiz } from '@core/models/quiz';
 import { ConteudoDetalheResposta, DadosQuizResposta } from '@core/api/quiz.api';
 import { AppService } from '@core/api/app.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 describe('inicioLiberado', () => {
   const com = (lidos: unknown[]): Quiz => ({

@@ -4,14 +4,14 @@ import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 
-import { PopoverComponent } from '../../components/popover/popover.component';
+import { PopoverComponent } from '@shared/popover/popover.component';
 import { registroDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import { ConteudoQuiz, Quiz } from '@core/models/quiz';
 import { DadosQuizResposta } from '@core/api/quiz.api';
 import { AppService } from '@core/api/app.service';
-import { QuizService } from '../../services/quiz.service';
-import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
+import { QuizService } from '@shared/quiz/quiz.service';
+import { VisualizadorConteudoService } from '@shared/image-modal/visualizador-conteudo.service';
 
 export const MSG_LEIA_CONTEUDOS =
   'Prepare-se para a execução antes de continuar. Leia os conteúdos acima!';

@@ -7,7 +7,7 @@ import { AreaDetalhe } from '@core/models/mapa';
 import { DadosAreaResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { criaCom } from '../../../testing/injetor';
 
 describe('AreaPage', () => {

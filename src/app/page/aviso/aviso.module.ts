@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { AvisoConteudoModule } from '../../components/aviso-conteudo/aviso-conteudo.module';
+import { AvisoConteudoModule } from '@shared/avisos/aviso-conteudo/aviso-conteudo.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { AvisoPageRoutingModule } from './aviso-routing.module';
 import { AvisoPage } from './aviso.page';

@@ -4,15 +4,15 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { dadosAviso, inteiroInicial, passaNaoLidos } from '../../helpers/avisos';
+import { dadosAviso, inteiroInicial, passaNaoLidos } from '@shared/avisos/avisos';
 import { registroDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import { Aviso } from '@core/models/aviso';
 import { AvisoResposta } from '@core/api/conteudo.api';
 import { AppService } from '@core/api/app.service';
 import { AvisoService } from '@core/aviso.service';
-import { abreImagemAmpliada } from '../ampliar-banner/abre-imagem-ampliada';
-import { ImagemAmpliada } from '../ampliar-banner/ampliar-banner.page';
+import { abreImagemAmpliada } from '@shared/ampliar-banner/abre-imagem-ampliada';
+import { ImagemAmpliada } from '@shared/ampliar-banner/ampliar-banner.page';
 
 /**
  * One notice as a page of its own: the target of the `/aviso/:idaviso` deep link. Until a

@@ -3,14 +3,14 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 
-import { dadosAviso, ehLido, passaNaoLidos } from '../../helpers/avisos';
+import { dadosAviso, ehLido, passaNaoLidos } from '@shared/avisos/avisos';
 import { registrosDe } from '@core/api/carga';
 import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
 import { Aviso } from '@core/models/aviso';
 import { AvisosResposta } from '@core/api/conteudo.api';
 import { AppService } from '@core/api/app.service';
 import { AvisoService } from '@core/aviso.service';
-import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
+import { abreAvisoDetalhes } from '@shared/avisos/aviso-detalhes/abre-aviso-detalhes';
 
 /** The signed-in user's notices, a page at a time (pages from 0); a row opens the viewer. */
 @Component({

@@ -1,8 +1,8 @@
 import { AbstractControl } from '@angular/forms';
 
 import { carga, ehObjeto } from '@core/api/carga';
-import { formataObjectToSelect } from '../../helpers/chave-rotulo';
-import { soNumeros } from '../../helpers/mascaras';
+import { formataObjectToSelect } from '@shared/chave-rotulo';
+import { soNumeros } from '@shared/formulario/mascaras';
 import { ValorForm } from '@core/models/cadastro';
 import { CepResposta, CidadesResposta } from '@core/api/cadastro.api';
 import { AppService } from '@core/api/app.service';

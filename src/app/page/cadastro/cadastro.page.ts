@@ -10,7 +10,7 @@ import { finalize } from 'rxjs';
 import { Carga, carga, ehObjeto, listaDe, registrosDe } from '@core/api/carga';
 import { dataCurta, dataIso, hojeIso } from '../../helpers/datas';
 import { enderecoImagem } from '@core/enderecos';
-import { MensagensErro } from '../../helpers/formulario';
+import { MensagensErro } from '@shared/formulario/formulario';
 import {
   MASCARA_CEP,
   MASCARA_CPF_TOLERANTE,
@@ -19,7 +19,7 @@ import {
   elementoIonInput,
   formataAoMudar,
   formataCpf,
-} from '../../helpers/mascaras';
+} from '@shared/formulario/mascaras';
 import { MENSAGEM_TERMOS, termoDaCarga } from '../../helpers/termos';
 import {
   DadosCadastro,
@@ -28,11 +28,11 @@ import {
   UsuarioCadastro,
   ValorForm,
 } from '@core/models/cadastro';
-import { ImagemEnviada } from '../../models/imagem-enviada';
+import { ImagemEnviada } from '@shared/upload-image/imagem-enviada';
 import { DadosCadastroResposta, SalvaCadastroDados } from '@core/api/cadastro.api';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 import { StorageService } from '@core/storage.service';
 import { abreTermoModal } from '../termo-modal/abre-termo-modal';
 import { BuscaEndereco, presente } from './busca-endereco';

@@ -1,5 +1,5 @@
 import { dataIso, dataPtBr } from '../../helpers/datas';
-import { aparaEspacos, formataCep, formataTelefone, soNumeros } from '../../helpers/mascaras';
+import { aparaEspacos, formataCep, formataTelefone, soNumeros } from '@shared/formulario/mascaras';
 import { EnvioCadastro, UsuarioCadastro, ValorForm } from '@core/models/cadastro';
 
 /** The registration form's fields, in screen order. */

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { mensagensDoFormulario } from '../../helpers/formulario';
+import { mensagensDoFormulario } from '@shared/formulario/formulario';
 import { CAMPOS_CADASTRO } from './dados-cadastro';
 import { regrasCadastro } from './regras-cadastro';
 

@@ -1,4 +1,4 @@
-import { MensagemErro, MensagensErro } from '../../helpers/formulario';
+import { MensagemErro, MensagensErro } from '@shared/formulario/formulario';
 
 const obrigatorio = (message: string): MensagemErro => ({ type: 'required', message });
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { GamesTabsModule } from '../../components/games-tabs/games-tabs.module';
+import { GamesTabsModule } from '@shared/games-tabs/games-tabs.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { ConteudosPageRoutingModule } from './conteudos-routing.module';
 import { ConteudosPage } from './conteudos.page';

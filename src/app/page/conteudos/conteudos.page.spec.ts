@@ -14,7 +14,7 @@ import {
 import { Conteudo } from '@core/models/conteudo';
 import { AppService } from '@core/api/app.service';
 import { StorageService } from '@core/storage.service';
-import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
+import { VisualizadorConteudoService } from '@shared/image-modal/visualizador-conteudo.service';
 
 const lista: Conteudo[] = [
   { id: 1, titulo: 'A', idsegmentos: [1, 2], total_paginas: 3 },

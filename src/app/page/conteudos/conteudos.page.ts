@@ -5,13 +5,13 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline, gameControllerOutline, playCircleOutline } from 'ionicons/icons';
 
 import { registroDe, registrosDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import { textoSobre } from '../../helpers/cores';
 import { enderecoImagem } from '@core/enderecos';
 import { AreaConteudo, Conteudo, SegmentoConteudo } from '@core/models/conteudo';
 import { ConteudosResposta } from '@core/api/conteudo.api';
 import { AppService } from '@core/api/app.service';
-import { VisualizadorConteudoService } from '../../services/visualizador-conteudo.service';
+import { VisualizadorConteudoService } from '@shared/image-modal/visualizador-conteudo.service';
 
 /** The contents meant for the segment: `idsegmentos` holds the very number (a text never matches). */
 export function filtraConteudo(conteudos: readonly Conteudo[], segmento: number): Conteudo[] {

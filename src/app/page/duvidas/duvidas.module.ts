@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { ExpandableComponent } from '../../components/expandable/expandable.component';
-import { FormularioModule } from '../../shared/formulario.module';
+import { FormularioModule } from '@shared/formulario/formulario.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { DuvidasPageRoutingModule } from './duvidas-routing.module';
 import { DuvidasPage } from './duvidas.page';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { DuvidaNaPagina, DuvidasPage, expandItem } from './duvidas.page';
-import { falhasDoCampo } from '../../helpers/formulario';
+import { falhasDoCampo } from '@shared/formulario/formulario';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { StorageService } from '@core/storage.service';

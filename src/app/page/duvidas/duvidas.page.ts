@@ -3,8 +3,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 
 import { carga, registroDe, registrosDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
-import { MensagensErro, mensagensDoFormulario } from '../../helpers/formulario';
+import { CargaUnica } from '@shared/carga-unica';
+import { MensagensErro, mensagensDoFormulario } from '@shared/formulario/formulario';
 import { Duvida } from '@core/models/conteudo';
 import { DuvidasResposta, EnvioDuvida } from '@core/api/conteudo.api';
 import { AppService } from '@core/api/app.service';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
 import { registroDe, registrosDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import { Ferramenta } from '@core/models/download';
 import { DownloadDadosResposta } from '@core/api/conteudo.api';
 import { AppService } from '@core/api/app.service';

@@ -1,5 +1,5 @@
 import { ehObjeto, registrosDe } from '@core/api/carga';
-import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
+import { ItemSelect, formataObjectToSelect } from '@shared/chave-rotulo';
 import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
 import { SEGMENTOS_FEED, SegmentoFeed, categoriaDoSegmento } from '../../helpers/posts';
 import { Post } from '@core/models/post';

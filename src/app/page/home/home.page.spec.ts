@@ -9,8 +9,8 @@ import { InicialLogadoResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
 import { AvisoService } from '@core/aviso.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { OpenUrlService } from '../../services/open-url.service';
-import { QuizService } from '../../services/quiz.service';
+import { OpenUrlService } from '@shared/open-url.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { StorageService } from '@core/storage.service';
 import { criaCom } from '../../../testing/injetor';
 

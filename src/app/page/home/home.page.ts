@@ -18,8 +18,8 @@ import { InicialLogadoResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
 import { AvisoService, ContagemAvisos } from '@core/aviso.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { OpenUrlService } from '../../services/open-url.service';
-import { QuizService } from '../../services/quiz.service';
+import { OpenUrlService } from '@shared/open-url.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 import { StorageService } from '@core/storage.service';
 import { FeedPosts } from './feed-posts';
 
@@ -185,7 +185,7 @@ export class HomePage implements ViewWillEnter {
   }
 
   async openAvisoDetalhes(aviso: Aviso): Promise<void> {
-    const { abreAvisoDetalhes } = await import('../aviso-detalhes/abre-aviso-detalhes');
+    const { abreAvisoDetalhes } = await import('@shared/avisos/aviso-detalhes/abre-aviso-detalhes');
     await abreAvisoDetalhes(this.modalCtrl, aviso);
   }
 
@@ -229,7 +229,7 @@ export class HomePage implements ViewWillEnter {
   }
 
   async ampliarBanner(banner: Banner): Promise<void> {
-    const { abreImagemAmpliada } = await import('../ampliar-banner/abre-imagem-ampliada');
+    const { abreImagemAmpliada } = await import('@shared/ampliar-banner/abre-imagem-ampliada');
     await abreImagemAmpliada(this.modalCtrl, banner);
   }
 

@@ -12,7 +12,7 @@ import {
 } from 'ionicons/icons';
 
 import { registrosDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import {
   AreaMapa,
   AreaQuizzes,

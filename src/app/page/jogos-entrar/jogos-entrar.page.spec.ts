@@ -8,7 +8,7 @@ import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
 import { criaCom } from '../../../testing/injetor';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 describe('JogosEntrarPage', () => {
   let resposta: Subject<JogosResposta>;

@@ -6,8 +6,8 @@ import { arrowBack } from 'ionicons/icons';
 
 import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
 import { registroDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
-import { Estilo, leEstilo } from '../../helpers/estilo';
+import { CargaUnica } from '@shared/carga-unica';
+import { Estilo, leEstilo } from '@shared/estilo';
 import { abreRota } from '@core/rotas/rotas';
 import {
   AreaMapa,
@@ -21,7 +21,7 @@ import { JogosResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
 import { MissaoService } from '../../services/missao.service';
 import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 export interface MarcadorArea {
   area: AreaMapa;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { GamesTabsModule } from '../../components/games-tabs/games-tabs.module';
+import { GamesTabsModule } from '@shared/games-tabs/games-tabs.module';
 import { MapaMolduraModule } from '../../components/mapa-moldura/mapa-moldura.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { JogosPageRoutingModule } from './jogos-routing.module';

@@ -6,8 +6,8 @@ import { gameControllerOutline } from 'ionicons/icons';
 
 import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
 import { registroDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
-import { Estilo, leEstilo } from '../../helpers/estilo';
+import { CargaUnica } from '@shared/carga-unica';
+import { Estilo, leEstilo } from '@shared/estilo';
 import { abreRota } from '@core/rotas/rotas';
 import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '@core/models/mapa';
 import { JogosResposta } from '@core/api/mapa.api';

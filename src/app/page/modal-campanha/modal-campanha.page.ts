@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { fechaModalAberto } from '@core/overlays/modal';
-import { AmpliarBannerPage } from '../ampliar-banner/ampliar-banner.page';
+import { AmpliarBannerPage } from '@shared/ampliar-banner/ampliar-banner.page';
 
 export const IMAGEM_CAMPANHA = 'assets/campanha.jpg';
 
@@ -12,8 +12,8 @@ export const IMAGEM_CAMPANHA = 'assets/campanha.jpg';
  */
 @Component({
   selector: 'app-modal-campanha',
-  templateUrl: '../ampliar-banner/ampliar-banner.page.html',
-  styleUrls: ['../ampliar-banner/ampliar-banner.page.scss'],
+  templateUrl: '../../shared/ampliar-banner/ampliar-banner.page.html',
+  styleUrls: ['../../shared/ampliar-banner/ampliar-banner.page.scss'],
   standalone: false,
 })
 export class ModalCampanhaPage extends AmpliarBannerPage {

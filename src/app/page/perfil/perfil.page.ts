@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, personOutline } from 'ionicons/icons';
 
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import { enderecoImagem } from '@core/enderecos';
 import { PontuacaoQuiz } from '@core/models/pontuacao';
 import { UsuarioSessao } from '@core/models/usuario';

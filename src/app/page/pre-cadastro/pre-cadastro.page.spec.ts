@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of } from 'rxjs';
 
 import { AppService } from '@core/api/app.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 import { ESPERA_TROCA_MS, PreCadastroPage, REGRAS_PRE_CADASTRO } from './pre-cadastro.page';
 
 interface Respostas {

@@ -4,7 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, finalize } from 'rxjs';
 
 import { carga, ehObjeto } from '@core/api/carga';
-import { MensagemErro, MensagensErro, vazio } from '../../helpers/formulario';
+import { MensagemErro, MensagensErro, vazio } from '@shared/formulario/formulario';
 import {
   MASCARA_CNPJ_TOLERANTE,
   MASCARA_CPF_TOLERANTE,
@@ -12,11 +12,11 @@ import {
   formataAoMudar,
   formataCnpj,
   formataCpf,
-} from '../../helpers/mascaras';
+} from '@shared/formulario/mascaras';
 import { ValidacaoCadastro } from '@core/models/cadastro';
 import { ValidacaoResposta } from '@core/api/cadastro.api';
 import { AppService } from '@core/api/app.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 
 export type TipoCadastro = 'matricula' | 'cpfCnpj';
 type Campo = 'email' | 'cnpj' | 'cpf';

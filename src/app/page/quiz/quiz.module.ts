@@ -13,7 +13,7 @@ import { PerguntaImagemInterativaComponent } from '../../components/pergunta-ima
 import { PerguntaJogoMemoriaComponent } from '../../components/pergunta-jogo-memoria/pergunta-jogo-memoria.component';
 import { PerguntaOrdenacaoComponent } from '../../components/pergunta-ordenacao/pergunta-ordenacao.component';
 import { PerguntaSelecionarComponent } from '../../components/pergunta-selecionar/pergunta-selecionar.component';
-import { PanZoomModule } from '../../directives/pan-zoom/pan-zoom.module';
+import { PanZoomModule } from '@shared/pan-zoom/pan-zoom.module';
 import { PaginaBaseModule } from '../../shared/pagina-base.module';
 import { QuizPageRoutingModule } from './quiz-routing.module';
 import { QuizPage } from './quiz.page';

@@ -7,7 +7,7 @@ import { quizTeste } from '../../../testing/bancada-perguntas';
 import { BOTAO_VOLTAR, FakeBotaoVoltar } from '@core/device/botao-voltar';
 import { Pergunta } from '@core/models/quiz';
 import { AppService } from '@core/api/app.service';
-import { MSG_SAIR_QUIZ, QuizService } from '../../services/quiz.service';
+import { MSG_SAIR_QUIZ, QuizService } from '@shared/quiz/quiz.service';
 
 describe('contadorPerguntas', () => {
   it.each([

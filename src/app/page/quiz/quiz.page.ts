@@ -6,7 +6,7 @@ import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '@core/device/botao-voltar';
 
 import { Pergunta, Quiz, QuizConf } from '@core/models/quiz';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 export const MSG_SEM_QUIZ = 'Não foi possivel continuar sua missão, tente novamente mais tarde';
 

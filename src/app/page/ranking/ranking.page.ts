@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 
-import { AVATAR_PADRAO } from '../../components/imagem/imagem.component';
+import { AVATAR_PADRAO } from '@shared/imagem/imagem.component';
 import { registroDe, registrosDe } from '@core/api/carga';
-import { CargaUnica } from '../../helpers/carga-unica';
+import { CargaUnica } from '@shared/carga-unica';
 import { enderecoImagem } from '@core/enderecos';
 import { DadosRank, PosicaoRanking, UsuarioRanking } from '@core/models/mapa';
 import { RankResposta } from '@core/api/mapa.api';

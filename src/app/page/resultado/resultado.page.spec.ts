@@ -7,7 +7,7 @@ import { BOTAO_VOLTAR, FakeBotaoVoltar } from '@core/device/botao-voltar';
 import { quizTeste } from '../../../testing/bancada-perguntas';
 import { Quiz } from '@core/models/quiz';
 import { AppService } from '@core/api/app.service';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 describe('ResultadoPage', () => {
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };

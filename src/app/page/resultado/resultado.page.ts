@@ -4,7 +4,7 @@ import { AnimationOptions } from 'ngx-lottie';
 
 import { BOTAO_VOLTAR, PRIORIDADE_PAGINA } from '@core/device/botao-voltar';
 import { Quiz } from '@core/models/quiz';
-import { QuizService } from '../../services/quiz.service';
+import { QuizService } from '@shared/quiz/quiz.service';
 
 /** The close of a run: trophy, points won and the way back to the map it came from. */
 @Component({

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 
 import { AppService } from '@core/api/app.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 import { TEXTO_CARREGANDO, TEXTO_PUBLICANDO, TEXTO_PUBLICAR, TimelineNewPostPage } from './timeline-new-post.page';
 import { criaCom } from '../../../testing/injetor';
 

@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
+import { ItemSelect, formataObjectToSelect } from '@shared/chave-rotulo';
 import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import { enderecoImagem } from '@core/enderecos';
-import { MensagensErro } from '../../helpers/formulario';
+import { MensagensErro } from '@shared/formulario/formulario';
 import { fechaModal } from '@core/overlays/modal';
 import {
   PAPEIS,
@@ -17,9 +17,9 @@ import {
   validaTipo,
 } from '../../helpers/novo-post';
 import { CampanhaIncentivo } from '@core/models/incentivo';
-import { ImagemEnviada } from '../../models/imagem-enviada';
+import { ImagemEnviada } from '@shared/upload-image/imagem-enviada';
 import { AppService } from '@core/api/app.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 
 /** What the form hands back when it closes: whether a post was accepted while it was open. */
 export interface ResultadoNovoPost {

@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { Post } from '@core/models/post';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 import { TimelinePostPage } from './timeline-post.page';
 import { criaCom } from '../../../testing/injetor';
 

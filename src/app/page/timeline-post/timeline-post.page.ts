@@ -6,12 +6,12 @@ import { chatbubbleOutline, close, thumbsUp } from 'ionicons/icons';
 
 import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import { enderecoImagem } from '@core/enderecos';
-import { MensagensErro } from '../../helpers/formulario';
+import { MensagensErro } from '@shared/formulario/formulario';
 import { fechaModal } from '@core/overlays/modal';
 import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
 import { ComentarioPost, Post } from '@core/models/post';
 import { AppService } from '@core/api/app.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 
 /** What the detail hands back to its opener when its close button is used. */
 export interface ResultadoPost {

@@ -1,4 +1,4 @@
-import { inteiroDe, inteiroInicial } from '../../helpers/numeros';
+import { inteiroDe, inteiroInicial } from '@shared/numeros';
 import { EnvioFotoIncentivo } from '@core/models/incentivo';
 
 /** The team roles a report names, each either missing ("Não possui") or given by registration number. */

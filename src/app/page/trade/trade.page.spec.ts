@@ -11,7 +11,7 @@ import {
 } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 
 const CAMPANHAS: CampanhasResposta = {
   status: true,

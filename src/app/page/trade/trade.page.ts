@@ -6,14 +6,14 @@ import { Observable } from 'rxjs';
 import { MaskitoOptions } from '@maskito/core';
 
 import { carga, registroDe, registrosDe } from '@core/api/carga';
-import { ItemSelect, formataObjectToSelect } from '../../helpers/chave-rotulo';
-import { MensagensErro } from '../../helpers/formulario';
-import { elementoIonInput } from '../../helpers/mascaras';
-import { ImagemEnviada } from '../../models/imagem-enviada';
+import { ItemSelect, formataObjectToSelect } from '@shared/chave-rotulo';
+import { MensagensErro } from '@shared/formulario/formulario';
+import { elementoIonInput } from '@shared/formulario/mascaras';
+import { ImagemEnviada } from '@shared/upload-image/imagem-enviada';
 import { CampanhaIncentivo, FotoIncentivo } from '@core/models/incentivo';
 import { RespostaApi } from '@core/models/resposta-api';
 import { AppService } from '@core/api/app.service';
-import { FormularioService } from '../../services/formulario.service';
+import { FormularioService } from '@shared/formulario/formulario.service';
 import { PAPEIS_TRADE, PapelTrade, corStatus, envioFotoIncentivo } from './envio-foto';
 
 export type SegmentoTrade = 'campanhas' | 'listagemFotos' | 'novaFotos';

@@ -1,5 +1,5 @@
 import { listaDe, registrosDe } from '@core/api/carga';
-import { inteiroDe } from '../../helpers/numeros';
+import { inteiroDe } from '@shared/numeros';
 import { Aviso } from '@core/models/aviso';
 import { MembroEquipe, PerfilUsuario } from '@core/models/perfil';
 import { Post } from '@core/models/post';

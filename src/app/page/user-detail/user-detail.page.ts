@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 
 import { carga, statusOk, ehObjeto, registrosDe } from '@core/api/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
-import { inteiroDe } from '../../helpers/numeros';
+import { inteiroDe } from '@shared/numeros';
 import { TelaLarga } from '../../helpers/tela-larga';
 import { Aviso } from '@core/models/aviso';
 import { MembroEquipe, PerfilUsuario } from '@core/models/perfil';
@@ -15,7 +15,7 @@ import { UsuarioResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { StorageService } from '@core/storage.service';
-import { abreAvisoDetalhes } from '../aviso-detalhes/abre-aviso-detalhes';
+import { abreAvisoDetalhes } from '@shared/avisos/aviso-detalhes/abre-aviso-detalhes';
 import {
   LinhaPerfil,
   calendarioDe,

@@ -1,4 +1,4 @@
-import { inteiroDe } from '../../helpers/numeros';
+import { inteiroDe } from '@shared/numeros';
 import { UsuarioResumo } from '@core/models/perfil';
 
 /** "Cidade, UF"; only the one that is set; an empty line when neither is. */

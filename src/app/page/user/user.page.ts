@@ -6,7 +6,7 @@ import { search } from 'ionicons/icons';
 
 import { ehObjeto, registrosDe } from '@core/api/carga';
 import { ListaPaginada } from '../../helpers/lista-paginada';
-import { inteiroDe } from '../../helpers/numeros';
+import { inteiroDe } from '@shared/numeros';
 import { UsuarioResumo } from '@core/models/perfil';
 import { UsuariosResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
