@@ -14,11 +14,11 @@ import { trataFalhaDeNavegacao } from '@core/rotas/rota-inexistente';
 const tabela: Routes = [
   {
     path: '',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'login',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'home',
@@ -42,7 +42,7 @@ const tabela: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'resultado',

@@ -10,8 +10,8 @@ import { UsuarioSessao } from '@core/models/usuario';
 import { LoginResposta } from '@core/api/shell.api';
 import { AppService } from '@core/api/app.service';
 import { StorageService } from '@core/storage.service';
-import { environment } from '../../../environments/environment';
-import { criaCom } from '../../../testing/injetor';
+import { environment } from '../../environments/environment';
+import { criaCom } from '@testing/injetor';
 
 const USUARIO: UsuarioSessao = {
   idusuario: 1,

@@ -8,7 +8,7 @@ import { UsuarioSessao } from '@core/models/usuario';
 import { LoginEnvio, LoginResposta } from '@core/api/shell.api';
 import { AppService } from '@core/api/app.service';
 import { StorageService } from '@core/storage.service';
-import { environment } from '../../../environments/environment';
+import { environment } from '../../environments/environment';
 
 export const FORWARD_DELAY_MS = 1000;
 export const SENHA_MIN = 3;
