@@ -26,15 +26,15 @@ const tabela: Routes = [
   },
   {
     path: 'area/:idArea/quiz/:idQuiz/start',
-    loadChildren: () => import('./page/quiz/quiz.module').then((m) => m.QuizPageModule),
+    loadChildren: () => import('./quiz/quiz/quiz.module').then((m) => m.QuizPageModule),
   },
   {
     path: 'area/:idArea/quiz/:idQuiz/resultado',
-    loadChildren: () => import('./page/resultado/resultado.module').then((m) => m.ResultadoPageModule),
+    loadChildren: () => import('./quiz/resultado/resultado.module').then((m) => m.ResultadoPageModule),
   },
   {
     path: 'area/:idArea/quiz/:idQuiz',
-    loadChildren: () => import('./page/area-quiz/area-quiz.module').then((m) => m.AreaQuizPageModule),
+    loadChildren: () => import('./quiz/area-quiz/area-quiz.module').then((m) => m.AreaQuizPageModule),
   },
   {
     path: 'area/:id',
@@ -46,7 +46,7 @@ const tabela: Routes = [
   },
   {
     path: 'resultado',
-    loadChildren: () => import('./page/resultado/resultado.module').then((m) => m.ResultadoPageModule),
+    loadChildren: () => import('./quiz/resultado/resultado.module').then((m) => m.ResultadoPageModule),
   },
   {
     path: 'cadastro/:matricula',
@@ -122,7 +122,7 @@ const tabela: Routes = [
   },
   {
     path: 'pergunta-teste',
-    loadChildren: () => import('./page/pergunta-teste/pergunta-teste.module').then((m) => m.PerguntaTestePageModule),
+    loadChildren: () => import('./quiz/pergunta-teste/pergunta-teste.module').then((m) => m.PerguntaTestePageModule),
   },
   {
     path: 'game-antes',

@@ -13,7 +13,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from '@shared/components.module';
-import { provideModalResposta } from './components/pergunta-modal-resposta/modal-resposta.provider';
+import { provideModalResposta } from './quiz/pergunta-modal-resposta/modal-resposta.provider';
 import { InterceptorHelpers } from '@core/api/interceptor.helpers';
 import { cedeAVez } from '@core/rotas/preload-ocioso';
 
