@@ -38,7 +38,7 @@ const tabela: Routes = [
   },
   {
     path: 'area/:id',
-    loadChildren: () => import('./page/area/area.module').then((m) => m.AreaPageModule),
+    loadChildren: () => import('./jogos/area/area.module').then((m) => m.AreaPageModule),
   },
   {
     path: 'login',
@@ -66,7 +66,7 @@ const tabela: Routes = [
   },
   {
     path: 'ranking',
-    loadChildren: () => import('./page/ranking/ranking.module').then((m) => m.RankingPageModule),
+    loadChildren: () => import('./jogos/ranking/ranking.module').then((m) => m.RankingPageModule),
   },
   {
     path: 'conteudos',
@@ -78,7 +78,7 @@ const tabela: Routes = [
   },
   {
     path: 'jogos',
-    loadChildren: () => import('./page/jogos/jogos.module').then((m) => m.JogosPageModule),
+    loadChildren: () => import('./jogos/jogos/jogos.module').then((m) => m.JogosPageModule),
   },
   {
     path: 'avisos',
@@ -114,11 +114,11 @@ const tabela: Routes = [
   },
   {
     path: 'modal-page',
-    loadChildren: () => import('./page/modal-page/modal-page.module').then((m) => m.ModalPagePageModule),
+    loadChildren: () => import('./jogos/modal-page/modal-page.module').then((m) => m.ModalPagePageModule),
   },
   {
     path: 'jogos-entrar',
-    loadChildren: () => import('./page/jogos-entrar/jogos-entrar.module').then((m) => m.JogosEntrarPageModule),
+    loadChildren: () => import('./jogos/jogos-entrar/jogos-entrar.module').then((m) => m.JogosEntrarPageModule),
   },
   {
     path: 'pergunta-teste',
@@ -126,15 +126,15 @@ const tabela: Routes = [
   },
   {
     path: 'game-antes',
-    loadChildren: () => import('./page/game-antes/game-antes.module').then((m) => m.GameAntesPageModule),
+    loadChildren: () => import('./jogos/game-antes/game-antes.module').then((m) => m.GameAntesPageModule),
   },
   {
     path: 'jogos-entrar-posicoes',
-    loadChildren: () => import('./page/jogos-entrar-posicoes/jogos-entrar-posicoes.module').then((m) => m.JogosEntrarPosicoesPageModule),
+    loadChildren: () => import('./jogos/jogos-entrar-posicoes/jogos-entrar-posicoes.module').then((m) => m.JogosEntrarPosicoesPageModule),
   },
   {
     path: 'jogos-area-segmento',
-    loadChildren: () => import('./page/jogos-area-segmento/jogos-area-segmento.module').then((m) => m.JogosAreaSegmentoPageModule),
+    loadChildren: () => import('./jogos/jogos-area-segmento/jogos-area-segmento.module').then((m) => m.JogosAreaSegmentoPageModule),
   },
   {
     path: 'timeline',
@@ -194,7 +194,7 @@ const tabela: Routes = [
   },
   {
     path: 'ranking-galdrunos',
-    loadChildren: () => import('./page/ranking-galdrunos/ranking-galdrunos.module').then((m) => m.RankingGaldrunosPageModule),
+    loadChildren: () => import('./jogos/ranking-galdrunos/ranking-galdrunos.module').then((m) => m.RankingGaldrunosPageModule),
   },
   {
     path: 'privacidade',

@@ -6,9 +6,9 @@ import { JogosAreaSegmentoPage } from './jogos-area-segmento.page';
 import { QuizResumo } from '@core/models/mapa';
 import { JogosAreaSegmentoResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
-import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
-import { criaCom } from '../../../testing/injetor';
+import { MissaoService } from '../missao.service';
+import { NavegacaoMapaService } from '../navegacao-mapa.service';
+import { criaCom } from '@testing/injetor';
 
 describe('JogosAreaSegmentoPage', () => {
   let resposta: Subject<JogosAreaSegmentoResposta>;

@@ -24,8 +24,8 @@ import {
 } from '@core/models/mapa';
 import { JogosAreaSegmentoResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
-import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+import { MissaoService } from '../missao.service';
+import { NavegacaoMapaService } from '../navegacao-mapa.service';
 
 /** The quizzes of a card, skipping entries that are not records. */
 export function quizzesDoCartao(cartao: AreaQuizzes | null | undefined): QuizResumo[] {

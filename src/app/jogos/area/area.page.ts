@@ -15,7 +15,7 @@ import { CargaUnica } from '@shared/carga-unica';
 import { AreaDetalhe, IdApi, Missao, QuizResumo, isSet } from '@core/models/mapa';
 import { DadosAreaResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
+import { MissaoService } from '../missao.service';
 import { QuizService } from '@shared/quiz/quiz.service';
 
 /** An index as the tabs compare it: texts and numbers alike; nothing for an unset value. */

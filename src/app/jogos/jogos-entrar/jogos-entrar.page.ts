@@ -4,7 +4,7 @@ import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
+import { configMapa } from '../mapa-moldura/mapa-moldura.component';
 import { registroDe } from '@core/api/carga';
 import { CargaUnica } from '@shared/carga-unica';
 import { Estilo, leEstilo } from '@shared/estilo';
@@ -19,8 +19,8 @@ import {
 } from '@core/models/mapa';
 import { JogosResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
-import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+import { MissaoService } from '../missao.service';
+import { NavegacaoMapaService } from '../navegacao-mapa.service';
 import { QuizService } from '@shared/quiz/quiz.service';
 
 export interface MarcadorArea {

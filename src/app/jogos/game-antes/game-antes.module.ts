@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { GameAntesPageRoutingModule } from './game-antes-routing.module';
 import { GameAntesPage } from './game-antes.page';
 

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { RankingPage, colocacao } from './ranking.page';
 import { RankResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 describe('colocacao', () => {
   it.each([

@@ -4,7 +4,7 @@ import { IonContent, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
-import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
+import { configMapa } from '../mapa-moldura/mapa-moldura.component';
 import { registroDe } from '@core/api/carga';
 import { CargaUnica } from '@shared/carga-unica';
 import { Estilo, leEstilo } from '@shared/estilo';
@@ -12,8 +12,8 @@ import { abreRota } from '@core/rotas/rotas';
 import { SegmentoMapa, StatusMapa, isSet, statusMarcador } from '@core/models/mapa';
 import { JogosResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
-import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
+import { MissaoService } from '../missao.service';
+import { NavegacaoMapaService } from '../navegacao-mapa.service';
 
 interface MarcadorSegmento {
   segmento: SegmentoMapa;

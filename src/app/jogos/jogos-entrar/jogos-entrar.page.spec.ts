@@ -5,9 +5,9 @@ import { JogosEntrarPage, areasDoSegmento } from './jogos-entrar.page';
 import { AreaMapa, SegmentoMapa } from '@core/models/mapa';
 import { JogosResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
-import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
-import { criaCom } from '../../../testing/injetor';
+import { MissaoService } from '../missao.service';
+import { NavegacaoMapaService } from '../navegacao-mapa.service';
+import { criaCom } from '@testing/injetor';
 import { QuizService } from '@shared/quiz/quiz.service';
 
 describe('JogosEntrarPage', () => {

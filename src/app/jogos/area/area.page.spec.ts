@@ -6,9 +6,9 @@ import { AreaPage } from './area.page';
 import { AreaDetalhe } from '@core/models/mapa';
 import { DadosAreaResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
+import { MissaoService } from '../missao.service';
 import { QuizService } from '@shared/quiz/quiz.service';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 describe('AreaPage', () => {
   let resposta: Subject<DadosAreaResposta>;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { GamesTabsModule } from '@shared/games-tabs/games-tabs.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { RankingPageRoutingModule } from './ranking-routing.module';
 import { RankingPage } from './ranking.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { MapaMolduraModule } from '../../components/mapa-moldura/mapa-moldura.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { MapaMolduraModule } from '../mapa-moldura/mapa-moldura.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { JogosEntrarPageRoutingModule } from './jogos-entrar-routing.module';
 import { JogosEntrarPage } from './jogos-entrar.page';
 

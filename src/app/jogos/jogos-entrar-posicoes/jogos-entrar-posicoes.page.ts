@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
-import { configMapa } from '../../components/mapa-moldura/mapa-moldura.component';
+import { configMapa } from '../mapa-moldura/mapa-moldura.component';
 import { abreModal } from '@core/overlays/modal';
 import { ModalPagePage } from '../modal-page/modal-page.page';
 

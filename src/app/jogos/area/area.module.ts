@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { AreaPageRoutingModule } from './area-routing.module';
 import { AreaPage } from './area.page';
 

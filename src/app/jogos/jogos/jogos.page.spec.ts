@@ -5,9 +5,9 @@ import { JogosPage } from './jogos.page';
 import { SegmentoMapa } from '@core/models/mapa';
 import { JogosResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
-import { MissaoService } from '../../services/missao.service';
-import { NavegacaoMapaService } from '../../services/navegacao-mapa.service';
-import { criaCom } from '../../../testing/injetor';
+import { MissaoService } from '../missao.service';
+import { NavegacaoMapaService } from '../navegacao-mapa.service';
+import { criaCom } from '@testing/injetor';
 
 describe('JogosPage', () => {
   let resposta: Subject<JogosResposta>;

@@ -12,7 +12,7 @@ import { AlertaPipelineService } from '@core/overlays/alerta-pipeline.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { PopoverComponent } from '@shared/popover/popover.component';
 import { QuizResumo } from '@core/models/mapa';
-import { criaCom } from '../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 const quiz = (flags: Partial<QuizResumo>): QuizResumo => ({
   id: 33,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { RankingGaldrunosPageRoutingModule } from './ranking-galdrunos-routing.module';
 import { RankingGaldrunosPage } from './ranking-galdrunos.page';
 
