@@ -70,11 +70,11 @@ const tabela: Routes = [
   },
   {
     path: 'conteudos',
-    loadChildren: () => import('./page/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
+    loadChildren: () => import('./biblioteca/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
   },
   {
     path: 'conteudos/:idarea',
-    loadChildren: () => import('./page/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
+    loadChildren: () => import('./biblioteca/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
   },
   {
     path: 'jogos',
@@ -82,11 +82,11 @@ const tabela: Routes = [
   },
   {
     path: 'avisos',
-    loadChildren: () => import('./page/avisos/avisos.module').then((m) => m.AvisosPageModule),
+    loadChildren: () => import('./biblioteca/avisos/avisos.module').then((m) => m.AvisosPageModule),
   },
   {
     path: 'aviso/:idaviso',
-    loadChildren: () => import('./page/aviso/aviso.module').then((m) => m.AvisoPageModule),
+    loadChildren: () => import('./biblioteca/aviso/aviso.module').then((m) => m.AvisoPageModule),
   },
   {
     path: 'image-modal',
@@ -102,15 +102,15 @@ const tabela: Routes = [
   },
   {
     path: 'duvidas',
-    loadChildren: () => import('./page/duvidas/duvidas.module').then((m) => m.DuvidasPageModule),
+    loadChildren: () => import('./biblioteca/duvidas/duvidas.module').then((m) => m.DuvidasPageModule),
   },
   {
     path: 'listar-avisos',
-    loadChildren: () => import('./page/listar-avisos/listar-avisos.module').then((m) => m.ListarAvisosPageModule),
+    loadChildren: () => import('./biblioteca/listar-avisos/listar-avisos.module').then((m) => m.ListarAvisosPageModule),
   },
   {
     path: 'aviso-ler',
-    loadChildren: () => import('./page/aviso-ler/aviso-ler.module').then((m) => m.AvisoLerPageModule),
+    loadChildren: () => import('./biblioteca/aviso-ler/aviso-ler.module').then((m) => m.AvisoLerPageModule),
   },
   {
     path: 'modal-page',
@@ -150,19 +150,19 @@ const tabela: Routes = [
   },
   {
     path: 'downloads',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'downloads/:tipo',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'downloads/:tipo/:area',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'downloads/:tipo/:area/:id',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'trade',
@@ -174,15 +174,15 @@ const tabela: Routes = [
   },
   {
     path: 'programa',
-    loadChildren: () => import('./page/programa/programa.module').then((m) => m.ProgramaPageModule),
+    loadChildren: () => import('./biblioteca/programa/programa.module').then((m) => m.ProgramaPageModule),
   },
   {
     path: 'institucional',
-    loadChildren: () => import('./page/institucional/institucional.module').then((m) => m.InstitucionalPageModule),
+    loadChildren: () => import('./biblioteca/institucional/institucional.module').then((m) => m.InstitucionalPageModule),
   },
   {
     path: 'downloads-detalhes',
-    loadChildren: () => import('./page/downloads-detalhes/downloads-detalhes.module').then((m) => m.DownloadsDetalhesPageModule),
+    loadChildren: () => import('./biblioteca/downloads-detalhes/downloads-detalhes.module').then((m) => m.DownloadsDetalhesPageModule),
   },
   {
     path: 'aviso-detalhes',
@@ -222,7 +222,7 @@ const tabela: Routes = [
   },
   {
     path: 'ferramentas',
-    loadChildren: () => import('./page/ferramentas/ferramentas.module').then((m) => m.FerramentasPageModule),
+    loadChildren: () => import('./biblioteca/ferramentas/ferramentas.module').then((m) => m.FerramentasPageModule),
   },
 ];
 
