@@ -50,19 +50,19 @@ const tabela: Routes = [
   },
   {
     path: 'cadastro/:matricula',
-    loadChildren: () => import('./page/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+    loadChildren: () => import('./conta/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
   },
   {
     path: 'cadastro-distribuidor/:matricula/:cnpj',
-    loadChildren: () => import('./page/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+    loadChildren: () => import('./conta/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
   },
   {
     path: 'cadastro/:matricula/:action',
-    loadChildren: () => import('./page/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+    loadChildren: () => import('./conta/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
   },
   {
     path: 'pre-cadastro',
-    loadChildren: () => import('./page/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
+    loadChildren: () => import('./conta/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
   },
   {
     path: 'ranking',
@@ -94,11 +94,11 @@ const tabela: Routes = [
   },
   {
     path: 'perfil',
-    loadChildren: () => import('./page/perfil/perfil.module').then((m) => m.PerfilPageModule),
+    loadChildren: () => import('./conta/perfil/perfil.module').then((m) => m.PerfilPageModule),
   },
   {
     path: 'pre-cadastro',
-    loadChildren: () => import('./page/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
+    loadChildren: () => import('./conta/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
   },
   {
     path: 'duvidas',
@@ -198,15 +198,15 @@ const tabela: Routes = [
   },
   {
     path: 'privacidade',
-    loadChildren: () => import('./page/privacidade/privacidade.module').then((m) => m.PrivacidadePageModule),
+    loadChildren: () => import('./conta/privacidade/privacidade.module').then((m) => m.PrivacidadePageModule),
   },
   {
     path: 'termos',
-    loadChildren: () => import('./page/termos/termos.module').then((m) => m.TermosPageModule),
+    loadChildren: () => import('./conta/termos/termos.module').then((m) => m.TermosPageModule),
   },
   {
     path: 'termo-modal',
-    loadChildren: () => import('./page/termo-modal/termo-modal.module').then((m) => m.TermoModalPageModule),
+    loadChildren: () => import('./conta/termo-modal/termo-modal.module').then((m) => m.TermoModalPageModule),
   },
   {
     path: 'usuarios',

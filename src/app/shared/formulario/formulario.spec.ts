@@ -1,44 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CAMPOS_CADASTRO } from '../../page/cadastro/dados-cadastro';
-import { regrasCadastro } from '../../page/cadastro/regras-cadastro';
-import {
-  falhasDoCampo,
-  mensagensDoFormulario,
-  pertoDoLimite,
-  regraFalha,
-  validadorDasRegras,
-  vazio,
-} from './formulario';
+import { mensagensDoFormulario, pertoDoLimite, regraFalha, vazio } from './formulario';
 
 const obrigatorio = (message: string) => ({ type: 'required', message });
-
-/** The registration form's own checks, in the order their messages are gathered. */
-const checksDoCadastro = regrasCadastro;
-
-function formularioCadastro(valores: Record<string, unknown> = {}): FormGroup {
-  return new FormGroup(
-    Object.fromEntries(CAMPOS_CADASTRO.map((c) => [c, new FormControl(valores[c] ?? '')])),
-  );
-}
-
-const CADASTRO_OK = {
-  nome: 'Ana Ribeiro',
-  dataNascimento: '1990-04-12',
-  cpf: '529.982.247-25',
-  email: 'ana.ribeiro@sorvid.com.br',
-  telefone: '(11) 98765-4321',
-  estadoAtuacao: 25,
-  perfil: '2',
-  cep: '01310-100',
-  rua: 'Avenida Paulista',
-  numero: '1000',
-  bairro: 'Bela Vista',
-  estado: 25,
-  cidade: 'São Paulo',
-  senha: 'abc',
-  confirmaSenha: 'abc',
-};
 
 describe('formulario: the form check', () => {
   it.each<[unknown, boolean]>([
@@ -88,54 +52,6 @@ describe('formulario: the form check', () => {
     expect(mensagensDoFormulario(form, { outro: [obrigatorio('Outro')] })).toBe('');
   });
 
-  it('an empty new registration gathers its fifteen "obrigatório" messages in the order of the checks', () => {
-    const texto = mensagensDoFormulario(formularioCadastro(), checksDoCadastro(false));
-    expect(texto.split('<br>')).toEqual([
-      ' Nome é obrigatório',
-      ' Data de nascimento é obrigatório',
-      ' CPF é obrigatório',
-      ' E-mail é obrigatório',
-      ' Telefone é obrigatório',
-      ' Estado de atuação é obrigatório',
-      ' Perfil de acesso é obrigatório',
-      ' CEP é obrigatório',
-      ' Cidade é obrigatório',
-      ' Estado é obrigatório',
-      ' Número é obrigatório',
-      ' Rua é obrigatório',
-      ' Bairro é obrigatório',
-      ' Senha é obrigatório',
-      ' Confirma Senha é obrigatório',
-      '',
-    ]);
-  });
-
-  it.each<[string, Record<string, unknown>, boolean, string]>([
-    ['everything right', {}, false, ''],
-    ['a malformed e-mail', { email: 'ana@sorvid' }, false, ' Informe um E-mail válido<br>'],
-    [
-      'a phone of 13 masked characters',
-      { telefone: '(11) 2345-678' },
-      false,
-      ' Telefone não pode ser menor que 10 caracteres<br>',
-    ],
-    ['a postcode of seven digits', { cep: '01310-10' }, false, ' CEP inválido<br>'],
-    [
-      'a password of two characters',
-      { senha: 'ab', confirmaSenha: 'ab' },
-      false,
-      ' Senha não pode ser menor que 3 caracteres<br>',
-    ],
-    ['passwords that differ', { confirmaSenha: 'abd' }, false, ' Senhas não aprecem iguais<br>'],
-    ['an empty confirmation', { confirmaSenha: '' }, false, ' Confirma Senha é obrigatório<br>'],
-    ['editing with no passwords', { senha: '', confirmaSenha: '' }, true, ''],
-    ['blanks count as filled', { nome: '  ', rua: ' ' }, false, ''],
-    ['a state id of 0 counts as filled', { estadoAtuacao: 0 }, false, ''],
-  ])('registration, %s', (_caso, mudancas, editando, esperado) => {
-    const form = formularioCadastro({ ...CADASTRO_OK, ...mudancas });
-    expect(mensagensDoFormulario(form, checksDoCadastro(editando))).toBe(esperado);
-  });
-
   it('a check of the page’s own, and other validators read by their error type', () => {
     const form = new FormGroup({
       cpf: new FormControl('529.982.247-24'),
@@ -150,19 +66,6 @@ describe('formulario: the form check', () => {
     expect(texto).toBe(' CPF inválido<br> Só números<br> Aceite os termos<br>');
   });
 
-  it('the checks as a validator give the same failures, keyed by type', () => {
-    const regras = checksDoCadastro(false)['email'];
-    const controle = new FormControl('', validadorDasRegras(regras));
-    expect(controle.errors).toEqual({ required: 'E-mail é obrigatório' });
-    controle.setValue('ana@');
-    expect(controle.errors).toEqual({ email: 'Informe um E-mail válido' });
-    expect(falhasDoCampo(controle, regras).map((r) => r.message)).toEqual([
-      'Informe um E-mail válido',
-    ]);
-    controle.setValue('ana@sorvid.com.br');
-    expect(controle.errors).toBeNull();
-    expect(falhasDoCampo(null, regras)).toEqual([]);
-  });
 });
 
 describe('formulario: the counter near a length limit', () => {

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { NEVER, Observable, of } from 'rxjs';
 
-import { MENSAGEM_TERMOS } from '../../helpers/termos';
+import { MENSAGEM_TERMOS } from '../termos';
 import { UsuarioSessao } from '@core/models/usuario';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { TermoModalPageRoutingModule } from './termo-modal-routing.module';
 import { TermoModalPage } from './termo-modal.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { FormularioModule } from '@shared/formulario/formulario.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { PreCadastroPageRoutingModule } from './pre-cadastro-routing.module';
 import { PreCadastroPage } from './pre-cadastro.page';
 

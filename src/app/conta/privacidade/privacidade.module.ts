@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { PrivacidadePageRoutingModule } from './privacidade-routing.module';
 import { PrivacidadePage } from './privacidade.page';
 

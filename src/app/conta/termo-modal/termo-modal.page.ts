@@ -2,7 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { fechaModal } from '@core/overlays/modal';
-import { TermoEmTela } from '../../helpers/termos';
+import { TermoEmTela } from '../termos';
 import { AppService } from '@core/api/app.service';
 
 /**

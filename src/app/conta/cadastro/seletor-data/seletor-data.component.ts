@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import { Dia, MESES_CURTOS, diaNosLimites, isoDoDia, leDia, opcoesDoDia } from '../../../helpers/datas';
+import { Dia, MESES_CURTOS, diaNosLimites, isoDoDia, leDia, opcoesDoDia } from '../datas';
 
 const PADRAO: Dia = { ano: 1990, mes: 1, dia: 1 };
 

@@ -1,11 +1,11 @@
 import { Router } from '@angular/router';
 import { EMPTY, Observable, of } from 'rxjs';
 
-import { MENSAGEM_TERMOS } from '../../helpers/termos';
+import { MENSAGEM_TERMOS } from '../termos';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { TermosPage } from './termos.page';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 function monta(idtermo: unknown, aceite: Observable<unknown>) {
   const ordem: string[] = [];

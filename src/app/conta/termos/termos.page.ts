@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
 import { carga } from '@core/api/carga';
-import { MENSAGEM_TERMOS, TermoEmTela } from '../../helpers/termos';
+import { MENSAGEM_TERMOS, TermoEmTela } from '../termos';
 import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { FormularioModule } from '@shared/formulario/formulario.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { TermosPageRoutingModule } from './termos-routing.module';
 import { TermosPage } from './termos.page';
 

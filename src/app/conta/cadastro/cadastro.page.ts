@@ -8,7 +8,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { Carga, carga, ehObjeto, listaDe, registrosDe } from '@core/api/carga';
-import { dataCurta, dataIso, hojeIso } from '../../helpers/datas';
+import { dataCurta, dataIso, hojeIso } from './datas';
 import { enderecoImagem } from '@core/enderecos';
 import { MensagensErro } from '@shared/formulario/formulario';
 import {
@@ -20,7 +20,7 @@ import {
   formataAoMudar,
   formataCpf,
 } from '@shared/formulario/mascaras';
-import { MENSAGEM_TERMOS, termoDaCarga } from '../../helpers/termos';
+import { MENSAGEM_TERMOS, termoDaCarga } from '../termos';
 import {
   DadosCadastro,
   EstadoSelect,

@@ -1,4 +1,4 @@
-import { dataIso, dataPtBr } from '../../helpers/datas';
+import { dataIso, dataPtBr } from './datas';
 import { aparaEspacos, formataCep, formataTelefone, soNumeros } from '@shared/formulario/mascaras';
 import { EnvioCadastro, UsuarioCadastro, ValorForm } from '@core/models/cadastro';
 
