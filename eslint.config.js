@@ -10,7 +10,7 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 /** The app's layers (README, "How the code is laid out"). */
 const CAMADAS = ['core', 'shared'];
 /** The areas already in folders of their own. */
-const AREAS = ['login', 'quiz', 'jogos', 'biblioteca', 'conta'];
+const AREAS = ['login', 'quiz', 'jogos', 'biblioteca', 'conta', 'feed'];
 
 module.exports = tseslint.config(
   {

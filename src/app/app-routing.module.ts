@@ -138,15 +138,15 @@ const tabela: Routes = [
   },
   {
     path: 'timeline',
-    loadChildren: () => import('./page/timeline/timeline.module').then((m) => m.TimelinePageModule),
+    loadChildren: () => import('./feed/timeline/timeline.module').then((m) => m.TimelinePageModule),
   },
   {
     path: 'timeline-post',
-    loadChildren: () => import('./page/timeline-post/timeline-post.module').then((m) => m.TimelinePostPageModule),
+    loadChildren: () => import('./feed/timeline-post/timeline-post.module').then((m) => m.TimelinePostPageModule),
   },
   {
     path: 'timeline-new-post',
-    loadChildren: () => import('./page/timeline-new-post/timeline-new-post.module').then((m) => m.TimelineNewPostPageModule),
+    loadChildren: () => import('./feed/timeline-new-post/timeline-new-post.module').then((m) => m.TimelineNewPostPageModule),
   },
   {
     path: 'downloads',
@@ -166,11 +166,11 @@ const tabela: Routes = [
   },
   {
     path: 'trade',
-    loadChildren: () => import('./page/trade/trade.module').then((m) => m.TradePageModule),
+    loadChildren: () => import('./feed/trade/trade.module').then((m) => m.TradePageModule),
   },
   {
     path: 'modal-campanha',
-    loadChildren: () => import('./page/modal-campanha/modal-campanha.module').then((m) => m.ModalCampanhaPageModule),
+    loadChildren: () => import('./feed/modal-campanha/modal-campanha.module').then((m) => m.ModalCampanhaPageModule),
   },
   {
     path: 'programa',
@@ -210,15 +210,15 @@ const tabela: Routes = [
   },
   {
     path: 'usuarios',
-    loadChildren: () => import('./page/user/user.module').then((m) => m.UserPageModule),
+    loadChildren: () => import('./feed/user/user.module').then((m) => m.UserPageModule),
   },
   {
     path: 'usuario',
-    loadChildren: () => import('./page/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
+    loadChildren: () => import('./feed/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
   },
   {
     path: 'usuario/:id',
-    loadChildren: () => import('./page/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
+    loadChildren: () => import('./feed/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
   },
   {
     path: 'ferramentas',

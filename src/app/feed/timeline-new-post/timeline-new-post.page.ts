@@ -15,7 +15,7 @@ import {
   envioNovoPost,
   temCampanha,
   validaTipo,
-} from '../../helpers/novo-post';
+} from './novo-post';
 import { CampanhaIncentivo } from '@core/models/incentivo';
 import { ImagemEnviada } from '@shared/upload-image/imagem-enviada';
 import { AppService } from '@core/api/app.service';

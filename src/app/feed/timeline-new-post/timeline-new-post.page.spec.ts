@@ -5,7 +5,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { AppService } from '@core/api/app.service';
 import { FormularioService } from '@shared/formulario/formulario.service';
 import { TEXTO_CARREGANDO, TEXTO_PUBLICANDO, TEXTO_PUBLICAR, TimelineNewPostPage } from './timeline-new-post.page';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 const FOTO = 'http://127.0.0.1:8100/uploads/1700-ab.png';
 

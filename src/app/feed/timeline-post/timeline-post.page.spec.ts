@@ -8,7 +8,7 @@ import { AppService } from '@core/api/app.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { FormularioService } from '@shared/formulario/formulario.service';
 import { TimelinePostPage } from './timeline-post.page';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 function post(): Post {
   return {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { FormularioModule } from '@shared/formulario/formulario.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { TradePageRoutingModule } from './trade-routing.module';
 import { TradePage } from './trade.page';
 

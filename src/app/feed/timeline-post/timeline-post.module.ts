@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { ReacoesPostModule } from '../../components/reacoes-post/reacoes-post.module';
 import { FormularioModule } from '@shared/formulario/formulario.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { TimelinePostPageRoutingModule } from './timeline-post-routing.module';
 import { GaleriaPostComponent } from './galeria-post.component';
 import { TimelinePostPage } from './timeline-post.page';

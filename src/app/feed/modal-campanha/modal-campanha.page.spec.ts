@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { IMAGEM_CAMPANHA, ModalCampanhaPage } from './modal-campanha.page';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 describe('ModalCampanhaPage', () => {
   it.each([undefined, 'https://cdn.vorn.test/outra.jpg', { imagem_ampliada: 'x.jpg' }])(

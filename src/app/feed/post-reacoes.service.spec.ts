@@ -4,7 +4,7 @@ import { Post } from '@core/models/post';
 import { FavoritoResposta, ReactPostResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
 import { PostReacoesService } from './post-reacoes.service';
-import { criaCom } from '../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 function bancada() {
   const reacoes: Subject<ReactPostResposta>[] = [];

@@ -8,7 +8,7 @@ import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import { enderecoImagem } from '@core/enderecos';
 import { MensagensErro } from '@shared/formulario/formulario';
 import { fechaModal } from '@core/overlays/modal';
-import { galeriaDoPost, midiaDoPost } from '../../helpers/posts';
+import { galeriaDoPost, midiaDoPost } from '../posts';
 import { ComentarioPost, Post } from '@core/models/post';
 import { AppService } from '@core/api/app.service';
 import { FormularioService } from '@shared/formulario/formulario.service';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { TimelinePageRoutingModule } from './timeline-routing.module';
 import { TimelinePage } from './timeline.page';
 
