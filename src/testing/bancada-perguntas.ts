@@ -8,7 +8,7 @@ import { of } from 'rxjs';
 import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '@core/models/quiz';
 import { AppService } from '@core/api/app.service';
 import { QuizService } from '@shared/quiz/quiz.service';
-import { HtmlSeguroDirective } from '../app/directives/html-seguro/html-seguro.directive';
+import { HtmlSeguroDirective } from '@shared/html-seguro/html-seguro.directive';
 
 export interface Bancada<T> {
   fixture: ComponentFixture<T>;

@@ -7,7 +7,7 @@ import { EstadoVazioComponent } from './estado-vazio/estado-vazio.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
 import { ImagemComponent } from './imagem/imagem.component';
-import { ListaPaginadaComponent } from '../components/lista-paginada/lista-paginada.component';
+import { ListaPaginadaComponent } from './lista-paginada/lista-paginada.component';
 import { MenuPainelComponent } from './side-menu/menu-painel.component';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 

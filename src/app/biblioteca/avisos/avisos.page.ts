@@ -5,7 +5,7 @@ import { mailOpenOutline, mailOutline, notificationsOutline } from 'ionicons/ico
 
 import { dadosAviso, ehLido, passaNaoLidos } from '@shared/avisos/avisos';
 import { registrosDe } from '@core/api/carga';
-import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
+import { ListaPaginada, fimPorUltimaPagina } from '@shared/lista-paginada/lista-paginada';
 import { Aviso } from '@core/models/aviso';
 import { AvisosResposta } from '@core/api/conteudo.api';
 import { AppService } from '@core/api/app.service';

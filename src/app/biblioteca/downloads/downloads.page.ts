@@ -14,7 +14,7 @@ import {
   filtroDaPagina,
   opcoesDe,
 } from '../downloads';
-import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
+import { ListaPaginada, fimPorTotalPaginas } from '@shared/lista-paginada/lista-paginada';
 import { DownloadArea, DownloadArquivo, Ferramenta, OpcaoFiltro } from '@core/models/download';
 import { DownloadArquivosResposta, MenuDownload } from '@core/api/conteudo.api';
 import { AcoesDownloadService } from '../acoes-download.service';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { HtmlSeguroModule } from '../../directives/html-seguro/html-seguro.module';
+import { HtmlSeguroModule } from '@shared/html-seguro/html-seguro.module';
 import { FerramentaComponent } from './ferramenta.component';
 
 /** The tool card, for the tools list and the library's tools row. */

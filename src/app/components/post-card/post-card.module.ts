@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { FotoPessoaModule } from '@shared/foto-pessoa/foto-pessoa.module';
-import { HtmlSeguroModule } from '../../directives/html-seguro/html-seguro.module';
+import { HtmlSeguroModule } from '@shared/html-seguro/html-seguro.module';
 import { ComponentsModule } from '@shared/components.module';
 import { ReacoesPostModule } from '../reacoes-post/reacoes-post.module';
 import { PostCardComponent } from './post-card.component';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 
-import { limpaHtml } from '../../helpers/html-seguro';
+import { limpaHtml } from '../html-seguro';
 import { abreRota } from '../rotas/rotas';
 import { AlertaPipelineService } from './alerta-pipeline.service';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { carga, statusOk, ehObjeto, registrosDe } from '@core/api/carga';
-import { ListaPaginada } from '../../helpers/lista-paginada';
+import { ListaPaginada } from '@shared/lista-paginada/lista-paginada';
 import { inteiroDe } from '@shared/numeros';
 import { TelaLarga } from '../tela-larga';
 import { Aviso } from '@core/models/aviso';

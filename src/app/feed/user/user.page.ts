@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { ehObjeto, registrosDe } from '@core/api/carga';
-import { ListaPaginada } from '../../helpers/lista-paginada';
+import { ListaPaginada } from '@shared/lista-paginada/lista-paginada';
 import { inteiroDe } from '@shared/numeros';
 import { UsuarioResumo } from '@core/models/perfil';
 import { UsuariosResposta } from '@core/api/home.api';

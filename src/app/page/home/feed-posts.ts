@@ -1,6 +1,6 @@
 import { ehObjeto, registrosDe } from '@core/api/carga';
 import { ItemSelect, formataObjectToSelect } from '@shared/chave-rotulo';
-import { ListaPaginada, fimPorTotalPaginas } from '../../helpers/lista-paginada';
+import { ListaPaginada, fimPorTotalPaginas } from '@shared/lista-paginada/lista-paginada';
 import { SEGMENTOS_FEED, SegmentoFeed, categoriaDoSegmento } from '../../feed/posts';
 import { Post } from '@core/models/post';
 import { PostsResposta } from '@core/api/home.api';

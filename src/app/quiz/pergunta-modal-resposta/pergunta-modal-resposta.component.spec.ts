@@ -11,7 +11,7 @@ import { Pergunta } from '@core/models/quiz';
 import { ConteudoDetalheResposta } from '@core/api/quiz.api';
 import { AppService } from '@core/api/app.service';
 import { QuizService } from '@shared/quiz/quiz.service';
-import { HtmlSeguroDirective } from '../../directives/html-seguro/html-seguro.directive';
+import { HtmlSeguroDirective } from '@shared/html-seguro/html-seguro.directive';
 
 const HOSTS = ['plataformavorn.com.br', 'www.plataformavorn.com.br'];
 

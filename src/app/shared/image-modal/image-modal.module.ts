@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { HtmlSeguroModule } from '../../directives/html-seguro/html-seguro.module';
+import { HtmlSeguroModule } from '../html-seguro/html-seguro.module';
 import { ComponentsModule } from '../components.module';
 import { ImageModalPage } from './image-modal.page';
 

@@ -14,7 +14,7 @@ import {
   removeTags,
   temTextoSelecao,
 } from './pergunta-completar.component';
-import { HtmlSeguroDirective } from '../../../directives/html-seguro/html-seguro.directive';
+import { HtmlSeguroDirective } from '@shared/html-seguro/html-seguro.directive';
 
 describe('divideTexto', () => {
   it.each<[string, string, string[]]>([

@@ -17,7 +17,7 @@ import {
   respostaVazia,
   retanguloDosHotspots,
 } from './pergunta-imagem-interativa.component';
-import { HtmlSeguroDirective } from '../../../directives/html-seguro/html-seguro.directive';
+import { HtmlSeguroDirective } from '@shared/html-seguro/html-seguro.directive';
 
 const certa: Opcao = { id: 1, nome: 'https://cdn.test/certa.svg', correta: 1 };
 const errada: Opcao = { id: 2, nome: 'https://cdn.test/errada.svg', correta: null };

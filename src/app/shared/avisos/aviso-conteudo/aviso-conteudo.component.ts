@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { galeriaDe, linkConteudo } from '../avisos';
-import { enderecoDeLink } from '../../../helpers/html-seguro';
+import { enderecoDeLink } from '@core/html-seguro';
 import { Aviso, GaleriaAviso } from '@core/models/aviso';
 
 /**

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { destinoDoToque, limpaHtml } from '../../helpers/html-seguro';
+import { destinoDoToque, limpaHtml } from '@core/html-seguro';
 import { abreRota } from '@core/rotas/rotas';
 
 /**

@@ -1,5 +1,5 @@
 import { destinoDoToque, enderecoDeLink, limpaHtml } from './html-seguro';
-import { arvoreDaRota } from '@core/rotas/rotas';
+import { arvoreDaRota } from './rotas/rotas';
 
 describe('limpaHtml', () => {
   it.each([

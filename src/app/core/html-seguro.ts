@@ -1,6 +1,6 @@
 import DOMPurify, { type DOMPurify as Purificador } from 'dompurify';
 
-import { ehEnderecoHttps } from '@core/enderecos';
+import { ehEnderecoHttps } from './enderecos';
 
 export interface OpcoesHtml {
   /** Keeps `iframe`s whose source is https (embedded players); any other frame goes. */

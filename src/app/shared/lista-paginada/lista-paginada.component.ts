@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 
-import { ListaPaginada } from '../../helpers/lista-paginada';
+import { ListaPaginada } from './lista-paginada';
 import { RespostaApi } from '@core/models/resposta-api';
 import { LinhasLonge } from './linhas-longe';
 

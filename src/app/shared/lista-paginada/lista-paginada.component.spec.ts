@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { ListaPaginada, fimPorUltimaPagina } from '../../helpers/lista-paginada';
+import { ListaPaginada, fimPorUltimaPagina } from './lista-paginada';
 import { RespostaApi } from '@core/models/resposta-api';
-import { ComponentsModule } from '@shared/components.module';
+import { ComponentsModule } from '../components.module';
 
 type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
 
