@@ -22,7 +22,7 @@ const tabela: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () => import('./page/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('./feed/home/home.module').then((m) => m.HomePageModule),
   },
   {
     path: 'area/:idArea/quiz/:idQuiz/start',

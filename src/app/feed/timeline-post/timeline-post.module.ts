@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ReacoesPostModule } from '../../components/reacoes-post/reacoes-post.module';
+import { ReacoesPostModule } from '../reacoes-post/reacoes-post.module';
 import { FormularioModule } from '@shared/formulario/formulario.module';
 import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { TimelinePostPageRoutingModule } from './timeline-post-routing.module';

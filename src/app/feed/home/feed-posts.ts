@@ -1,7 +1,7 @@
 import { ehObjeto, registrosDe } from '@core/api/carga';
 import { ItemSelect, formataObjectToSelect } from '@shared/chave-rotulo';
 import { ListaPaginada, fimPorTotalPaginas } from '@shared/lista-paginada/lista-paginada';
-import { SEGMENTOS_FEED, SegmentoFeed, categoriaDoSegmento } from '../../feed/posts';
+import { SEGMENTOS_FEED, SegmentoFeed, categoriaDoSegmento } from '../posts';
 import { Post } from '@core/models/post';
 import { PostsResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';

@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { Post } from '@core/models/post';
 import { FavoritoResposta, ReactPostResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
-import { PostReacoesService } from '../../feed/post-reacoes.service';
+import { PostReacoesService } from '../post-reacoes.service';
 import { PostCardComponent } from './post-card.component';
 import { PostCardModule } from './post-card.module';
 

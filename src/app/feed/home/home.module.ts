@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { PostCardModule } from '../../components/post-card/post-card.module';
-import { PaginaBaseModule } from '../../shared/pagina-base.module';
+import { PostCardModule } from '../post-card/post-card.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { BannersLateraisComponent } from './banners-laterais.component';
 import { BannersTopoComponent } from './banners-topo.component';
 import { CaixaAvisosComponent } from './caixa-avisos.component';

@@ -8,7 +8,7 @@ import { PlatformInfo } from '@core/device/platform-info';
 import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import { enderecoImagem } from '@core/enderecos';
 import { abreRota } from '@core/rotas/rotas';
-import { TelaLarga } from '../../feed/tela-larga';
+import { TelaLarga } from '../tela-larga';
 import { Aviso } from '@core/models/aviso';
 import { Banner, ConjuntoBanners, GrupoBanners } from '@core/models/banner';
 import { PesquisaVorn, QuizHome } from '@core/models/home';
@@ -191,13 +191,13 @@ export class HomePage implements ViewWillEnter {
 
   /** The new-post form; a post published there brings the feed back to its first page. */
   async openModalNew(): Promise<void> {
-    const { abreNovoPost } = await import('../../feed/timeline-new-post/abre-novo-post');
+    const { abreNovoPost } = await import('../timeline-new-post/abre-novo-post');
     if (await abreNovoPost(this.modalCtrl)) this.feed.recarrega();
   }
 
   /** The post detail, with the card's own record: what it changes shows on the card. */
   async openModal(post: Post): Promise<void> {
-    const { abrePost } = await import('../../feed/timeline-post/abre-post');
+    const { abrePost } = await import('../timeline-post/abre-post');
     await abrePost(this.modalCtrl, post);
   }
 

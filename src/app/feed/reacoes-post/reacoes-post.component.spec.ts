@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Post } from '@core/models/post';
-import { PostReacoesService } from '../../feed/post-reacoes.service';
+import { PostReacoesService } from '../post-reacoes.service';
 import { ReacoesPostComponent } from './reacoes-post.component';
 
 describe('ReacoesPostComponent', () => {

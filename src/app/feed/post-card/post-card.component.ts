@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, star, starOutline } from 'ionicons/icons';
 
-import { MidiaPost, midiaDoPost, tagsDoPost, textoDe } from '../../feed/posts';
+import { MidiaPost, midiaDoPost, tagsDoPost, textoDe } from '../posts';
 import { Post } from '@core/models/post';
-import { PostReacoesService } from '../../feed/post-reacoes.service';
+import { PostReacoesService } from '../post-reacoes.service';
 
 export type LayoutPostCard = 'compacto' | 'largo';
 

@@ -12,7 +12,7 @@ import { DialogoService } from '@core/overlays/dialogo.service';
 import { OpenUrlService } from '@shared/open-url.service';
 import { QuizService } from '@shared/quiz/quiz.service';
 import { StorageService } from '@core/storage.service';
-import { criaCom } from '../../../testing/injetor';
+import { criaCom } from '@testing/injetor';
 
 function pagina(inicial: object, usuario: object | null = { matricula: '100200' }) {
   const api = {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { imagemReacao, reacoesDe } from '../../feed/posts';
+import { imagemReacao, reacoesDe } from '../posts';
 import { Post, ReacaoPost } from '@core/models/post';
-import { PostReacoesService } from '../../feed/post-reacoes.service';
+import { PostReacoesService } from '../post-reacoes.service';
 
 /** One counter as drawn: the backend's item (sent back on a tap) and what it shows. */
 interface ItemReacao {
