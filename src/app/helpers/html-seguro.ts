@@ -63,6 +63,10 @@ function instancia(): Purificador {
 export function limpaHtml(html: unknown, opcoes: OpcoesHtml = {}): string {
   if (typeof html === 'number') return String(html);
   if (typeof html !== 'string' || html === '') return '';
+  // Without a tag there is nothing to clean: the sanitizer gives such a text back as it is, but
+  // only after reading its settings again, which on a screen of short titles and dates is most
+  // of the drawing's time.
+  if (!html.includes('<')) return html;
   return instancia().sanitize(html, {
     ALLOW_DATA_ATTR: true,
     ADD_TAGS: opcoes.iframes ? ['iframe'] : [],
@@ -70,6 +74,22 @@ export function limpaHtml(html: unknown, opcoes: OpcoesHtml = {}): string {
     FORBID_TAGS: ['style'],
     FORBID_ATTR: opcoes.estilos === false ? ['style'] : [],
   });
+}
+
+/**
+ * What the HTML parser would read differently from the text itself: a tag, an entity, and the
+ * carriage returns and NULs it rewrites or drops.
+ */
+const LIDO_COMO_HTML = /[<&\r\0]/;
+
+/**
+ * Shows backend HTML in an element, cleaned (see `limpaHtml`). A text that holds no markup is
+ * set as text, which gives the same nodes without parsing anything.
+ */
+export function mostraHtml(el: HTMLElement, html: unknown, opcoes: OpcoesHtml = {}): void {
+  const texto = typeof html === 'number' ? String(html) : html;
+  if (typeof texto === 'string' && !LIDO_COMO_HTML.test(texto)) el.textContent = texto;
+  else el.innerHTML = limpaHtml(texto, opcoes);
 }
 
 /** Where a tap inside backend HTML leads: a route of the app, or nowhere of ours. */
