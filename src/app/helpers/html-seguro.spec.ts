@@ -46,6 +46,11 @@ describe('limpaHtml', () => {
     const html = '<p style="position:fixed;inset:0">Oi <b style="color:red">já</b></p>';
     expect(limpaHtml(html)).toBe(html);
     expect(limpaHtml(html, { estilos: false })).toBe('<p>Oi <b>já</b></p>');
+    // Each set of options keeps its own rules, whatever ran before.
+    expect(limpaHtml(html)).toBe(html);
+    const frame = '<iframe src="https://player.example/v/1"></iframe>';
+    expect(limpaHtml(frame, { iframes: true, estilos: false })).toBe(frame);
+    expect(limpaHtml(frame + html)).toBe(html);
   });
 });
 
