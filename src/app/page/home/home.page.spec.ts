@@ -1,9 +1,9 @@
 import { NgZone } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, NEVER, Observable, of } from 'rxjs';
 
-import { HomePage } from './home.page';
+import { ESPERA_MAXIMA_MS, HomePage } from './home.page';
 import { PlatformInfo } from '../../device/platform-info';
 import { InicialLogadoResposta } from '../../services/api/home.api';
 import { AppService } from '../../services/app.service';
@@ -111,6 +111,22 @@ describe('HomePage', () => {
     expect(page.resumoPendente).toBe(true);
     await page.getUsuario();
     expect(page.resumoPendente).toBe(false);
+  });
+
+  it('holds back for replies that do not come no longer than the loading overlay shows', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, api } = pagina({});
+      api.inicialLogado.mockReturnValue(NEVER);
+      api.getPosts.mockReturnValue(NEVER);
+      page.ionViewWillEnter();
+      vi.advanceTimersByTime(ESPERA_MAXIMA_MS - 1);
+      expect([page.resumoPendente, page.feed.primeiraPaginaPendente]).toEqual([true, true]);
+      vi.advanceTimersByTime(1);
+      expect([page.resumoPendente, page.feed.primeiraPaginaPendente]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an installed app without its version number waits for no summary', async () => {

@@ -27,6 +27,9 @@ export const ROTA_GUIAS_EXECUCAO = '/downloads/area/23';
 
 const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
 
+/** The longest the screen holds back what follows its first replies: the loading overlay's limit. */
+export const ESPERA_MAXIMA_MS = 5000;
+
 /**
  * The screen a signed-in user lands on: the programme's boxes (forced updates, quiz and
  * survey shortcuts, notices, weekly contents, execution guides, a new post) around the top
@@ -77,6 +80,12 @@ export class HomePage implements ViewWillEnter {
     addIcons({ add, cloudOfflineOutline });
     this.feed = new FeedPosts(this.api, (mensagem) => this.atualizaDados(mensagem));
     this.tela = new TelaLarga(zone, destroyRef);
+    // A reply that does not come keeps the rest of the screen away no longer than this.
+    const espera = setTimeout(() => {
+      this.resumoPendente = false;
+      this.feed.primeiraPaginaPendente = false;
+    }, ESPERA_MAXIMA_MS);
+    destroyRef.onDestroy(() => clearTimeout(espera));
   }
 
   /** The wide layout (from 768 px). */
