@@ -88,9 +88,7 @@ for (const [nome, viewport] of TAMANHOS) {
         await chegou;
         await tudoChegou(page);
 
-        const saltos = await page.evaluate(
-          () => (window as unknown as { saltos: Salto[] }).saltos,
-        );
+        const saltos = await page.evaluate(() => (window as unknown as { saltos: Salto[] }).saltos);
         const total = saltos.reduce((soma, s) => soma + s.valor, 0);
         expect(total, `what moved:\n${JSON.stringify(saltos, null, 1)}`).toBeLessThanOrEqual(
           LIMITE,

@@ -54,7 +54,7 @@ describe('FeedPosts', () => {
     ['no data', { status: false }],
     ['no reply at all', null],
   ])(
-    'keeps the category filter\'s place until the first page ends, here with %s',
+    "keeps the category filter's place until the first page ends, here with %s",
     (_caso, resposta) => {
       const { feed, responde } = bancada();
       expect([feed.primeiraPaginaPendente, feed.reservaCategorias]).toEqual([true, true]);
