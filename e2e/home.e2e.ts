@@ -241,9 +241,10 @@ for (const [layout, viewport] of VIEWPORTS) {
       await expect(
         home(page).getByRole('region', { name: 'CONTEÚDOS DA SEMANA' }).getByRole('listitem'),
       ).toHaveCount(3);
-      await expect(
-        home(page).getByRole('button', { name: 'GUIAS DE EXECUÇÃO / REGRAS DE OURO' }),
-      ).toHaveCount(layout === 'phone' ? 2 : 1);
+      const guias = home(page).getByRole('button', { name: 'GUIAS DE EXECUÇÃO / REGRAS DE OURO' });
+      await expect(guias).toHaveCount(layout === 'phone' ? 2 : 1);
+      // The bar is its text alone.
+      await expect(guias.locator('ion-icon, img')).toHaveCount(0);
       await expect(home(page).getByRole('button', { name: 'ADICIONAR POST' })).toBeVisible();
       await expect(home(page).getByRole('button', { name: 'Quiz' })).toBeVisible();
       await expect(home(page).getByRole('button', { name: 'Pesquisa' })).toBeVisible();

@@ -1,4 +1,6 @@
-import { destinoDoToque, enderecoDeLink, limpaHtml } from './html-seguro';
+import DOMPurify from 'dompurify';
+
+import { destinoDoToque, enderecoDeLink, limpaHtml, mostraHtml } from './html-seguro';
 import { arvoreDaRota } from './rotas/rotas';
 
 describe('limpaHtml', () => {
@@ -44,6 +46,84 @@ describe('limpaHtml', () => {
     const html = '<p style="position:fixed;inset:0">Oi <b style="color:red">já</b></p>';
     expect(limpaHtml(html)).toBe(html);
     expect(limpaHtml(html, { estilos: false })).toBe('<p>Oi <b>já</b></p>');
+    // Each set of options keeps its own rules, whatever ran before.
+    expect(limpaHtml(html)).toBe(html);
+    const frame = '<iframe src="https://player.example/v/1"></iframe>';
+    expect(limpaHtml(frame, { iframes: true, estilos: false })).toBe(frame);
+    expect(limpaHtml(frame + html)).toBe(html);
+  });
+});
+
+/** Backend texts with no tag in them, the kind a screen of titles and dates is made of. */
+const TEXTOS = [
+  'Campanha de Verão Sorvid Cremosa',
+  '02/12/2024 às 10h',
+  'a > b, "aspas" e \'apóstrofo\'',
+  '  espaços nas pontas  ',
+  'linha\nnova\te tab',
+  'sem\u00a0quebra',
+  'Lançamento 😀',
+  'A &amp; B',
+  'Fish &chips &',
+  'x\r\ny\rz',
+  'a\0b',
+];
+
+describe('limpaHtml on a text without a tag', () => {
+  it.each(TEXTOS)('%j comes back as the sanitizer itself gives it', (texto) => {
+    expect(limpaHtml(texto)).toBe(DOMPurify(window).sanitize(texto));
+    expect(limpaHtml(texto, { iframes: true, estilos: false })).toBe(texto);
+  });
+});
+
+describe('mostraHtml', () => {
+  /** The nodes the text gives when parsed after cleaning, as every text was shown before. */
+  function lido(html: unknown): HTMLElement {
+    const ref = document.createElement('div');
+    ref.innerHTML = limpaHtml(html);
+    return ref;
+  }
+
+  it.each<unknown>([
+    ...TEXTOS,
+    '<b>negrito</b> e <i>itálico</i>',
+    '<p onclick="alert(1)">Oi</p><script>alert(1)</script>',
+    42,
+    '',
+    null,
+    { html: '<b>x</b>' },
+  ])('%j gives the same nodes as parsing its cleaned HTML', (html) => {
+    const el = document.createElement('div');
+    el.innerHTML = '<span>antes</span>';
+    mostraHtml(el, html);
+    const ref = lido(html);
+    expect(el.innerHTML).toBe(ref.innerHTML);
+    expect(el.childNodes).toHaveLength(ref.childNodes.length);
+  });
+
+  it('sets a text without markup as text and parses only what needs it', () => {
+    const parse = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    try {
+      const el = document.createElement('div');
+      mostraHtml(el, 'Novo treinamento: Área de Frios');
+      mostraHtml(el, 7);
+      expect(parse).not.toHaveBeenCalled();
+      mostraHtml(el, 'Frios &amp; Congelados');
+      mostraHtml(el, '<b>Frios</b>');
+      expect(parse).toHaveBeenCalledTimes(2);
+      expect(el.innerHTML).toBe('<b>Frios</b>');
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('keeps frames and styles out as asked for markup', () => {
+    const el = document.createElement('div');
+    mostraHtml(el, '<p style="color:red">a</p><iframe src="https://player.example/v/1"></iframe>', {
+      iframes: true,
+      estilos: false,
+    });
+    expect(el.innerHTML).toBe('<p>a</p><iframe src="https://player.example/v/1"></iframe>');
   });
 });
 

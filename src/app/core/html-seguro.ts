@@ -24,7 +24,8 @@ const CONTROLES = new Set(['form', 'input', 'button', 'textarea', 'select']);
 /** What would let a surviving control send or leave the page on its own. */
 const ATRIBUTOS_DE_ENVIO = ['action', 'formaction', 'formmethod', 'formtarget', 'formenctype', 'method', 'form'];
 
-let purificador: Purificador | undefined;
+/** One cleaner per set of options, its settings read once (see `instancia`). */
+const purificadores = new Map<string, Purificador>();
 
 /** Puts an element's children in its place (after it, so the cleaning still walks them). */
 function desembrulha(node: Element): void {
@@ -34,9 +35,24 @@ function desembrulha(node: Element): void {
   pai.removeChild(node);
 }
 
-function instancia(): Purificador {
-  if (purificador) return purificador;
-  purificador = DOMPurify(window);
+/**
+ * The cleaner for these options. Its settings are fixed once: given with every call, the
+ * sanitizer would read and copy them again for each text.
+ */
+function instancia(opcoes: OpcoesHtml = {}): Purificador {
+  const iframes = !!opcoes.iframes;
+  const estilos = opcoes.estilos !== false;
+  const chave = `${iframes}|${estilos}`;
+  const pronto = purificadores.get(chave);
+  if (pronto) return pronto;
+  const purificador = DOMPurify(window);
+  purificador.setConfig({
+    ALLOW_DATA_ATTR: true,
+    ADD_TAGS: iframes ? ['iframe'] : [],
+    ADD_ATTR: iframes ? ATRIBUTOS_IFRAME : [],
+    FORBID_TAGS: ['style'],
+    FORBID_ATTR: estilos ? [] : ['style'],
+  });
   purificador.addHook('uponSanitizeElement', (node, data) => {
     const el = node as Element;
     if (data.tagName === 'iframe') {
@@ -51,6 +67,7 @@ function instancia(): Purificador {
       desembrulha(el);
     }
   });
+  purificadores.set(chave, purificador);
   return purificador;
 }
 
@@ -63,13 +80,27 @@ function instancia(): Purificador {
 export function limpaHtml(html: unknown, opcoes: OpcoesHtml = {}): string {
   if (typeof html === 'number') return String(html);
   if (typeof html !== 'string' || html === '') return '';
-  return instancia().sanitize(html, {
-    ALLOW_DATA_ATTR: true,
-    ADD_TAGS: opcoes.iframes ? ['iframe'] : [],
-    ADD_ATTR: opcoes.iframes ? ATRIBUTOS_IFRAME : [],
-    FORBID_TAGS: ['style'],
-    FORBID_ATTR: opcoes.estilos === false ? ['style'] : [],
-  });
+  // Without a tag there is nothing to clean: the sanitizer gives such a text back as it is, but
+  // only after reading its settings again, which on a screen of short titles and dates is most
+  // of the drawing's time.
+  if (!html.includes('<')) return html;
+  return instancia(opcoes).sanitize(html);
+}
+
+/**
+ * What the HTML parser would read differently from the text itself: a tag, an entity, and the
+ * carriage returns and NULs it rewrites or drops.
+ */
+const LIDO_COMO_HTML = /[<&\r\0]/;
+
+/**
+ * Shows backend HTML in an element, cleaned (see `limpaHtml`). A text that holds no markup is
+ * set as text, which gives the same nodes without parsing anything.
+ */
+export function mostraHtml(el: HTMLElement, html: unknown, opcoes: OpcoesHtml = {}): void {
+  const texto = typeof html === 'number' ? String(html) : html;
+  if (typeof texto === 'string' && !LIDO_COMO_HTML.test(texto)) el.textContent = texto;
+  else el.innerHTML = limpaHtml(texto, opcoes);
 }
 
 /** Where a tap inside backend HTML leads: a route of the app, or nowhere of ours. */

@@ -13,6 +13,8 @@ import {
   inject,
 } from '@angular/core';
 
+import type { SwiperModule } from 'swiper/types';
+
 import { enderecoImagem } from '@core/enderecos';
 import { Banner } from '@core/models/banner';
 
@@ -31,11 +33,23 @@ interface Slide {
   rotulo: string;
 }
 
-let swiperPronto: Promise<void> | null = null;
+/** What the slider runs on: the modules it uses and their styles, for its shadow root. */
+interface PecasSwiper {
+  modulos: SwiperModule[];
+  estilos: string[];
+}
 
-/** Swiper's elements, fetched with the first slider shown and registered once. */
-function carregaSwiper(): Promise<void> {
-  swiperPronto ??= import('swiper/element/bundle').then((m) => m.register());
+let swiperPronto: Promise<PecasSwiper> | null = null;
+
+/** Swiper's elements with the slider's modules, fetched with the first slider shown, registered once. */
+function carregaSwiper(): Promise<PecasSwiper> {
+  swiperPronto ??= import('./swiper-do-slider').then((s) => {
+    s.register();
+    return {
+      modulos: [s.A11y, s.Autoplay, s.Pagination],
+      estilos: [s.estiloPaginacao, s.estiloA11y],
+    };
+  });
   return swiperPronto;
 }
 
@@ -94,12 +108,13 @@ export class BannersTopoComponent implements OnChanges, OnDestroy {
   }
 
   private async inicia(el: SwiperElement): Promise<void> {
-    await carregaSwiper();
+    const { modulos, estilos } = await carregaSwiper();
     await customElements.whenDefined('swiper-container');
     if (el !== this.atual || el.swiper) return;
     // Outside the zone: the slider's timers must not run change detection on every frame.
     this.zone.runOutsideAngular(() => {
       Object.assign(el, {
+        modules: modulos,
         slidesPerView: 1,
         spaceBetween: 12,
         rewind: true,
@@ -109,6 +124,7 @@ export class BannersTopoComponent implements OnChanges, OnDestroy {
         // cannot move and a lone dot.
         watchOverflow: false,
         injectStyles: [
+          ...estilos,
           '.swiper-pagination-bullet:only-child { display: inline-block !important; }',
         ],
         a11y: {

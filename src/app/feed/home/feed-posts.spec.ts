@@ -48,6 +48,26 @@ describe('FeedPosts', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it.each([
+    ['categories', pagina([1], 1, { categorias_execucao: { 1: 'Gôndola' } })],
+    ['no categories', pagina([1], 1)],
+    ['no data', { status: false }],
+    ['no reply at all', null],
+  ])(
+    "keeps the category filter's place until the first page ends, here with %s",
+    (_caso, resposta) => {
+      const { feed, responde } = bancada();
+      expect([feed.primeiraPaginaPendente, feed.reservaCategorias]).toEqual([true, true]);
+      feed.entrada();
+      expect(feed.reservaCategorias).toBe(true);
+      responde(0, resposta as PostsResposta | null);
+      expect([feed.primeiraPaginaPendente, feed.reservaCategorias]).toEqual([false, false]);
+      // Later pages and filters never keep it again.
+      feed.recarrega();
+      expect(feed.primeiraPaginaPendente).toBe(false);
+    },
+  );
+
   it('asks for the whole timeline first and takes the categories as options in key order', () => {
     const { feed, enviados, responde } = bancada();
     feed.entrada();

@@ -1,3 +1,5 @@
+import { finalize } from 'rxjs';
+
 import { ehObjeto, registrosDe } from '@core/api/carga';
 import { ItemSelect, formataObjectToSelect } from '@shared/chave-rotulo';
 import { ListaPaginada, fimPorTotalPaginas } from '@shared/lista-paginada/lista-paginada';
@@ -30,6 +32,11 @@ export class FeedPosts {
   categoriasExecucao: ItemSelect[] = [];
   showSubmenuMobile = false;
   showSubmenuCategoriasMobile = false;
+  /**
+   * The first page has not come back yet (with or without a reply): the categories and what
+   * follows the feed are not known yet.
+   */
+  primeiraPaginaPendente = true;
 
   readonly lista: ListaPaginada<PostsResposta, Post>;
 
@@ -43,12 +50,14 @@ export class FeedPosts {
       buscar: (pagina) => {
         // A field keeping the focus would scroll back into view when the list grows.
         (document.activeElement as HTMLElement | null)?.blur?.();
-        return this.api.getPosts({
-          numReg: POSTS_POR_PAGINA,
-          tipoQuiz: categoriaDoSegmento(this.selectedItem),
-          pagina,
-          categoriaExecucao: this.selectedCategoria,
-        });
+        return this.api
+          .getPosts({
+            numReg: POSTS_POR_PAGINA,
+            tipoQuiz: categoriaDoSegmento(this.selectedItem),
+            pagina,
+            categoriaExecucao: this.selectedCategoria,
+          })
+          .pipe(finalize(() => (this.primeiraPaginaPendente = false)));
       },
       itens: (resposta, pagina) => {
         const data = resposta.data;
@@ -73,6 +82,11 @@ export class FeedPosts {
 
   get segmentoAtual(): SegmentoFeed {
     return this.segmentos.find((s) => s.category === this.selectedItem) ?? this.segmentos[0];
+  }
+
+  /** The category filter's place is kept for the first reply, which may bring none. */
+  get reservaCategorias(): boolean {
+    return this.primeiraPaginaPendente && this.categoriasExecucao.length === 0;
   }
 
   /** The compact bar's text: the selected category's label, or "Todas Categorias". */

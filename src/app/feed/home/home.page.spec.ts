@@ -1,9 +1,9 @@
 import { NgZone } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, of } from 'rxjs';
+import { EMPTY, NEVER, Observable, of } from 'rxjs';
 
-import { HomePage } from './home.page';
+import { ESPERA_MAXIMA_MS, HomePage } from './home.page';
 import { PlatformInfo } from '@core/device/platform-info';
 import { InicialLogadoResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
@@ -14,7 +14,11 @@ import { QuizService } from '@shared/quiz/quiz.service';
 import { StorageService } from '@core/storage.service';
 import { criaCom } from '@testing/injetor';
 
-function pagina(inicial: object, usuario: object | null = { matricula: '100200' }) {
+function pagina(
+  inicial: object,
+  usuario: object | null = { matricula: '100200' },
+  plataforma = { isDevice: false, name: 'web' },
+) {
   const api = {
     inicialLogado: vi.fn((): Observable<InicialLogadoResposta> =>
       of(inicial as InicialLogadoResposta),
@@ -46,7 +50,7 @@ function pagina(inicial: object, usuario: object | null = { matricula: '100200' 
     [AppService, api],
     [StorageService, storage],
     [AvisoService, contador],
-    [PlatformInfo, { isDevice: false, name: 'web' }],
+    [PlatformInfo, plataforma],
     [Router, router],
     [QuizService, quiz],
     [ModalController, modalCtrl],
@@ -94,6 +98,42 @@ describe('HomePage', () => {
     const { page, contador } = pagina(reply);
     await page.getUsuario();
     expect(contador.get()).toBe(esperado);
+  });
+
+  it.each([
+    ['a reply with data', of({ status: true, data: {} })],
+    ['a refused reply', of({ status: false })],
+    ['no reply at all', EMPTY],
+    ['a forced update', of({ status: true, atualizar_termos: 1 })],
+  ])('what follows the boxes waits for the first summary, which ends with %s', async (_c, r) => {
+    const { page, api } = pagina({});
+    api.inicialLogado.mockReturnValue(r as Observable<InicialLogadoResposta>);
+    expect(page.resumoPendente).toBe(true);
+    await page.getUsuario();
+    expect(page.resumoPendente).toBe(false);
+  });
+
+  it('holds back for replies that do not come no longer than the loading overlay shows', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, api } = pagina({});
+      api.inicialLogado.mockReturnValue(NEVER);
+      api.getPosts.mockReturnValue(NEVER);
+      page.ionViewWillEnter();
+      vi.advanceTimersByTime(ESPERA_MAXIMA_MS - 1);
+      expect([page.resumoPendente, page.feed.primeiraPaginaPendente]).toEqual([true, true]);
+      vi.advanceTimersByTime(1);
+      expect([page.resumoPendente, page.feed.primeiraPaginaPendente]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an installed app without its version number waits for no summary', async () => {
+    const { page, api } = pagina({}, { matricula: '1' }, { isDevice: true, name: 'android' });
+    await page.getUsuario();
+    expect(api.inicialLogado).not.toHaveBeenCalled();
+    expect(page.resumoPendente).toBe(false);
   });
 
   it('clears the store when no user is stored and still asks for the summary', async () => {

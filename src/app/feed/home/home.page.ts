@@ -2,7 +2,7 @@ import { Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, bookOutline, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
+import { add, cloudOfflineOutline } from 'ionicons/icons';
 
 import { PlatformInfo } from '@core/device/platform-info';
 import { carga, ehObjeto, registrosDe } from '@core/api/carga';
@@ -26,6 +26,9 @@ import { FeedPosts } from './feed-posts';
 export const ROTA_GUIAS_EXECUCAO = '/downloads/area/23';
 
 const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
+
+/** The longest the screen holds back what follows its first replies: the loading overlay's limit. */
+export const ESPERA_MAXIMA_MS = 5000;
 
 /**
  * The screen a signed-in user lands on: the programme's boxes (forced updates, quiz and
@@ -61,6 +64,11 @@ export class HomePage implements ViewWillEnter {
   gruposLaterais: GrupoBanners[] = [];
   /** The first banners are on their way: the slider's place is kept for them. */
   bannersCarregando = false;
+  /**
+   * The first summary is still to come (or its stored user to be read): the boxes it fills
+   * and what follows them wait for it, so that nothing moves when it arrives.
+   */
+  resumoPendente = true;
 
   readonly feed: FeedPosts;
   private readonly tela: TelaLarga;
@@ -69,9 +77,15 @@ export class HomePage implements ViewWillEnter {
     const zone = inject(NgZone);
     const destroyRef = inject(DestroyRef);
 
-    addIcons({ add, bookOutline, chevronForward, cloudOfflineOutline });
+    addIcons({ add, cloudOfflineOutline });
     this.feed = new FeedPosts(this.api, (mensagem) => this.atualizaDados(mensagem));
     this.tela = new TelaLarga(zone, destroyRef);
+    // A reply that does not come keeps the rest of the screen away no longer than this.
+    const espera = setTimeout(() => {
+      this.resumoPendente = false;
+      this.feed.primeiraPaginaPendente = false;
+    }, ESPERA_MAXIMA_MS);
+    destroyRef.onDestroy(() => clearTimeout(espera));
   }
 
   /** The wide layout (from 768 px). */
@@ -109,12 +123,17 @@ export class HomePage implements ViewWillEnter {
     const versao = await this.versaoApp();
     // Without a version number the summary is skipped on this entry.
     if (versao !== null) this.getDadosInicial(versao, this.platform.name);
+    else this.resumoPendente = false;
   }
 
   getDadosInicial(versao: number | string, plataforma: string): void {
     this.api
       .inicialLogado({ versao, plataforma })
-      .subscribe((reply) => this.aplicaDadosInicial(reply));
+      .pipe(carga())
+      .subscribe((c) => {
+        this.resumoPendente = false;
+        this.aplicaDadosInicial(c.resposta);
+      });
   }
 
   /** A forced update takes over and nothing else of the reply applies. */

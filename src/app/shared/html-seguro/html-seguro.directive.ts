@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { destinoDoToque, limpaHtml } from '@core/html-seguro';
+import { destinoDoToque, mostraHtml } from '@core/html-seguro';
 import { abreRota } from '@core/rotas/rotas';
 
 /**
- * Shows backend HTML in its element, cleaned (see `limpaHtml`), and answers taps on it:
+ * Shows backend HTML in its element, cleaned (see `mostraHtml`), and answers taps on it:
  * a route link (`id="linkRedirect"` with `data-url`, a button included) opens its route inside
  * the app and is reported through `rotaInterna`. Every other tap keeps its own default action:
  * a link opens as links do (on a phone the web view hands an outside address to the system).
@@ -38,7 +38,7 @@ export class HtmlSeguroDirective implements OnChanges {
   @Output() rotaInterna = new EventEmitter<string>();
 
   ngOnChanges(): void {
-    this.el.nativeElement.innerHTML = limpaHtml(this.appHtmlSeguro, {
+    mostraHtml(this.el.nativeElement, this.appHtmlSeguro, {
       iframes: this.htmlIframes,
       estilos: this.htmlEstilos,
     });

@@ -11,7 +11,12 @@ type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
 
 @Component({
   template: `<ion-content>
-    <app-lista-paginada [lista]="lista" [preencherTela]="preencher" textoVazio="Nada.">
+    <app-lista-paginada
+      [lista]="lista"
+      [preencherTela]="preencher"
+      [primeirasLinhas]="primeiras"
+      textoVazio="Nada."
+    >
       <ng-template let-item
         ><p class="linha">{{ item }}</p></ng-template
       >
@@ -22,6 +27,7 @@ type Pagina = RespostaApi<{ linhas?: string[]; fim?: boolean }>;
 class HostComponent {
   pedidos: { pagina: number; resposta: Subject<Pagina> }[] = [];
   preencher = true;
+  primeiras = Infinity;
   lista = new ListaPaginada<Pagina, string>({
     primeiraPagina: 0,
     buscar: (pagina) => {
@@ -39,10 +45,15 @@ class HostComponent {
 class HostModule {}
 
 /** The host over a scroll area of the given sizes. */
-async function monta(preencher: boolean, tela: { scrollHeight: number; clientHeight: number }) {
+async function monta(
+  preencher: boolean,
+  tela: { scrollHeight: number; clientHeight: number },
+  primeiras = Infinity,
+) {
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.preencher = preencher;
+  fixture.componentInstance.primeiras = primeiras;
   const conteudo = fixture.nativeElement.querySelector('ion-content') as HTMLElement & {
     getScrollElement?: unknown;
   };
@@ -131,6 +142,49 @@ describe('ListaPaginadaComponent filling the screen', () => {
     host.pedidos[3].resposta.next(pagina(['x', 'y', 'z']));
     fixture.detectChanges();
     expect(blocos()).toEqual([['x', 'y', 'z']]);
+  });
+
+  it('draws the first rows of a first page at once and the rest of that page a frame later', async () => {
+    const { host, fixture } = await monta(false, { scrollHeight: 900, clientHeight: 600 }, 2);
+    const el = fixture.nativeElement as HTMLElement;
+    const blocos = () =>
+      Array.from(el.querySelectorAll('.bloco')).map((b) =>
+        Array.from(b.querySelectorAll('.linha')).map((l) => l.textContent),
+      );
+    const frame = async () => {
+      await new Promise((r) => requestAnimationFrame(r));
+      fixture.detectChanges();
+    };
+    host.lista.recomecar();
+    host.pedidos[0].resposta.next(pagina(['a', 'b', 'c', 'd', 'e']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b']]);
+    // A further page that comes in meanwhile waits, and keeps a block of its own.
+    host.lista.carregar();
+    host.pedidos[1].resposta.next(pagina(['f', 'g']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['a', 'b']]);
+    await frame();
+    expect(blocos()).toEqual([['a', 'b', 'c', 'd', 'e'], ['f']]);
+    await frame();
+    expect(blocos()).toEqual([
+      ['a', 'b', 'c', 'd', 'e'],
+      ['f', 'g'],
+    ]);
+
+    // A list left behind before its frame: its rows are not drawn into the next one.
+    host.lista.recomecar();
+    host.pedidos[2].resposta.next(pagina(['x', 'y', 'z']));
+    fixture.detectChanges();
+    host.lista.recomecar();
+    fixture.detectChanges();
+    await frame();
+    expect(blocos()).toEqual([]);
+    host.pedidos[3].resposta.next(pagina(['u', 'v', 'w']));
+    fixture.detectChanges();
+    expect(blocos()).toEqual([['u', 'v']]);
+    await frame();
+    expect(blocos()).toEqual([['u', 'v', 'w']]);
   });
 
   it('does not retry a failed page by itself', async () => {

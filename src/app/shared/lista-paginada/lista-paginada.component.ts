@@ -74,6 +74,11 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
    * kit's trigger only watches the latter). A spinner of bubbles and "..." show while it loads.
    */
   @Input() conteudoAbaixo = false;
+  /**
+   * Rows of a first page drawn at once; the rest of it follow a frame later, so the first
+   * rows show sooner. The whole page unless told otherwise.
+   */
+  @Input() primeirasLinhas = Infinity;
 
   @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoItem<T>>;
 
@@ -104,7 +109,10 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
   protected blocos: BlocoLinhas<T>[] = [];
   private desenhadas = 0;
   private origem?: T[];
+  /** Rows are waiting for a frame to be drawn: no further block is started meanwhile. */
   private gotejando = false;
+  /** Counts the times the rows were drawn anew: a frame's step for older rows is dropped. */
+  private geracao = 0;
   private destruido = false;
 
   get mostraVazio(): boolean {
@@ -120,25 +128,39 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
   }
 
   /**
-   * The first page, a new list or a shorter one is drawn at once. A further page is drawn
-   * `LINHAS_POR_QUADRO` rows a frame, in a block of its own: drawing a card with its pictures
-   * takes a phone most of a frame, six in one go would hold up the finger scrolling meanwhile.
+   * The first page, a new list or a shorter one is drawn at once (its first `primeirasLinhas`
+   * rows, then the rest of it a frame later). A further page is drawn `LINHAS_POR_QUADRO` rows
+   * a frame, in a block of its own: drawing a card with its pictures takes a phone most of a
+   * frame, six in one go would hold up the finger scrolling meanwhile.
    */
   ngDoCheck(): void {
     const itens = this.lista.itens;
     const desenhadas = this.desenhadas;
     if (itens !== this.origem || itens.length < desenhadas || desenhadas === 0) {
       this.origem = itens;
-      if (!this.desenhou(itens)) {
-        this.blocos = itens.length > 0 ? [{ inicio: 0, linhas: itens.slice() }] : [];
-        this.desenhadas = itens.length;
-      }
+      if (!this.desenhou(itens)) this.desenhaDoInicio(itens);
       return;
     }
     if (itens.length > desenhadas && !this.gotejando) {
       this.blocos = [...this.blocos, { inicio: desenhadas, linhas: [] }];
       this.acrescentaLinhas();
     }
+  }
+
+  private desenhaDoInicio(itens: readonly T[]): void {
+    this.geracao++;
+    const pagina = itens.length;
+    const primeiras = itens.slice(0, this.primeirasLinhas);
+    this.blocos = pagina > 0 ? [{ inicio: 0, linhas: primeiras }] : [];
+    this.desenhadas = primeiras.length;
+    this.gotejando = primeiras.length < pagina;
+    if (!this.gotejando) return;
+    this.noProximoQuadro(() => {
+      this.gotejando = false;
+      const bloco = this.blocos[0];
+      bloco.linhas = [...bloco.linhas, ...this.lista.itens.slice(this.desenhadas, pagina)];
+      this.desenhadas = pagina;
+    });
   }
 
   /** Whether the rows drawn are these, in this order. */
@@ -157,13 +179,20 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
     this.desenhadas += novas.length;
     if (this.desenhadas >= itens.length) return;
     this.gotejando = true;
+    this.noProximoQuadro(() => {
+      this.gotejando = false;
+      this.acrescentaLinhas();
+    });
+  }
+
+  /** The next frame's step, unless the list is gone or its rows were drawn anew meanwhile. */
+  private noProximoQuadro(passo: () => void): void {
+    const geracao = this.geracao;
     this.zone.runOutsideAngular(() =>
-      requestAnimationFrame(() =>
-        this.zone.run(() => {
-          this.gotejando = false;
-          if (!this.destruido && this.origem === this.lista.itens) this.acrescentaLinhas();
-        }),
-      ),
+      requestAnimationFrame(() => {
+        if (this.destruido || geracao !== this.geracao) return;
+        this.zone.run(passo);
+      }),
     );
   }
 
