@@ -9,7 +9,7 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 
 /** The app's layers (README, "How the code is laid out"). */
 const CAMADAS = ['core', 'shared'];
-/** The areas already in folders of their own. */
+/** One folder per subsystem of the app (README, "How the code is laid out"). */
 const AREAS = ['login', 'quiz', 'jogos', 'biblioteca', 'conta', 'feed'];
 
 module.exports = tseslint.config(
@@ -62,9 +62,7 @@ module.exports = tseslint.config(
         { type: 'core', pattern: ['src/app/core', 'src/environments'], partialMatch: false },
         { type: 'shared', pattern: 'src/app/shared', partialMatch: false },
         { type: 'testing', pattern: 'src/testing', partialMatch: false },
-        ...(AREAS.length
-          ? [{ type: 'area', pattern: `src/app/@(${AREAS.join('|')})`, capture: ['area'], partialMatch: false }]
-          : []),
+        { type: 'area', pattern: `src/app/@(${AREAS.join('|')})`, capture: ['area'], partialMatch: false },
       ],
       'boundaries/files': [
         {
