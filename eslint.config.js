@@ -3,6 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
+const importX = require('eslint-plugin-import-x');
+const boundaries = require('eslint-plugin-boundaries');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+/** The app's layers (README, "How the code is laid out"). */
+const CAMADAS = ['core', 'shared'];
+/** One folder per subsystem of the app (README, "How the code is laid out"). */
+const AREAS = ['login', 'quiz', 'jogos', 'biblioteca', 'conta', 'feed'];
 
 module.exports = tseslint.config(
   {
@@ -18,6 +26,73 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    // No import circles, in the app and in the stand-in; imports of types only do not count.
+    files: ['src/**/*.ts', 'server/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.spec.json' })],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.tools.json' })],
+    },
+  },
+  {
+    // The layout stays true: core imports only core; shared imports core and shared; an area
+    // imports core, shared and itself; the root module and the route table import anything
+    // (areas by lazy route); specs may also import the test support in src/testing.
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: 'tsconfig.spec.json' } },
+      'boundaries/elements': [
+        { type: 'core', pattern: ['src/app/core', 'src/environments'], partialMatch: false },
+        { type: 'shared', pattern: 'src/app/shared', partialMatch: false },
+        { type: 'testing', pattern: 'src/testing', partialMatch: false },
+        { type: 'area', pattern: `src/app/@(${AREAS.join('|')})`, capture: ['area'], partialMatch: false },
+      ],
+      'boundaries/files': [
+        {
+          category: 'spec',
+          pattern: ['src/app/core', 'src/environments', 'src/app/shared', ...AREAS.map((a) => `src/app/${a}`)].map(
+            (pasta) => `${pasta}/**/*.spec.ts`,
+          ),
+        },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: { element: { type: 'core' } }, allow: { to: { element: { type: 'core' } } } },
+            { from: { element: { type: 'shared' } }, allow: { to: { element: { type: CAMADAS } } } },
+            {
+              from: { element: { type: 'area' } },
+              allow: [
+                { to: { element: { type: CAMADAS } } },
+                { to: { element: { type: 'area', captured: { area: '{{ from.element.captured.area }}' } } } },
+              ],
+            },
+            { from: { element: { type: ['root', 'testing'] } }, allow: { to: { element: { type: '*' } } } },
+            { from: { file: { categories: 'spec' } }, allow: { to: { element: { type: 'testing' } } } },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { cedeAVez } from './app/helpers/preload-ocioso';
+import { cedeAVez } from '@core/rotas/preload-ocioso';
 import { environment } from './environments/environment';
 
 if (environment.production) {

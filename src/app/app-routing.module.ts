@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { voltaPeloHistorico } from './device/botao-voltar';
-import { PreloadOcioso } from './helpers/preload-ocioso';
+import { voltaPeloHistorico } from '@core/device/botao-voltar';
+import { PreloadOcioso } from '@core/rotas/preload-ocioso';
 
-import { trataFalhaDeNavegacao } from './helpers/rota-inexistente';
+import { trataFalhaDeNavegacao } from '@core/rotas/rota-inexistente';
 
 // Searched in order; the first match wins, so the repeated 'login' and
 // 'pre-cadastro' entries never match. No redirects or catch-all: pages deal with a missing
@@ -14,215 +14,215 @@ import { trataFalhaDeNavegacao } from './helpers/rota-inexistente';
 const tabela: Routes = [
   {
     path: '',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'login',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'home',
-    loadChildren: () => import('./page/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('./feed/home/home.module').then((m) => m.HomePageModule),
   },
   {
     path: 'area/:idArea/quiz/:idQuiz/start',
-    loadChildren: () => import('./page/quiz/quiz.module').then((m) => m.QuizPageModule),
+    loadChildren: () => import('./quiz/quiz/quiz.module').then((m) => m.QuizPageModule),
   },
   {
     path: 'area/:idArea/quiz/:idQuiz/resultado',
-    loadChildren: () => import('./page/resultado/resultado.module').then((m) => m.ResultadoPageModule),
+    loadChildren: () => import('./quiz/resultado/resultado.module').then((m) => m.ResultadoPageModule),
   },
   {
     path: 'area/:idArea/quiz/:idQuiz',
-    loadChildren: () => import('./page/area-quiz/area-quiz.module').then((m) => m.AreaQuizPageModule),
+    loadChildren: () => import('./quiz/area-quiz/area-quiz.module').then((m) => m.AreaQuizPageModule),
   },
   {
     path: 'area/:id',
-    loadChildren: () => import('./page/area/area.module').then((m) => m.AreaPageModule),
+    loadChildren: () => import('./jogos/area/area.module').then((m) => m.AreaPageModule),
   },
   {
     path: 'login',
-    loadChildren: () => import('./page/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'resultado',
-    loadChildren: () => import('./page/resultado/resultado.module').then((m) => m.ResultadoPageModule),
+    loadChildren: () => import('./quiz/resultado/resultado.module').then((m) => m.ResultadoPageModule),
   },
   {
     path: 'cadastro/:matricula',
-    loadChildren: () => import('./page/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+    loadChildren: () => import('./conta/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
   },
   {
     path: 'cadastro-distribuidor/:matricula/:cnpj',
-    loadChildren: () => import('./page/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+    loadChildren: () => import('./conta/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
   },
   {
     path: 'cadastro/:matricula/:action',
-    loadChildren: () => import('./page/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
+    loadChildren: () => import('./conta/cadastro/cadastro.module').then((m) => m.CadastroPageModule),
   },
   {
     path: 'pre-cadastro',
-    loadChildren: () => import('./page/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
+    loadChildren: () => import('./conta/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
   },
   {
     path: 'ranking',
-    loadChildren: () => import('./page/ranking/ranking.module').then((m) => m.RankingPageModule),
+    loadChildren: () => import('./jogos/ranking/ranking.module').then((m) => m.RankingPageModule),
   },
   {
     path: 'conteudos',
-    loadChildren: () => import('./page/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
+    loadChildren: () => import('./biblioteca/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
   },
   {
     path: 'conteudos/:idarea',
-    loadChildren: () => import('./page/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
+    loadChildren: () => import('./biblioteca/conteudos/conteudos.module').then((m) => m.ConteudosPageModule),
   },
   {
     path: 'jogos',
-    loadChildren: () => import('./page/jogos/jogos.module').then((m) => m.JogosPageModule),
+    loadChildren: () => import('./jogos/jogos/jogos.module').then((m) => m.JogosPageModule),
   },
   {
     path: 'avisos',
-    loadChildren: () => import('./page/avisos/avisos.module').then((m) => m.AvisosPageModule),
+    loadChildren: () => import('./biblioteca/avisos/avisos.module').then((m) => m.AvisosPageModule),
   },
   {
     path: 'aviso/:idaviso',
-    loadChildren: () => import('./page/aviso/aviso.module').then((m) => m.AvisoPageModule),
+    loadChildren: () => import('./biblioteca/aviso/aviso.module').then((m) => m.AvisoPageModule),
   },
   {
     path: 'image-modal',
-    loadChildren: () => import('./page/image-modal/image-modal.module').then((m) => m.ImageModalPageModule),
+    loadChildren: () => import('@shared/image-modal/rota/image-modal.module').then((m) => m.ImageModalPageModule),
   },
   {
     path: 'perfil',
-    loadChildren: () => import('./page/perfil/perfil.module').then((m) => m.PerfilPageModule),
+    loadChildren: () => import('./conta/perfil/perfil.module').then((m) => m.PerfilPageModule),
   },
   {
     path: 'pre-cadastro',
-    loadChildren: () => import('./page/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
+    loadChildren: () => import('./conta/pre-cadastro/pre-cadastro.module').then((m) => m.PreCadastroPageModule),
   },
   {
     path: 'duvidas',
-    loadChildren: () => import('./page/duvidas/duvidas.module').then((m) => m.DuvidasPageModule),
+    loadChildren: () => import('./biblioteca/duvidas/duvidas.module').then((m) => m.DuvidasPageModule),
   },
   {
     path: 'listar-avisos',
-    loadChildren: () => import('./page/listar-avisos/listar-avisos.module').then((m) => m.ListarAvisosPageModule),
+    loadChildren: () => import('./biblioteca/listar-avisos/listar-avisos.module').then((m) => m.ListarAvisosPageModule),
   },
   {
     path: 'aviso-ler',
-    loadChildren: () => import('./page/aviso-ler/aviso-ler.module').then((m) => m.AvisoLerPageModule),
+    loadChildren: () => import('./biblioteca/aviso-ler/aviso-ler.module').then((m) => m.AvisoLerPageModule),
   },
   {
     path: 'modal-page',
-    loadChildren: () => import('./page/modal-page/modal-page.module').then((m) => m.ModalPagePageModule),
+    loadChildren: () => import('./jogos/modal-page/modal-page.module').then((m) => m.ModalPagePageModule),
   },
   {
     path: 'jogos-entrar',
-    loadChildren: () => import('./page/jogos-entrar/jogos-entrar.module').then((m) => m.JogosEntrarPageModule),
+    loadChildren: () => import('./jogos/jogos-entrar/jogos-entrar.module').then((m) => m.JogosEntrarPageModule),
   },
   {
     path: 'pergunta-teste',
-    loadChildren: () => import('./page/pergunta-teste/pergunta-teste.module').then((m) => m.PerguntaTestePageModule),
+    loadChildren: () => import('./quiz/pergunta-teste/pergunta-teste.module').then((m) => m.PerguntaTestePageModule),
   },
   {
     path: 'game-antes',
-    loadChildren: () => import('./page/game-antes/game-antes.module').then((m) => m.GameAntesPageModule),
+    loadChildren: () => import('./jogos/game-antes/game-antes.module').then((m) => m.GameAntesPageModule),
   },
   {
     path: 'jogos-entrar-posicoes',
-    loadChildren: () => import('./page/jogos-entrar-posicoes/jogos-entrar-posicoes.module').then((m) => m.JogosEntrarPosicoesPageModule),
+    loadChildren: () => import('./jogos/jogos-entrar-posicoes/jogos-entrar-posicoes.module').then((m) => m.JogosEntrarPosicoesPageModule),
   },
   {
     path: 'jogos-area-segmento',
-    loadChildren: () => import('./page/jogos-area-segmento/jogos-area-segmento.module').then((m) => m.JogosAreaSegmentoPageModule),
+    loadChildren: () => import('./jogos/jogos-area-segmento/jogos-area-segmento.module').then((m) => m.JogosAreaSegmentoPageModule),
   },
   {
     path: 'timeline',
-    loadChildren: () => import('./page/timeline/timeline.module').then((m) => m.TimelinePageModule),
+    loadChildren: () => import('./feed/timeline/timeline.module').then((m) => m.TimelinePageModule),
   },
   {
     path: 'timeline-post',
-    loadChildren: () => import('./page/timeline-post/timeline-post.module').then((m) => m.TimelinePostPageModule),
+    loadChildren: () => import('./feed/timeline-post/timeline-post.module').then((m) => m.TimelinePostPageModule),
   },
   {
     path: 'timeline-new-post',
-    loadChildren: () => import('./page/timeline-new-post/timeline-new-post.module').then((m) => m.TimelineNewPostPageModule),
+    loadChildren: () => import('./feed/timeline-new-post/timeline-new-post.module').then((m) => m.TimelineNewPostPageModule),
   },
   {
     path: 'downloads',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'downloads/:tipo',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'downloads/:tipo/:area',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'downloads/:tipo/:area/:id',
-    loadChildren: () => import('./page/downloads/downloads.module').then((m) => m.DownloadsPageModule),
+    loadChildren: () => import('./biblioteca/downloads/downloads.module').then((m) => m.DownloadsPageModule),
   },
   {
     path: 'trade',
-    loadChildren: () => import('./page/trade/trade.module').then((m) => m.TradePageModule),
+    loadChildren: () => import('./feed/trade/trade.module').then((m) => m.TradePageModule),
   },
   {
     path: 'modal-campanha',
-    loadChildren: () => import('./page/modal-campanha/modal-campanha.module').then((m) => m.ModalCampanhaPageModule),
+    loadChildren: () => import('./feed/modal-campanha/modal-campanha.module').then((m) => m.ModalCampanhaPageModule),
   },
   {
     path: 'programa',
-    loadChildren: () => import('./page/programa/programa.module').then((m) => m.ProgramaPageModule),
+    loadChildren: () => import('./biblioteca/programa/programa.module').then((m) => m.ProgramaPageModule),
   },
   {
     path: 'institucional',
-    loadChildren: () => import('./page/institucional/institucional.module').then((m) => m.InstitucionalPageModule),
+    loadChildren: () => import('./biblioteca/institucional/institucional.module').then((m) => m.InstitucionalPageModule),
   },
   {
     path: 'downloads-detalhes',
-    loadChildren: () => import('./page/downloads-detalhes/downloads-detalhes.module').then((m) => m.DownloadsDetalhesPageModule),
+    loadChildren: () => import('./biblioteca/downloads-detalhes/downloads-detalhes.module').then((m) => m.DownloadsDetalhesPageModule),
   },
   {
     path: 'aviso-detalhes',
-    loadChildren: () => import('./page/aviso-detalhes/aviso-detalhes.module').then((m) => m.AvisoDetalhesPageModule),
+    loadChildren: () => import('@shared/avisos/aviso-detalhes/aviso-detalhes.module').then((m) => m.AvisoDetalhesPageModule),
   },
   {
     path: 'ampliar-banner',
-    loadChildren: () => import('./page/ampliar-banner/ampliar-banner.module').then((m) => m.AmpliarBannerPageModule),
+    loadChildren: () => import('@shared/ampliar-banner/ampliar-banner.module').then((m) => m.AmpliarBannerPageModule),
   },
   {
     path: 'ranking-galdrunos',
-    loadChildren: () => import('./page/ranking-galdrunos/ranking-galdrunos.module').then((m) => m.RankingGaldrunosPageModule),
+    loadChildren: () => import('./jogos/ranking-galdrunos/ranking-galdrunos.module').then((m) => m.RankingGaldrunosPageModule),
   },
   {
     path: 'privacidade',
-    loadChildren: () => import('./page/privacidade/privacidade.module').then((m) => m.PrivacidadePageModule),
+    loadChildren: () => import('./conta/privacidade/privacidade.module').then((m) => m.PrivacidadePageModule),
   },
   {
     path: 'termos',
-    loadChildren: () => import('./page/termos/termos.module').then((m) => m.TermosPageModule),
+    loadChildren: () => import('./conta/termos/termos.module').then((m) => m.TermosPageModule),
   },
   {
     path: 'termo-modal',
-    loadChildren: () => import('./page/termo-modal/termo-modal.module').then((m) => m.TermoModalPageModule),
+    loadChildren: () => import('./conta/termo-modal/termo-modal.module').then((m) => m.TermoModalPageModule),
   },
   {
     path: 'usuarios',
-    loadChildren: () => import('./page/user/user.module').then((m) => m.UserPageModule),
+    loadChildren: () => import('./feed/user/user.module').then((m) => m.UserPageModule),
   },
   {
     path: 'usuario',
-    loadChildren: () => import('./page/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
+    loadChildren: () => import('./feed/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
   },
   {
     path: 'usuario/:id',
-    loadChildren: () => import('./page/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
+    loadChildren: () => import('./feed/user-detail/user-detail.module').then((m) => m.UserDetailPageModule),
   },
   {
     path: 'ferramentas',
-    loadChildren: () => import('./page/ferramentas/ferramentas.module').then((m) => m.FerramentasPageModule),
+    loadChildren: () => import('./biblioteca/ferramentas/ferramentas.module').then((m) => m.FerramentasPageModule),
   },
 ];
 

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { APARELHO_ESPERA_MAX_MS, AppComponent } from './app.component';
-import { BOTAO_VOLTAR, FakeBotaoVoltar } from './device/botao-voltar';
-import { DEEP_LINK_SOURCE } from './device/deep-link';
-import { PlatformInfo } from './device/platform-info';
-import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
-import { SYSTEM_UI } from './device/system-ui';
-import { RELOGIO_OCIOSO, RelogioOcioso } from './helpers/preload-ocioso';
-import { StorageService } from './services/storage.service';
+import { BOTAO_VOLTAR, FakeBotaoVoltar } from '@core/device/botao-voltar';
+import { DEEP_LINK_SOURCE } from '@core/device/deep-link';
+import { PlatformInfo } from '@core/device/platform-info';
+import { PUSH_ADAPTER, PushAdapter } from '@core/device/push.adapter';
+import { SYSTEM_UI } from '@core/device/system-ui';
+import { RELOGIO_OCIOSO, RelogioOcioso } from '@core/rotas/preload-ocioso';
+import { StorageService } from '@core/storage.service';
 import { environment } from '../environments/environment';
 
 type Flag = 'desktop' | 'mobileweb' | 'android' | 'ios';

@@ -2,18 +2,18 @@ import { Component, NgZone, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular';
 
-import { BOTAO_VOLTAR } from './device/botao-voltar';
+import { BOTAO_VOLTAR } from '@core/device/botao-voltar';
 import {
   DEEP_LINK_SOURCE,
   DEEP_LINK_TABLE,
   DeepLinkSource,
   matchDeepLink,
-} from './device/deep-link';
-import { PlatformInfo } from './device/platform-info';
-import { PUSH_ADAPTER, PushAdapter } from './device/push.adapter';
-import { SYSTEM_UI, SystemUi } from './device/system-ui';
-import { RELOGIO_OCIOSO } from './helpers/preload-ocioso';
-import { StorageService } from './services/storage.service';
+} from '@core/device/deep-link';
+import { PlatformInfo } from '@core/device/platform-info';
+import { PUSH_ADAPTER, PushAdapter } from '@core/device/push.adapter';
+import { SYSTEM_UI, SystemUi } from '@core/device/system-ui';
+import { RELOGIO_OCIOSO } from '@core/rotas/preload-ocioso';
+import { StorageService } from '@core/storage.service';
 import { environment } from '../environments/environment';
 
 export const DEEP_LINK_DELAY_MS = 2000;

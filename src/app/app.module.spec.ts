@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { primeiraNavegacao } from './app.module';
-import { cedeAVez } from './helpers/preload-ocioso';
+import { cedeAVez } from '@core/rotas/preload-ocioso';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

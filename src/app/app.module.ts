@@ -12,9 +12,10 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ComponentsModule } from './components/components.module';
-import { InterceptorHelpers } from './helpers/interceptor.helpers';
-import { cedeAVez } from './helpers/preload-ocioso';
+import { ComponentsModule } from '@shared/components.module';
+import { provideModalResposta } from './quiz/pergunta-modal-resposta/modal-resposta.provider';
+import { InterceptorHelpers } from '@core/api/interceptor.helpers';
+import { cedeAVez } from '@core/rotas/preload-ocioso';
 
 /** The first navigation, in a task of its own once the root component is on the page. */
 export function primeiraNavegacao(): () => void {
@@ -41,6 +42,7 @@ export function primeiraNavegacao(): () => void {
     // then the first page is routed, each after the browser has had its turn.
     provideAppInitializer(cedeAVez),
     { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: primeiraNavegacao },
+    provideModalResposta(),
   ],
   bootstrap: [AppComponent],
 })

@@ -5,10 +5,10 @@ import { Router } from '@angular/router';
 import { AlertController, AnimationController, IonicModule, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
 
-import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '../app/models/quiz';
-import { AppService } from '../app/services/app.service';
-import { QuizService } from '../app/services/quiz.service';
-import { HtmlSeguroDirective } from '../app/directives/html-seguro/html-seguro.directive';
+import { Alternativa, Pergunta, Quiz, RespostaPergunta } from '@core/models/quiz';
+import { AppService } from '@core/api/app.service';
+import { QuizService } from '@shared/quiz/quiz.service';
+import { HtmlSeguroDirective } from '@shared/html-seguro/html-seguro.directive';
 
 export interface Bancada<T> {
   fixture: ComponentFixture<T>;

@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../components/components.module';
-import { FotoPessoaModule } from '../directives/foto-pessoa/foto-pessoa.module';
-import { HtmlSeguroModule } from '../directives/html-seguro/html-seguro.module';
+import { ComponentsModule } from './components.module';
+import { FotoPessoaModule } from './foto-pessoa/foto-pessoa.module';
+import { HtmlSeguroModule } from './html-seguro/html-seguro.module';
 
 /**
  * What every page module imports: the framework's common pieces, the control kit, the shared

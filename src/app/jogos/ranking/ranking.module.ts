@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { GamesTabsModule } from '@shared/games-tabs/games-tabs.module';
+import { PaginaBaseModule } from '@shared/pagina-base.module';
+import { RankingPageRoutingModule } from './ranking-routing.module';
+import { RankingPage } from './ranking.page';
+
+@NgModule({
+  imports: [PaginaBaseModule, GamesTabsModule, RankingPageRoutingModule],
+  declarations: [RankingPage],
+})
+export class RankingPageModule {}
