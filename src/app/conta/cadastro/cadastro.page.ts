@@ -142,11 +142,6 @@ export class CadastroPage {
     return ehEdicao(this.actionParam);
   }
 
-  /** The photo field's address, for the upload piece to give back after a failed upload. */
-  get imagemAtual(): string | null {
-    const imagem = this.formulario.controls.imagem.value;
-    return typeof imagem === 'string' ? imagem : null;
-  }
 
   /** The current photo, when the field holds a web address. */
   get foto(): string | null {

@@ -17,17 +17,14 @@ import { ImagemEnviada } from './imagem-enviada';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { StorageService } from '@core/storage.service';
 
-const ANTIGA = 'https://cdn.vorn.test/uploads/antiga.jpg';
 const NOVA = 'http://127.0.0.1:8122/uploads/1700-abc.png';
 
 interface Montagem {
   plataforma: 'desktop' | 'mobileweb' | 'android' | 'ios';
-  /** What the holding form binds as its current address (the registration form does). */
-  imagemAtual?: string | null;
   localUpload?: string;
 }
 
-async function monta({ plataforma, imagemAtual, localUpload }: Montagem) {
+async function monta({ plataforma, localUpload }: Montagem) {
   const midia = new FakeMidia();
   const toast = vi.fn(async () => undefined);
   const folhas: Array<{ header: string; buttons: Array<{ text: string; role?: string; handler?: () => void }> }> = [];
@@ -53,7 +50,6 @@ async function monta({ plataforma, imagemAtual, localUpload }: Montagem) {
   }).compileComponents();
   const fixture = TestBed.createComponent(UploadImageComponent);
   if (localUpload) fixture.componentRef.setInput('localUpload', localUpload);
-  if (imagemAtual !== undefined) fixture.componentRef.setInput('imagemAtual', imagemAtual);
   const eventos: ImagemEnviada[] = [];
   fixture.componentInstance.imagem.subscribe((e) => eventos.push(e));
   fixture.detectChanges();
@@ -144,8 +140,8 @@ describe('UploadImageComponent, browser road', () => {
     ['a reply whose address is no picture address', (r) => r.flush({ status: true, data: { url: 'javascript:alert(1)' } }), null],
     ['no reply at all', (r) => r.error(new ProgressEvent('error')), null],
     ['a reply that is not an object', (r) => r.flush(null), null],
-  ])('%s: one closing event with that address or null, also when the form held a file before', async (_caso, responde, depois) => {
-    const { el, http, eventos, estado } = await monta({ plataforma: 'desktop', imagemAtual: ANTIGA });
+  ])('%s: one closing event with that address or null', async (_caso, responde, depois) => {
+    const { el, http, eventos, estado } = await monta({ plataforma: 'desktop' });
     escolheArquivos(el, [new File(['x'], 'video.mp4', { type: 'video/mp4' })]);
     responde(pedidoDeUpload(http));
 
@@ -157,9 +153,7 @@ describe('UploadImageComponent, browser road', () => {
   });
 
   it('after a good upload, a failed new pick leaves the form with no address at all', async () => {
-    const { el, http, eventos, fixture } = await monta({ plataforma: 'desktop', imagemAtual: null });
-    // The holding form keeps its field bound to the piece, as the registration form does.
-    fixture.componentInstance.imagem.subscribe((e) => fixture.componentRef.setInput('imagemAtual', e.imagem));
+    const { el, http, eventos } = await monta({ plataforma: 'desktop' });
 
     escolheArquivos(el, [new File(['x'], 'a.jpg', { type: 'image/jpeg' })]);
     pedidoDeUpload(http).flush({ status: true, data: { url: NOVA } });
@@ -235,7 +229,7 @@ describe('UploadImageComponent, device road', () => {
     ['the copy fails', (m) => (m.falhaCopia = new Error('sem espaço')), ERRO_BUSCAR],
     ['the copy cannot be read', (m) => (m.falhaLeitura = new Error('não encontrado')), ERRO_CARREGAR],
   ])('%s: its toast for 3 s, the form is told null, nothing is sent', async (_caso, falha, mensagem) => {
-    const { comp, midia, http, eventos, toast, estado } = await monta({ plataforma: 'android', imagemAtual: ANTIGA });
+    const { comp, midia, http, eventos, toast, estado } = await monta({ plataforma: 'android' });
     midia.escolha = 'file:///storage/DCIM/a.jpg';
     falha(midia);
 

@@ -51,11 +51,6 @@ export class UploadImageComponent implements OnDestroy {
 
   /** The upload module, sent as `modulo`. */
   @Input() localUpload = 'AppUsuario';
-  /**
-   * Still accepted from forms that bind it, and unused: after a failed upload the form is
-   * told null, whatever it held, so a failed re-pick never leaves the earlier file in place.
-   */
-  @Input() imagemAtual: string | null | undefined;
   @Output() imagem = new EventEmitter<ImagemEnviada>();
 
   @ViewChild('inputFile') inputFile?: ElementRef<HTMLInputElement>;
