@@ -8,7 +8,7 @@ import { PlatformInfo } from '@core/device/platform-info';
 import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import { enderecoImagem } from '@core/enderecos';
 import { abreRota } from '@core/rotas/rotas';
-import { TelaLarga } from '../tela-larga';
+import { TelaLarga } from '@shared/tela-larga';
 import { Aviso } from '@core/models/aviso';
 import { Banner, ConjuntoBanners, GrupoBanners } from '@core/models/banner';
 import { PesquisaVorn, QuizHome } from '@core/models/home';

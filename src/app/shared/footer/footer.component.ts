@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  NgZone,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -10,6 +18,7 @@ import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
 import { UsuarioSessao } from '@core/models/usuario';
 import { AvisoService, textoDoBadge } from '@core/aviso.service';
 import { StorageService } from '@core/storage.service';
+import { LARGURA_DESKTOP } from '../tela-larga';
 
 /** Addresses at which the menus stay hidden, compared with the whole current address. */
 export const ROTAS_SEM_MENU: readonly string[] = ['/termos'];
@@ -79,8 +88,24 @@ export class FooterComponent implements OnInit {
   right = MENU_FECHADO;
   display = 'none';
 
+  /** The layout on screen when the menu was made: the desktop bars, or the phone tab bar. */
+  readonly largoAoAbrir = telaLarga();
+  /**
+   * Whether what the screen does not show yet is drawn too: the other layout's bars (kept
+   * hidden by the style rules) and the closed slide-in list. They come a task after the first
+   * drawing, which is then done sooner; where the layout cannot be told, all comes at once.
+   */
+  completo = this.largoAoAbrir === null;
+
   constructor() {
     addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
+    if (this.completo) return;
+    const zone = inject(NgZone);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const resto = setTimeout(() => zone.run(() => (this.completo = true)));
+      destroyRef.onDestroy(() => clearTimeout(resto));
+    });
   }
 
   private destroyRef = inject(DestroyRef);
@@ -162,4 +187,11 @@ export class FooterComponent implements OnInit {
     // A navigation right after detaches the leaving page from change detection: render the closed list now.
     this.cdr.detectChanges();
   }
+}
+
+/** Whether the desktop layout is on screen; null where the screen cannot be asked. */
+function telaLarga(): boolean | null {
+  return typeof window.matchMedia === 'function'
+    ? window.matchMedia(LARGURA_DESKTOP).matches
+    : null;
 }
