@@ -259,13 +259,13 @@ describe('FooterComponent first drawing', () => {
       const { el, fixture } = await render(ANA);
       expect(el.querySelector(propria)).not.toBeNull();
       expect(el.querySelector(outra)).toBeNull();
-      expect(el.querySelectorAll('.lista-menu a')).toHaveLength(0);
+      expect(el.querySelector('app-menu-painel')).toBeNull();
 
       await vi.waitFor(() => {
         fixture.detectChanges();
         expect(el.querySelector(outra)).not.toBeNull();
+        expect(el.querySelectorAll('.lista-menu a')).toHaveLength(13);
       });
-      expect(el.querySelectorAll('.lista-menu a')).toHaveLength(13);
     },
   );
 });

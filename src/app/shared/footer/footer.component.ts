@@ -91,20 +91,25 @@ export class FooterComponent implements OnInit {
   /** The layout on screen when the menu was made: the desktop bars, or the phone tab bar. */
   readonly largoAoAbrir = telaLarga();
   /**
-   * Whether what the screen does not show yet is drawn too: the other layout's bars (kept
-   * hidden by the style rules) and the closed slide-in list. They come a task after the first
-   * drawing, which is then done sooner; where the layout cannot be told, all comes at once.
+   * What the screen does not show is drawn after the first drawing, which is then done
+   * sooner, each part a task of its own: the other layout's bars (kept hidden by the style
+   * rules), then the closed slide-in list. Where the layout cannot be told, all comes at once.
    */
-  completo = this.largoAoAbrir === null;
+  outroLayout = this.largoAoAbrir === null;
+  comLista = this.largoAoAbrir === null;
 
   constructor() {
     addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
-    if (this.completo) return;
+    if (this.comLista) return;
     const zone = inject(NgZone);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const resto = setTimeout(() => zone.run(() => (this.completo = true)));
-      destroyRef.onDestroy(() => clearTimeout(resto));
+      const depois = (passo: () => void) => setTimeout(() => zone.run(passo));
+      let espera = depois(() => {
+        this.outroLayout = true;
+        espera = depois(() => (this.comLista = true));
+      });
+      destroyRef.onDestroy(() => clearTimeout(espera));
     });
   }
 
