@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectorRef, NgZone } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { EMPTY, NEVER, Observable, of } from 'rxjs';
@@ -57,6 +57,7 @@ function pagina(
     [DialogoService, dialogo],
     [OpenUrlService, openUrl],
     [NgZone, new NgZone({})],
+    [ChangeDetectorRef, { detectChanges: vi.fn() }],
   );
   return { page, api, storage, contador, router, quiz, modalCtrl, dispensa, dialogo, openUrl };
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -52,6 +52,8 @@ export class HomePage implements ViewWillEnter {
   private modalCtrl = inject(ModalController);
   private dialogo = inject(DialogoService);
   private openUrlService = inject(OpenUrlService);
+  private cdr = inject(ChangeDetectorRef);
+  private destruida = false;
 
   usuario: UsuarioSessao | null = null;
   quizHome: QuizHome | null = null;
@@ -85,7 +87,10 @@ export class HomePage implements ViewWillEnter {
       this.resumoPendente = false;
       this.feed.primeiraPaginaPendente = false;
     }, ESPERA_MAXIMA_MS);
-    destroyRef.onDestroy(() => clearTimeout(espera));
+    destroyRef.onDestroy(() => {
+      clearTimeout(espera);
+      this.destruida = true;
+    });
   }
 
   /** The wide layout (from 768 px). */
@@ -133,7 +138,16 @@ export class HomePage implements ViewWillEnter {
       .subscribe((c) => {
         this.resumoPendente = false;
         this.aplicaDadosInicial(c.resposta);
+        this.desenha();
       });
+  }
+
+  /**
+   * Draws what a reply changed in the task it arrived in: left to the next frame's pass, the
+   * replies that arrive together would all be drawn in one long task.
+   */
+  private desenha(): void {
+    if (!this.destruida) this.cdr.detectChanges();
   }
 
   /** A forced update takes over and nothing else of the reply applies. */
@@ -238,6 +252,7 @@ export class HomePage implements ViewWillEnter {
         this.novoBanners = data;
         this.bannersTopo = registrosDe<Banner>(data['topo']);
         this.gruposLaterais = registrosDe<GrupoBanners>(data['lateral']);
+        this.desenha();
       });
   }
 

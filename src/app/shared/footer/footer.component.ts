@@ -104,7 +104,15 @@ export class FooterComponent implements OnInit {
     const zone = inject(NgZone);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const depois = (passo: () => void) => setTimeout(() => zone.run(passo));
+      // Drawn at once in the timer's task: left to the next pass, the part would join the
+      // drawing of whatever else waits for that frame.
+      const depois = (passo: () => void) =>
+        setTimeout(() =>
+          zone.run(() => {
+            passo();
+            this.cdr.detectChanges();
+          }),
+        );
       let espera = depois(() => {
         this.outroLayout = true;
         espera = depois(() => (this.comLista = true));
