@@ -71,6 +71,11 @@ export class HomePage implements ViewWillEnter {
    * and what follows them wait for it, so that nothing moves when it arrives.
    */
   resumoPendente = true;
+  /**
+   * The phone's feed, below the boxes, is drawn a task after them: drawn together, the two
+   * would make one long task.
+   */
+  feedLiberado = false;
 
   readonly feed: FeedPosts;
   private readonly tela: TelaLarga;
@@ -84,11 +89,12 @@ export class HomePage implements ViewWillEnter {
     this.tela = new TelaLarga(zone, destroyRef);
     // A reply that does not come keeps the rest of the screen away no longer than this.
     const espera = setTimeout(() => {
-      this.resumoPendente = false;
+      this.fimDoResumo();
       this.feed.primeiraPaginaPendente = false;
     }, ESPERA_MAXIMA_MS);
     destroyRef.onDestroy(() => {
       clearTimeout(espera);
+      clearTimeout(this.liberacao);
       this.destruida = true;
     });
   }
@@ -128,7 +134,19 @@ export class HomePage implements ViewWillEnter {
     const versao = await this.versaoApp();
     // Without a version number the summary is skipped on this entry.
     if (versao !== null) this.getDadosInicial(versao, this.platform.name);
-    else this.resumoPendente = false;
+    else this.fimDoResumo();
+  }
+
+  private liberacao?: ReturnType<typeof setTimeout>;
+
+  /** The summary is in (or no longer awaited): the boxes show, the feed a task later. */
+  private fimDoResumo(): void {
+    this.resumoPendente = false;
+    if (this.feedLiberado || this.liberacao !== undefined) return;
+    this.liberacao = setTimeout(() => {
+      this.feedLiberado = true;
+      this.desenha();
+    });
   }
 
   getDadosInicial(versao: number | string, plataforma: string): void {
@@ -136,7 +154,7 @@ export class HomePage implements ViewWillEnter {
       .inicialLogado({ versao, plataforma })
       .pipe(carga())
       .subscribe((c) => {
-        this.resumoPendente = false;
+        this.fimDoResumo();
         this.aplicaDadosInicial(c.resposta);
         this.desenha();
       });
