@@ -112,6 +112,9 @@ describe('HomePage', () => {
     expect(page.resumoPendente).toBe(true);
     await page.getUsuario();
     expect(page.resumoPendente).toBe(false);
+    // The feed below the boxes comes a task after them.
+    expect(page.feedLiberado).toBe(false);
+    await vi.waitFor(() => expect(page.feedLiberado).toBe(true));
   });
 
   it('holds back for replies that do not come no longer than the loading overlay shows', () => {

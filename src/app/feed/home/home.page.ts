@@ -76,6 +76,7 @@ export class HomePage implements ViewWillEnter {
    * would make one long task.
    */
   feedLiberado = false;
+  private liberacao?: ReturnType<typeof setTimeout>;
 
   readonly feed: FeedPosts;
   private readonly tela: TelaLarga;
@@ -136,8 +137,6 @@ export class HomePage implements ViewWillEnter {
     if (versao !== null) this.getDadosInicial(versao, this.platform.name);
     else this.fimDoResumo();
   }
-
-  private liberacao?: ReturnType<typeof setTimeout>;
 
   /** The summary is in (or no longer awaited): the boxes show, the feed a task later. */
   private fimDoResumo(): void {

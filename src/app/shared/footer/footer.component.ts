@@ -102,7 +102,6 @@ export class FooterComponent implements OnInit {
     addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
     if (this.comLista) return;
     const zone = inject(NgZone);
-    const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       // Drawn at once in the timer's task: left to the next pass, the part would join the
       // drawing of whatever else waits for that frame.
@@ -117,7 +116,7 @@ export class FooterComponent implements OnInit {
         this.outroLayout = true;
         espera = depois(() => (this.comLista = true));
       });
-      destroyRef.onDestroy(() => clearTimeout(espera));
+      this.destroyRef.onDestroy(() => clearTimeout(espera));
     });
   }
 
