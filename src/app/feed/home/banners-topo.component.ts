@@ -88,6 +88,9 @@ export class BannersTopoComponent implements OnChanges, OnDestroy {
   slides: Slide[] = [];
 
   ngOnChanges(mudancas: SimpleChanges): void {
+    // While the banners are on their way, the slider's code is fetched and registered: the
+    // slider then starts in a shorter task once they arrive.
+    if (this.carregando) void carregaSwiper();
     // Only a new list (or layout) builds new slides: new slides build a new slider.
     if (!mudancas['banners'] && !mudancas['largo']) return;
     const total = this.banners.length;

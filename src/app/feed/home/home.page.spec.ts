@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectorRef, NgZone } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { EMPTY, NEVER, Observable, of } from 'rxjs';
@@ -57,6 +57,7 @@ function pagina(
     [DialogoService, dialogo],
     [OpenUrlService, openUrl],
     [NgZone, new NgZone({})],
+    [ChangeDetectorRef, { detectChanges: vi.fn() }],
   );
   return { page, api, storage, contador, router, quiz, modalCtrl, dispensa, dialogo, openUrl };
 }
@@ -111,6 +112,9 @@ describe('HomePage', () => {
     expect(page.resumoPendente).toBe(true);
     await page.getUsuario();
     expect(page.resumoPendente).toBe(false);
+    // The feed below the boxes comes a task after them.
+    expect(page.feedLiberado).toBe(false);
+    await vi.waitFor(() => expect(page.feedLiberado).toBe(true));
   });
 
   it('holds back for replies that do not come no longer than the loading overlay shows', () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -8,7 +8,7 @@ import { PlatformInfo } from '@core/device/platform-info';
 import { carga, ehObjeto, registrosDe } from '@core/api/carga';
 import { enderecoImagem } from '@core/enderecos';
 import { abreRota } from '@core/rotas/rotas';
-import { TelaLarga } from '../tela-larga';
+import { TelaLarga } from '@shared/tela-larga';
 import { Aviso } from '@core/models/aviso';
 import { Banner, ConjuntoBanners, GrupoBanners } from '@core/models/banner';
 import { PesquisaVorn, QuizHome } from '@core/models/home';
@@ -52,6 +52,8 @@ export class HomePage implements ViewWillEnter {
   private modalCtrl = inject(ModalController);
   private dialogo = inject(DialogoService);
   private openUrlService = inject(OpenUrlService);
+  private cdr = inject(ChangeDetectorRef);
+  private destruida = false;
 
   usuario: UsuarioSessao | null = null;
   quizHome: QuizHome | null = null;
@@ -69,6 +71,12 @@ export class HomePage implements ViewWillEnter {
    * and what follows them wait for it, so that nothing moves when it arrives.
    */
   resumoPendente = true;
+  /**
+   * The phone's feed, below the boxes, is drawn a task after them: drawn together, the two
+   * would make one long task.
+   */
+  feedLiberado = false;
+  private liberacao?: ReturnType<typeof setTimeout>;
 
   readonly feed: FeedPosts;
   private readonly tela: TelaLarga;
@@ -82,10 +90,14 @@ export class HomePage implements ViewWillEnter {
     this.tela = new TelaLarga(zone, destroyRef);
     // A reply that does not come keeps the rest of the screen away no longer than this.
     const espera = setTimeout(() => {
-      this.resumoPendente = false;
+      this.fimDoResumo();
       this.feed.primeiraPaginaPendente = false;
     }, ESPERA_MAXIMA_MS);
-    destroyRef.onDestroy(() => clearTimeout(espera));
+    destroyRef.onDestroy(() => {
+      clearTimeout(espera);
+      clearTimeout(this.liberacao);
+      this.destruida = true;
+    });
   }
 
   /** The wide layout (from 768 px). */
@@ -123,7 +135,17 @@ export class HomePage implements ViewWillEnter {
     const versao = await this.versaoApp();
     // Without a version number the summary is skipped on this entry.
     if (versao !== null) this.getDadosInicial(versao, this.platform.name);
-    else this.resumoPendente = false;
+    else this.fimDoResumo();
+  }
+
+  /** The summary is in (or no longer awaited): the boxes show, the feed a task later. */
+  private fimDoResumo(): void {
+    this.resumoPendente = false;
+    if (this.feedLiberado || this.liberacao !== undefined) return;
+    this.liberacao = setTimeout(() => {
+      this.feedLiberado = true;
+      this.desenha();
+    });
   }
 
   getDadosInicial(versao: number | string, plataforma: string): void {
@@ -131,9 +153,18 @@ export class HomePage implements ViewWillEnter {
       .inicialLogado({ versao, plataforma })
       .pipe(carga())
       .subscribe((c) => {
-        this.resumoPendente = false;
+        this.fimDoResumo();
         this.aplicaDadosInicial(c.resposta);
+        this.desenha();
       });
+  }
+
+  /**
+   * Draws what a reply changed in the task it arrived in: left to the next frame's pass, the
+   * replies that arrive together would all be drawn in one long task.
+   */
+  private desenha(): void {
+    if (!this.destruida) this.cdr.detectChanges();
   }
 
   /** A forced update takes over and nothing else of the reply applies. */
@@ -238,6 +269,7 @@ export class HomePage implements ViewWillEnter {
         this.novoBanners = data;
         this.bannersTopo = registrosDe<Banner>(data['topo']);
         this.gruposLaterais = registrosDe<GrupoBanners>(data['lateral']);
+        this.desenha();
       });
   }
 

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular';
 import { carga, statusOk, ehObjeto, registrosDe } from '@core/api/carga';
 import { ListaPaginada } from '@shared/lista-paginada/lista-paginada';
 import { inteiroDe } from '@shared/numeros';
-import { TelaLarga } from '../tela-larga';
+import { TelaLarga } from '@shared/tela-larga';
 import { Aviso } from '@core/models/aviso';
 import { MembroEquipe, PerfilUsuario } from '@core/models/perfil';
 import { Post } from '@core/models/post';

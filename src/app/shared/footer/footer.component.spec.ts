@@ -245,3 +245,27 @@ describe('FooterComponent and the store', () => {
     expect(fixture.componentInstance.logado).toBe(false);
   });
 });
+
+describe('FooterComponent first drawing', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['phone', false, '.barra-mobile', 'header.topo-desktop'],
+    ['desktop', true, 'header.topo-desktop', '.barra-mobile'],
+  ])(
+    'on a %s screen draws its own bars first, the hidden ones and the closed list a task later',
+    async (_tela, largo, propria, outra) => {
+      vi.stubGlobal('matchMedia', (consulta: string) => ({ matches: largo, media: consulta }));
+      const { el, fixture } = await render(ANA);
+      expect(el.querySelector(propria)).not.toBeNull();
+      expect(el.querySelector(outra)).toBeNull();
+      expect(el.querySelector('app-menu-painel')).toBeNull();
+
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(el.querySelector(outra)).not.toBeNull();
+        expect(el.querySelectorAll('.lista-menu a')).toHaveLength(13);
+      });
+    },
+  );
+});

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  NgZone,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -10,6 +18,7 @@ import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
 import { UsuarioSessao } from '@core/models/usuario';
 import { AvisoService, textoDoBadge } from '@core/aviso.service';
 import { StorageService } from '@core/storage.service';
+import { LARGURA_DESKTOP } from '../tela-larga';
 
 /** Addresses at which the menus stay hidden, compared with the whole current address. */
 export const ROTAS_SEM_MENU: readonly string[] = ['/termos'];
@@ -79,8 +88,36 @@ export class FooterComponent implements OnInit {
   right = MENU_FECHADO;
   display = 'none';
 
+  /** The layout on screen when the menu was made: the desktop bars, or the phone tab bar. */
+  readonly largoAoAbrir = telaLarga();
+  /**
+   * What the screen does not show is drawn after the first drawing, which is then done
+   * sooner, each part a task of its own: the other layout's bars (kept hidden by the style
+   * rules), then the closed slide-in list. Where the layout cannot be told, all comes at once.
+   */
+  outroLayout = this.largoAoAbrir === null;
+  comLista = this.largoAoAbrir === null;
+
   constructor() {
     addIcons({ homeOutline, gameControllerOutline, notificationsOutline, menu });
+    if (this.comLista) return;
+    const zone = inject(NgZone);
+    afterNextRender(() => {
+      // Drawn at once in the timer's task: left to the next pass, the part would join the
+      // drawing of whatever else waits for that frame.
+      const depois = (passo: () => void) =>
+        setTimeout(() =>
+          zone.run(() => {
+            passo();
+            this.cdr.detectChanges();
+          }),
+        );
+      let espera = depois(() => {
+        this.outroLayout = true;
+        espera = depois(() => (this.comLista = true));
+      });
+      this.destroyRef.onDestroy(() => clearTimeout(espera));
+    });
   }
 
   private destroyRef = inject(DestroyRef);
@@ -162,4 +199,11 @@ export class FooterComponent implements OnInit {
     // A navigation right after detaches the leaving page from change detection: render the closed list now.
     this.cdr.detectChanges();
   }
+}
+
+/** Whether the desktop layout is on screen; null where the screen cannot be asked. */
+function telaLarga(): boolean | null {
+  return typeof window.matchMedia === 'function'
+    ? window.matchMedia(LARGURA_DESKTOP).matches
+    : null;
 }
