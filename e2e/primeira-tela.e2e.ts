@@ -52,12 +52,13 @@ test.describe('first screen', () => {
     expect(look.image).toContain('login-hero.svg');
     expect(look.image).toContain('rgb(192, 14, 47)'); // the programme's red
     expect([look.width, look.height]).toEqual([390, 844]);
-    // The logo sits where the login page draws it, so the change to the page is seamless.
-    const logo = abertura.locator('img');
-    await expect
-      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    expect(await logo.boundingBox()).toEqual({ x: 45, y: 37, width: 300, height: 100 });
+    // The logo is drawn with the first paint, and sits where the login page draws it, so the
+    // change to the page is seamless.
+    const logo = abertura.locator('svg');
+    const caixa = { x: 45, y: 37, width: 300, height: 100 };
+    expect(await logo.boundingBox()).toEqual(caixa);
+    // Its white card fills that box: the drawing is scaled whole into it.
+    expect(await logo.locator('rect').first().boundingBox()).toEqual(caixa);
     await context.close();
   });
 
@@ -192,7 +193,7 @@ test.describe('the stand-in serves like a web server', () => {
     expect(script.headers()['content-encoding']).toBe('br');
 
     // Pictures and fonts keep their names across releases: asked again each time.
-    const picture = await request.get('/assets/vorn-v4.svg');
+    const picture = await request.get('/assets/login-hero.svg');
     expect(picture.headers()['cache-control']).toBe('no-cache');
 
     const api = await request.get('/extranet/api/conteudos', {
