@@ -1,4 +1,5 @@
 import { listaDe, registrosDe } from '@core/api/carga';
+import { vazio } from '@shared/formulario/formulario';
 import { inteiroDe } from '@shared/numeros';
 import { Aviso } from '@core/models/aviso';
 import { MembroEquipe, PerfilUsuario } from '@core/models/perfil';
@@ -10,11 +11,6 @@ export interface LinhaPerfil {
   valor: string;
   /** The profile name leads the card in bold. */
   destaque?: boolean;
-}
-
-/** Whether a field holds something to show: neither absent, null nor the empty text. */
-function preenchido(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '';
 }
 
 /** A field as text to show: texts as sent, numbers written out; "" for anything else. */
@@ -34,12 +30,12 @@ export function linhasDoPerfil(user: PerfilUsuario, totalPosts: number): LinhaPe
   const linhas: LinhaPerfil[] = [];
   const linha = (rotulo: string | null, valor: unknown) => linhas.push({ rotulo, valor: texto(valor) });
 
-  if (preenchido(user.perfil)) linhas.push({ rotulo: null, valor: texto(user.perfil), destaque: true });
-  if (preenchido(user.data_nascimento)) linha('Nascimento:', user.data_nascimento);
-  if (user.estado !== '' && preenchido(user.cidade)) linha(null, `${texto(user.cidade)} / ${texto(user.estado)}`);
-  if (preenchido(user.regiao)) linha('Região:', user.regiao);
-  if (preenchido(user.regional)) linha('Regional:', user.regional);
-  if (preenchido(user.data_cadastro)) {
+  if (!vazio(user.perfil)) linhas.push({ rotulo: null, valor: texto(user.perfil), destaque: true });
+  if (!vazio(user.data_nascimento)) linha('Nascimento:', user.data_nascimento);
+  if (user.estado !== '' && !vazio(user.cidade)) linha(null, `${texto(user.cidade)} / ${texto(user.estado)}`);
+  if (!vazio(user.regiao)) linha('Região:', user.regiao);
+  if (!vazio(user.regional)) linha('Regional:', user.regional);
+  if (!vazio(user.data_cadastro)) {
     linha('Cadastro em:', user.data_cadastro);
     linha('Postagens:', totalPosts > 0 ? totalPosts : 'Sem Postagens');
   }
