@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
+/** The longest the loading overlay shows: a request that takes longer goes on without it. */
+export const DURACAO_MAXIMA_MS = 5000;
+
 /**
  * The request overlay: a spinner over the screen that only tells that something is under
  * way. It takes no taps, keeps no focus and never closes the keyboard, so a person typing
@@ -21,7 +24,7 @@ export class LoadingService {
       cssClass: 'loading ion-disable-focus-trap',
       showBackdrop: false,
       keyboardClose: false,
-      duration: 5000,
+      duration: DURACAO_MAXIMA_MS,
       // Not a dialog: it holds nothing to read or press and the screen under it stays usable.
       htmlAttributes: { role: 'progressbar', 'aria-modal': 'false', 'aria-label': 'Carregando' },
     });

@@ -17,6 +17,7 @@ import { UsuarioSessao } from '@core/models/usuario';
 import { InicialLogadoResposta } from '@core/api/home.api';
 import { AppService } from '@core/api/app.service';
 import { AvisoService, ContagemAvisos } from '@core/aviso.service';
+import { DURACAO_MAXIMA_MS } from '@core/overlays/loading.service';
 import { DialogoService } from '@core/overlays/dialogo.service';
 import { OpenUrlService } from '@shared/open-url.service';
 import { QuizService } from '@shared/quiz/quiz.service';
@@ -28,7 +29,7 @@ export const ROTA_GUIAS_EXECUCAO = '/downloads/area/23';
 const semPesquisa = (): PesquisaVorn => ({ titulo: '', url: '', imagem: '' });
 
 /** The longest the screen holds back what follows its first replies: the loading overlay's limit. */
-export const ESPERA_MAXIMA_MS = 5000;
+export const ESPERA_MAXIMA_MS = DURACAO_MAXIMA_MS;
 
 /**
  * The screen a signed-in user lands on: the programme's boxes (forced updates, quiz and
@@ -53,7 +54,7 @@ export class HomePage implements ViewWillEnter {
   private dialogo = inject(DialogoService);
   private openUrlService = inject(OpenUrlService);
   private cdr = inject(ChangeDetectorRef);
-  private destruida = false;
+  private destroyRef = inject(DestroyRef);
 
   usuario: UsuarioSessao | null = null;
   quizHome: QuizHome | null = null;
@@ -83,20 +84,18 @@ export class HomePage implements ViewWillEnter {
 
   constructor() {
     const zone = inject(NgZone);
-    const destroyRef = inject(DestroyRef);
 
     addIcons({ add, cloudOfflineOutline });
     this.feed = new FeedPosts(this.api, (mensagem) => this.atualizaDados(mensagem));
-    this.tela = new TelaLarga(zone, destroyRef);
+    this.tela = new TelaLarga(zone, this.destroyRef);
     // A reply that does not come keeps the rest of the screen away no longer than this.
     const espera = setTimeout(() => {
       this.fimDoResumo();
       this.feed.primeiraPaginaPendente = false;
     }, ESPERA_MAXIMA_MS);
-    destroyRef.onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       clearTimeout(espera);
       clearTimeout(this.liberacao);
-      this.destruida = true;
     });
   }
 
@@ -141,7 +140,7 @@ export class HomePage implements ViewWillEnter {
   /** The summary is in (or no longer awaited): the boxes show, the feed a task later. */
   private fimDoResumo(): void {
     this.resumoPendente = false;
-    if (this.feedLiberado || this.liberacao !== undefined) return;
+    if (this.liberacao !== undefined) return;
     this.liberacao = setTimeout(() => {
       this.feedLiberado = true;
       this.desenha();
@@ -164,7 +163,7 @@ export class HomePage implements ViewWillEnter {
    * replies that arrive together would all be drawn in one long task.
    */
   private desenha(): void {
-    if (!this.destruida) this.cdr.detectChanges();
+    if (!this.destroyRef.destroyed) this.cdr.detectChanges();
   }
 
   /** A forced update takes over and nothing else of the reply applies. */
