@@ -5,7 +5,7 @@ import { ModalController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { downloadOutline, linkOutline, timeOutline } from 'ionicons/icons';
 
-import { carga, ehObjeto, registrosDe } from '@core/api/carga';
+import { carga, ehObjeto, registroDe, registrosDe } from '@core/api/carga';
 import {
   CampoFiltro,
   FILTROS_VAZIOS,
@@ -148,11 +148,11 @@ export class DownloadsPage implements ViewWillEnter {
       .pipe(carga())
       .subscribe((c) => {
         if (entrada !== this.entrada) return;
-        const data = c.resposta?.data;
-        const areas = registrosDe<DownloadArea>(ehObjeto(data) ? data['areas'] : null);
+        const data = registroDe(c.resposta?.data);
+        const areas = registrosDe<DownloadArea>(data?.['areas']);
         if (c.estado !== 'ok' || areas.length === 0) return;
         this.areas = areas;
-        const ferramentas = ehObjeto(data) ? data['ferramentas'] : null;
+        const ferramentas = data?.['ferramentas'];
         if (ferramentas) this.ferramentas = registrosDe<Ferramenta>(ferramentas);
         // Strict: the route's text "23" never picks an area whose id is the number 23.
         const daRota =
@@ -204,8 +204,7 @@ export class DownloadsPage implements ViewWillEnter {
       .downloadDetalhes(id)
       .pipe(carga())
       .subscribe((c) => {
-        const data = c.resposta?.data;
-        const detalhes = ehObjeto(data) ? data['detalhes'] : null;
+        const detalhes = registroDe(c.resposta?.data)?.['detalhes'];
         if (c.estado === 'ok' && ehObjeto(detalhes)) this.openDetalhes(detalhes as DownloadArquivo);
       });
   }
