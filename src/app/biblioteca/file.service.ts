@@ -13,6 +13,9 @@ export interface PedidoArquivo {
   tipo?: string | null;
 }
 
+/** Logged when a backend file address is not http(s): it is never fetched. */
+const ENDERECO_RECUSADO = 'Refused a file address that is not http(s)';
+
 export const MENSAGEM_FALHA_DOWNLOAD = 'Não foi possível realizar o download do documento';
 export const MENSAGEM_SEM_LEITOR_ZIP =
   'Não foi possível abrir o arquivo zip. Seu dispositivo não possui nenhum aplicativo capaz de abrir este ' +
@@ -56,7 +59,7 @@ export class FileService {
       if (this.platform === 'web') {
         // The browser road detects no failure: an address it is not handed shows nothing.
         if (enderecoWeb(pedido?.arquivo)) this.downloadWeb(pedido);
-        else console.warn('Refused a file address that is not http(s)');
+        else console.warn(ENDERECO_RECUSADO);
         return;
       }
       this.le(pedido); // an address that cannot be fetched raises no overlay
@@ -115,7 +118,7 @@ export class FileService {
   /** Only http(s) files are fetched, always under a plain base name. */
   private le(pedido: PedidoArquivo | null | undefined): ArquivoLido {
     const url = enderecoWeb(pedido?.arquivo);
-    if (!url) throw new Error('Refused a file address that is not http(s)');
+    if (!url) throw new Error(ENDERECO_RECUSADO);
     const tipo = pedido?.tipo;
     return {
       url,
