@@ -79,6 +79,11 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
    * rows show sooner. The whole page unless told otherwise.
    */
   @Input() primeirasLinhas = Infinity;
+  /**
+   * The trigger also stands with no rows, once a first page was refused, failed or came back
+   * empty: a scroll then asks for that page again.
+   */
+  @Input() gatilhoSemLinhas = false;
 
   @ContentChild(TemplateRef) modelo?: TemplateRef<ContextoItem<T>>;
 
@@ -121,6 +126,12 @@ export class ListaPaginadaComponent<T = unknown> implements DoCheck, AfterViewCh
       this.lista.itens.length === 0 &&
       (this.vazioSempre || this.lista.respondeu)
     );
+  }
+
+  get mostraGatilho(): boolean {
+    if (this.lista.fim) return false;
+    if (this.lista.itens.length > 0) return true;
+    return this.gatilhoSemLinhas && !this.lista.carregando && (this.lista.respondeu || this.lista.falhou);
   }
 
   get mostraFim(): boolean {
