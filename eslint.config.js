@@ -52,8 +52,9 @@ module.exports = tseslint.config(
   },
   {
     // The layout stays true: core imports only core; shared imports core and shared; an area
-    // imports core, shared and itself; the root module and the route table import anything
-    // (areas by lazy route); specs may also import the test support in src/testing.
+    // imports core, shared and itself; specs may also import the test support in src/testing.
+    // The root module and the route table belong to no layer, so nothing here checks them: they
+    // reach the areas by lazy route.
     files: ['src/**/*.ts'],
     plugins: { boundaries },
     settings: {
@@ -88,7 +89,7 @@ module.exports = tseslint.config(
                 { to: { element: { type: 'area', captured: { area: '{{ from.element.captured.area }}' } } } },
               ],
             },
-            { from: { element: { type: ['root', 'testing'] } }, allow: { to: { element: { type: '*' } } } },
+            { from: { element: { type: 'testing' } }, allow: { to: { element: { type: '*' } } } },
             { from: { file: { categories: 'spec' } }, allow: { to: { element: { type: 'testing' } } } },
           ],
         },
