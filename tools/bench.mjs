@@ -78,12 +78,15 @@ async function main() {
   }
   const base = `http://127.0.0.1:${port}`;
 
-  const server = await startServer(port);
+  // The blank app is built (once per version) before anything is served; both stand-ins are
+  // stopped whatever fails after the first has started.
   const wwwBranco = await appEmBranco();
   const portaBranco = wwwBranco ? (args.port ? args.port + 1 : await freePort()) : undefined;
-  const serverBranco = wwwBranco ? await startServer(portaBranco, {}, wwwBranco) : undefined;
+  const server = await startServer(port);
+  let serverBranco;
   let browser;
   try {
+    serverBranco = wwwBranco ? await startServer(portaBranco, {}, wwwBranco) : undefined;
     const bundle = await initialBundle(base);
     browser = await puppeteer.launch({
       executablePath: chrome,
