@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { FerramentaModule } from '../ferramenta/ferramenta.module';
-import { EnderecoImagemPipe } from './endereco-imagem.pipe';
+import { EnderecoImagemPipe } from '@shared/endereco-imagem.pipe';
 import { PaginaBaseModule } from '@shared/pagina-base.module';
 import { DownloadsPageRoutingModule } from './downloads-routing.module';
 import { DownloadsPage } from './downloads.page';

@@ -4,7 +4,6 @@ import { ViewWillEnter } from '@ionic/angular';
 import { AVATAR_PADRAO } from '@shared/imagem/imagem.component';
 import { registroDe, registrosDe } from '@core/api/carga';
 import { CargaUnica } from '@shared/carga-unica';
-import { enderecoImagem } from '@core/enderecos';
 import { DadosRank, PosicaoRanking, UsuarioRanking } from '@core/models/mapa';
 import { RankResposta } from '@core/api/mapa.api';
 import { AppService } from '@core/api/app.service';
@@ -50,7 +49,6 @@ export class RankingPage implements ViewWillEnter {
   });
 
   readonly colocacao = colocacao;
-  readonly enderecoImagem = enderecoImagem;
   /** The user's own box shows the neutral avatar for a photo that is not there or cannot be shown. */
   readonly avatar = AVATAR_PADRAO;
 
