@@ -16,7 +16,6 @@ export class EstadoVazioComponent {
   @Input() texto = '';
   /** An ionicons name. */
   @Input() icone?: string | null;
-  @Input() textoBotao = 'TENTAR NOVAMENTE';
   @Output() tentarNovamente = new EventEmitter<void>();
 
   constructor() {
