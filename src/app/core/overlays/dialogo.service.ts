@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular';
 
-import { limpaHtml } from '../html-seguro';
+import { mostraHtml } from '../html-seguro';
 import { abreRota } from '../rotas/rotas';
 import { AlertaPipelineService } from './alerta-pipeline.service';
 
@@ -42,7 +42,7 @@ export function textoDoAlerta(mensagem: unknown): string {
 function poeFormatado(alert: HTMLElement, mensagem: unknown): void {
   const caixa = alert.querySelector<HTMLElement>('.alert-message');
   if (!caixa) return;
-  caixa.innerHTML = limpaHtml(mensagem);
+  mostraHtml(caixa, mensagem);
   // Markup decides the lines, not the line breaks of its source.
   caixa.style.whiteSpace = 'normal';
 }
