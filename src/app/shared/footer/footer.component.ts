@@ -18,7 +18,7 @@ import { MENU_ABERTO, MENU_FECHADO } from '../side-menu/menu-painel.component';
 import { UsuarioSessao } from '@core/models/usuario';
 import { AvisoService, textoDoBadge } from '@core/aviso.service';
 import { StorageService } from '@core/storage.service';
-import { LARGURA_DESKTOP } from '../tela-larga';
+import { telaLarga } from '../tela-larga';
 
 /** Addresses at which the menus stay hidden, compared with the whole current address. */
 export const ROTAS_SEM_MENU: readonly string[] = ['/termos'];
@@ -199,11 +199,4 @@ export class FooterComponent implements OnInit {
     // A navigation right after detaches the leaving page from change detection: render the closed list now.
     this.cdr.detectChanges();
   }
-}
-
-/** Whether the desktop layout is on screen; null where the screen cannot be asked. */
-function telaLarga(): boolean | null {
-  return typeof window.matchMedia === 'function'
-    ? window.matchMedia(LARGURA_DESKTOP).matches
-    : null;
 }
